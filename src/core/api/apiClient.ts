@@ -1,0 +1,89 @@
+import {
+  create,
+  type AxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { logOut as endFacebookSession } from '@/platform/facebook';
+import { storage } from '@/platform/storage';
+
+import { ACCESS_TOKEN, serverUrl } from '../config';
+import { LANG_KEY } from '../storageKeys';
+import { joinPath } from './joinPath';
+import type { ApiAnswer, ApiEnvelope } from './types';
+
+type UnauthorizedHandler = () => void;
+
+let onUnauthorized: UnauthorizedHandler = () => undefined;
+
+/** The store hands the client what to dispatch on a 401, so the client never imports the store. */
+export function setUnauthorizedHandler(handler: UnauthorizedHandler): void {
+  onUnauthorized = handler;
+}
+
+const instance = create({ headers: { Accept: 'application/json' } });
+
+async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const token = await storage.getItem(ACCESS_TOKEN);
+  const lang = await storage.getItem(LANG_KEY);
+  config.url = joinPath(serverUrl, config.url ?? '');
+  config.headers.set('Authorization', `Bearer ${token}`);
+  config.headers.set('lang', lang ? lang : 'en');
+  return config;
+}
+
+function endSession(): void {
+  storage.removeItem(ACCESS_TOKEN).catch(() => undefined);
+  onUnauthorized();
+}
+
+function isUnauthorizedBody(body: unknown): boolean {
+  if (!body || typeof body !== 'object') return false;
+  const code = (body as { status_code?: unknown }).status_code;
+  return code === 401 || code === '401';
+}
+
+instance.interceptors.request.use(prepare);
+instance.interceptors.response.use(
+  (response) => {
+    if (isUnauthorizedBody(response.data)) endSession();
+    return response;
+  },
+  (error: AxiosError) => {
+    if (error.response?.status === 401) {
+      endSession();
+      endFacebookSession();
+      // The caller's wait ends without failure, on a record that has no body where bodies are read.
+      return error;
+    }
+    return Promise.reject(error);
+  },
+);
+
+export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'cancelToken' | 'timeout'>;
+
+type Answer<B> = Promise<ApiAnswer<B>>;
+
+function answer<B>(request: Promise<AxiosResponse<B>>): Answer<B> {
+  return request as unknown as Answer<B>;
+}
+
+export const apiClient = {
+  get<B = ApiEnvelope>(path: string, options?: RequestOptions): Answer<B> {
+    return answer(instance.get<B>(path, options));
+  },
+  post<B = ApiEnvelope>(path: string, body?: unknown, options?: RequestOptions): Answer<B> {
+    return answer(instance.post<B>(path, body, options));
+  },
+  put<B = ApiEnvelope>(path: string, body?: unknown, options?: RequestOptions): Answer<B> {
+    return answer(instance.put<B>(path, body, options));
+  },
+  delete<B = ApiEnvelope>(path: string, options?: RequestOptions): Answer<B> {
+    return answer(instance.delete<B>(path, options));
+  },
+};
+
+/** The underlying instance, for tests that mock the transport. */
+export const httpInstance = instance;

@@ -1,0 +1,23 @@
+/**
+ * The one console helper: development builds only. Errors are reduced to their message and HTTP
+ * status, because a request error carries its config and headers (the bearer token among them).
+ */
+type Loggable = string | number | boolean | null | undefined;
+
+export function describeError(error: unknown): string {
+  if (error && typeof error === 'object') {
+    const { message, response } = error as { message?: unknown; response?: { status?: unknown } };
+    const status = typeof response?.status === 'number' ? ` (HTTP ${response.status})` : '';
+    return `${typeof message === 'string' ? message : 'error'}${status}`;
+  }
+  return typeof error === 'string' ? error : 'error';
+}
+
+export function log(label: string, ...parts: Loggable[]): void {
+  if (!__DEV__ || process.env.NODE_ENV === 'test') return;
+  console.log(label, ...parts);
+}
+
+export function logError(label: string, error: unknown): void {
+  log(label, describeError(error));
+}

@@ -1,0 +1,104 @@
+// The vocabulary of the store: every action type's value is its own name, letter for letter.
+
+// common slice
+export const LOADING = 'LOADING';
+export const REFRESHING = 'REFRESHING';
+export const RESET_USER = 'RESET_USER';
+export const SET_USER_TOKEN = 'SET_USER_TOKEN';
+export const MENU_STATUS = 'MENU_STATUS';
+export const UPDATE_USER_DATA = 'UPDATE_USER_DATA';
+export const ERRORS = 'ERRORS';
+export const CLEAR_ERRORS = 'CLEAR_ERRORS';
+export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
+export const GET_CONFIG = 'GET_CONFIG';
+export const SET_INTRO_STARTED = 'SET_INTRO_STARTED';
+export const SET_USER_INTEREST = 'SET_USER_INTEREST';
+export const SET_USER_CARD = 'SET_USER_CARD';
+export const CHECK_COURSE_SHOW = 'CHECK_COURSE_SHOW';
+export const USER_TYPE = 'USER_TYPE';
+export const SET_SCREEN_STATION = 'SET_SCREEN_STATION';
+
+// home slice
+export const GET_HOME_INFO = 'GET_HOME_INFO';
+
+// articles slice
+export const GET_ARTICLES_CATEGORIES = 'GET_ARTICLES_CATEGORIES';
+export const GET_ALL_ARTICLES = 'GET_ALL_ARTICLES';
+export const GET_LATEST_ARTICLES = 'GET_LATEST_ARTICLES';
+export const GET_TEN_ARTICLES = 'GET_TEN_ARTICLES';
+export const CLEAR_ALL_ARTICLES = 'CLEAR_ALL_ARTICLES';
+export const GET_ALL_VIDEOS = 'GET_ALL_VIDEOS';
+export const GET_LATEST_VIDEOS = 'GET_LATEST_VIDEOS';
+export const GET_ALL_ARTICLES_VIDEOS = 'GET_ALL_ARTICLES_VIDEOS';
+export const GET_ALL_ARTICLES_VIDEOS_MORE = 'GET_ALL_ARTICLES_VIDEOS_MORE';
+export const GET_ARTICLE_INFO = 'GET_ARTICLE_INFO';
+export const SEARCH_ARTICLES = 'SEARCH_ARTICLES';
+export const CLEAR_ARTICLES_SEARCH = 'CLEAR_ARTICLES_SEARCH';
+export const CLEAR_HOME_SEARCH = 'CLEAR_HOME_SEARCH';
+export const GET_VIDEO_INFO = 'GET_VIDEO_INFO';
+
+// workshops slice
+export const GET_WORKSHOPS = 'GET_WORKSHOPS';
+export const GET_WORKSHOP = 'GET_WORKSHOP';
+export const GET_COURSES = 'GET_COURSES';
+export const GET_COURSES_GUEST = 'GET_COURSES_GUEST';
+export const GET_COURSE_BY_ID = 'GET_COURSE_BY_ID';
+export const GET_COURSE_GUEST_BY_ID = 'GET_COURSE_GUEST_BY_ID';
+export const CLEAR_COURSE_INFO = 'CLEAR_COURSE_INFO';
+export const CLEAR_WORKSHOP_INFO = 'CLEAR_WORKSHOP_INFO';
+export const ADD_WORKSHOP_TO_CART = 'ADD_WORKSHOP_TO_CART';
+export const DELETE_WORKSHOP_FROM_CART = 'DELETE_WORKSHOP_FROM_CART';
+export const CLEAR_CART = 'CLEAR_CART';
+export const GET_STORED_CART_LIST = 'GET_STORED_CART_LIST';
+export const CHECK_SUCCESS_RUNNER = 'CHECK_SUCCESS_RUNNER';
+export const PAY_CART_RES = 'PAY_CART_RES';
+export const COUPON_CHECK = 'COUPON_CHECK';
+
+// expert slice
+export const GET_QUESTIONS_CATEGORIES = 'GET_QUESTIONS_CATEGORIES';
+export const GET_QUESTIONS = 'GET_QUESTIONS';
+export const GET_QUESTION = 'GET_QUESTION';
+export const ClEAR_QUESTIONS = 'ClEAR_QUESTIONS';
+export const ClEAR_All_QUESTIONS = 'ClEAR_All_QUESTIONS';
+export const GET_QUESTION_ANSWERS = 'GET_QUESTION_ANSWERS';
+export const GET_ASK_LIMIT = 'GET_ASK_LIMIT';
+
+// rewards slice
+export const CHECK_LOCATION = 'CHECK_LOCATION';
+export const GET_REWARDS_CATEGORIES = 'GET_REWARDS_CATEGORIES';
+export const ClEAR_All_REWARDS = 'ClEAR_All_REWARDS';
+export const SET_LOCATIONSERVICES = 'SET_LOCATIONSERVICES';
+export const SET_LOCATIONENABLED = 'SET_LOCATIONENABLED';
+export const SET_LATITUDE = 'SET_LATITUDE';
+export const SET_LONGITUDE = 'SET_LONGITUDE';
+export const SET_CURRENTPOSITION = 'SET_CURRENTPOSITION';
+export const SET_NEARBY_ID = 'SET_NEARBY_ID';
+export const SET_ACTIVE_ID = 'SET_ACTIVE_ID';
+export const SET_REWARD_LOADING = 'SET_REWARD_LOADING';
+export const GET_REWARDS = 'GET_REWARDS';
+export const GET_REWARDS_SEARCH = 'GET_REWARDS_SEARCH';
+export const CLEAR_REWARDS_SEARCH = 'CLEAR_REWARDS_SEARCH';
+export const GET_RELEATED_REWARDS = 'GET_RELEATED_REWARDS';
+export const GET_REWARD = 'GET_REWARD';
+
+// settings slice
+export const GET_USER_POINTS = 'GET_USER_POINTS';
+export const GET_NOTIFICATIONS = 'GET_NOTIFICATIONS';
+export const GET_INTERESTS = 'GET_INTERESTS';
+export const GET_REDEEM_INFO = 'GET_REDEEM_INFO';
+
+// myPage slice
+export const GET_KIDS_LIST = 'GET_KIDS_LIST';
+export const SET_LOADING = 'SET_LOADING';
+export const GET_FAV_LIST = 'GET_FAV_LIST';
+export const GET_RECIPES_LIST = 'GET_RECIPES_LIST';
+export const GET_RECIPE_BY_ID = 'GET_RECIPE_BY_ID';
+export const GET_RECIPE_GUEST_BY_ID = 'GET_RECIPE_GUEST_BY_ID';
+export const GET_RECIPE_FILTERED = 'GET_RECIPE_FILTERED';
+export const GET_CATEGORY_LIST = 'GET_CATEGORY_LIST';
+export const GET_DAILY_RECIPE = 'GET_DAILY_RECIPE';
+export const GET_HOBBIES_LIST = 'GET_HOBBIES_LIST';
+export const GET_MY_QUES_LIST = 'GET_MY_QUES_LIST';
+
+// handled by no slice
+export const LOGIN_FAILD = 'LOGIN_FAILD';

@@ -1,0 +1,45 @@
+import { getLocales } from 'expo-localization';
+
+// The web build keeps the language in localStorage (AsyncStorage's web backend), so the direction
+// of the run is read synchronously from the stored choice before anything renders.
+const LANG_KEY = 'lang';
+
+let runIsRTL: boolean | undefined;
+
+function readStoredRTL(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(LANG_KEY) === 'ar';
+  } catch {
+    return false;
+  }
+}
+
+export function isRTL(): boolean {
+  if (runIsRTL === undefined) runIsRTL = readStoredRTL();
+  return runIsRTL;
+}
+
+/** On web the stored "lang" already decides the next run; nothing else is kept. */
+export function setNextRun(_rtl: boolean): void {}
+
+export function deviceLanguage(): string {
+  try {
+    const nav = globalThis.navigator as { language?: string } | undefined;
+    return getLocales()[0]?.languageTag ?? nav?.language ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** Applies the run's direction and language to the page, so the browser mirrors the layout. */
+export function applyToDocument(): void {
+  const doc = globalThis.document;
+  if (!doc?.documentElement) return;
+  doc.documentElement.dir = isRTL() ? 'rtl' : 'ltr';
+  doc.documentElement.lang = isRTL() ? 'ar' : 'en';
+}
+
+/** Tests fix the direction of a freshly loaded module graph. */
+export function setRunDirectionForTests(rtl: boolean): void {
+  runIsRTL = rtl;
+}

@@ -1,0 +1,14 @@
+import { devLog } from '../devLog';
+
+// The Facebook SDK cannot run here; this stand-in keeps what the app asked of it.
+const calls: string[] = [];
+
+export function logOut(): void {
+  calls.push('logOut');
+  devLog('facebook', 'logOut');
+}
+
+/** What the app asked of the Facebook session, oldest first. */
+export function recorded(): readonly string[] {
+  return calls;
+}

@@ -1,0 +1,4 @@
+export interface FacebookSession {
+  logOut(): void;
+  recorded(): readonly string[];
+}
