@@ -1,0 +1,70 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** One request as a handler sees it. */
+export interface Ctx {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  /** The raw body text; JSON bodies are parsed into `json`. */
+  text: string;
+  json: unknown;
+  /** Multipart fields by name; files keep their file name and size. */
+  form: Map<string, FormValue>;
+  params: Record<string, string>;
+  /** The member id behind the bearer token, when the token is known. */
+  memberId: number | null;
+  token: string | null;
+}
+
+export type FormValue = string | { filename: string; type: string; size: number };
+
+export interface Reply {
+  status: number;
+  body: unknown;
+}
+
+export const ok = (body: unknown): Reply => ({ status: 200, body });
+export const fail = (status: number, body: unknown): Reply => ({ status, body });
+
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+export async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+/** A small multipart reader: enough for the app's forms and uploads. */
+export function parseMultipart(body: Buffer, contentType: string): Map<string, FormValue> {
+  const fields = new Map<string, FormValue>();
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!match) return fields;
+  const boundary = `--${match[1] ?? match[2]}`;
+  const text = body.toString('latin1');
+  for (const part of text.split(boundary).slice(1)) {
+    if (part.startsWith('--')) break;
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd < 0) continue;
+    const head = part.slice(0, headerEnd);
+    const content = part.slice(headerEnd + 4, part.length - 2);
+    const name = /name="([^"]*)"/i.exec(head)?.[1];
+    if (!name) continue;
+    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+    if (filename !== undefined) {
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
+      fields.set(name, { filename, type, size: Buffer.byteLength(content, 'latin1') });
+    } else {
+      fields.set(name, Buffer.from(content, 'latin1').toString('utf8'));
+    }
+  }
+  return fields;
+}

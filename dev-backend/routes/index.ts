@@ -1,0 +1,5 @@
+import { languageRoutes } from './language.ts';
+import type { Route } from './types.ts';
+
+/** Every API route of the local backend; each feature adds its own list. */
+export const routes: Route[] = [...languageRoutes];

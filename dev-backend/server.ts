@@ -1,0 +1,165 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { type Ctx, parseMultipart, readBody, sendJson } from './http.ts';
+import { matchRoute } from './matchRoute.ts';
+import { routes } from './routes/index.ts';
+import { BackendState } from './state.ts';
+import { serveStatic } from './staticFiles.ts';
+
+/** A request the backend received, as the browser tests read it back. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  status: number;
+}
+
+export interface BackendOptions {
+  port?: number;
+  host?: string;
+  distDir?: string;
+  /** Tokens that are valid from the start, mapped to member ids. */
+  seedTokens?: Record<string, number>;
+}
+
+export interface Backend {
+  url: string;
+  port: number;
+  state: BackendState;
+  requests: RecordedRequest[];
+  close(): Promise<void>;
+}
+
+const isLoopback = (req: IncomingMessage) => {
+  const address = req.socket.remoteAddress ?? '';
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+};
+
+function bearer(header: string | undefined): string | null {
+  const match = /^Bearer (.+)$/.exec(header ?? '');
+  return match && match[1] !== 'null' ? match[1] : null;
+}
+
+export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
+  const distDir = resolve(options.distDir ?? join(import.meta.dirname, '..', 'dist'));
+  const state = new BackendState(options.seedTokens);
+  const requests: RecordedRequest[] = [];
+
+  const server: Server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const method = req.method ?? 'GET';
+
+    if (url.pathname.startsWith('/__dev/')) {
+      // Test-only controls, reachable from this machine alone.
+      if (!isLoopback(req)) return sendJson(res, 403, { message: 'forbidden' });
+      if (url.pathname === '/__dev/requests' && method === 'GET')
+        return sendJson(res, 200, requests);
+      if (url.pathname === '/__dev/requests' && method === 'DELETE') {
+        requests.length = 0;
+        return sendJson(res, 200, { cleared: true });
+      }
+      if (url.pathname === '/__dev/tokens' && method === 'POST') {
+        const body = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+        state.grantToken(String(body.token), Number(body.memberId));
+        return sendJson(res, 200, { granted: true });
+      }
+      return sendJson(res, 404, { message: 'unknown control' });
+    }
+
+    if (!url.pathname.startsWith('/api/')) return serveStatic(distDir, url.pathname, res);
+
+    const raw = await readBody(req);
+    const contentType = req.headers['content-type'] ?? '';
+    const text = contentType.startsWith('multipart/') ? '' : raw.toString('utf8');
+    let json: unknown;
+    if (contentType.includes('json') && text) {
+      try {
+        json = JSON.parse(text);
+      } catch {
+        json = undefined;
+      }
+    }
+    const form = contentType.startsWith('multipart/')
+      ? parseMultipart(raw, contentType)
+      : new Map();
+    const token = bearer(req.headers.authorization);
+    const apiPath = url.pathname.slice('/api'.length);
+    const ctx: Ctx = {
+      method,
+      path: apiPath,
+      query: url.searchParams,
+      headers: req.headers,
+      text,
+      json,
+      form,
+      params: {},
+      token,
+      memberId: state.memberFor(token),
+    };
+
+    const record: RecordedRequest = {
+      method,
+      path: url.pathname,
+      query: url.search,
+      headers: req.headers,
+      body: json ?? (form.size ? Object.fromEntries(form) : text),
+      status: 0,
+    };
+    requests.push(record);
+
+    const found = matchRoute(routes, method, apiPath);
+    let status: number;
+    let body: unknown;
+    if (!found) {
+      status = 404;
+      body = { message: `No route for ${method} ${url.pathname}` };
+    } else if (found.route.member && ctx.memberId === null) {
+      status = 401;
+      body = { message: 'Unauthenticated.' };
+    } else {
+      try {
+        const reply = await found.route.handle({ ...ctx, params: found.params }, state);
+        status = reply.status;
+        body = reply.body;
+      } catch (error) {
+        status = 500;
+        body = { message: error instanceof Error ? error.message : 'server error' };
+      }
+    }
+    record.status = status;
+    sendJson(res, status, body);
+  });
+
+  await new Promise<void>((done) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done),
+  );
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    state,
+    requests,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}
+
+if (import.meta.main) {
+  const { values } = parseArgs({
+    options: { port: { type: 'string', default: '8081' }, dist: { type: 'string' } },
+  });
+  const backend = await startBackend({
+    port: Number(values.port),
+    host: '127.0.0.1',
+    distDir: values.dist,
+  });
+  console.log(`Quorvel with its local backend: http://localhost:${backend.port}`);
+}

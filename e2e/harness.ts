@@ -1,0 +1,102 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+import { startBackend, type Backend, type RecordedRequest } from '../dev-backend/server.ts';
+import { launchBrowser } from './browser.ts';
+
+export const artifactsDir = join(import.meta.dirname, 'artifacts');
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  backend: Backend;
+  /** Uncaught page errors seen so far; a test fails when any is left at close. */
+  pageErrors: string[];
+  console: string[];
+  /** Requests the backend received whose path starts with the given text. */
+  requestsTo(path: string): RecordedRequest[];
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** Key-value storage as the app finds it at its first start (web: localStorage). */
+  storage?: Record<string, string>;
+  /** Bearer tokens the backend accepts from the start, mapped to member ids. */
+  seedTokens?: Record<string, number>;
+  context?: BrowserContextOptions;
+  path?: string;
+}
+
+let browser: Browser | undefined;
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await launchBrowser();
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** Starts a backend of its own, a fresh browser context, and opens the app. */
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const backend = await startBackend({ seedTokens: options.seedTokens });
+  const context = await (
+    await sharedBrowser()
+  ).newContext({ viewport: { width: 390, height: 844 }, ...options.context });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      // Seed once per context, so a reload keeps what the app wrote since.
+      if (!sessionStorage.getItem('__seeded')) {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  const consoleLines: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await page.goto(`${backend.url}${options.path ?? '/'}`);
+
+  return {
+    page,
+    context,
+    backend,
+    pageErrors,
+    console: consoleLines,
+    requestsTo: (path) => backend.requests.filter((r) => r.path.startsWith(path)),
+    async screenshot(name) {
+      mkdirSync(artifactsDir, { recursive: true });
+      const file = join(artifactsDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await context.close();
+      await backend.close();
+      if (pageErrors.length) throw new Error(`Uncaught page errors: ${pageErrors.join(' | ')}`);
+    },
+  };
+}
+
+/** Waits until the backend has received a request to the path. */
+export async function waitForRequest(
+  session: AppSession,
+  path: string,
+  timeoutMs = 10_000,
+): Promise<RecordedRequest> {
+  const started = Date.now();
+  for (;;) {
+    const [found] = session.requestsTo(path);
+    if (found) return found;
+    if (Date.now() - started > timeoutMs)
+      throw new Error(`No request to ${path} within ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
