@@ -49,6 +49,7 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests reach under the platform layer to fake it, and load modules afresh with require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     languageOptions: {
       globals: {
@@ -63,5 +64,6 @@ module.exports = defineConfig([
         afterAll: 'readonly',
       },
     },
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
