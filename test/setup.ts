@@ -19,3 +19,6 @@ jest.mock('expo-constants', () => {
   const config = require('../app.config').default();
   return { __esModule: true, default: { expoConfig: config } };
 });
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -12,3 +12,5 @@ export const ARTICLE_LINE_HEIGHT_KEY = 'ARTICLE_LINE_HEIGHT';
 export const ARTICLE_BACKGROUND_KEY = 'ARTICLE_BACKGROUND';
 export const ARTICLE_FONT_COLOR_KEY = 'ARTICLE_FONT_COLOR';
 export const USER_SETTINGS_KEY = 'user_settings';
+/** The direction the app last restarted for; guards against a restart loop. */
+export const DIRECTION_RESTART_KEY = 'direction_restart';

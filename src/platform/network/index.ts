@@ -1,0 +1,3 @@
+export { NetworkProvider, useIsConnected } from './NetworkProvider';
+export { subscribeToNetwork } from './subscribe';
+export type { NetworkReport } from './types';

@@ -1,0 +1,3 @@
+export interface NetworkReport {
+  isConnected: boolean | null;
+}
