@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const fixturesDir = join(import.meta.dirname, 'fixtures');
@@ -7,6 +7,7 @@ const fixturesDir = join(import.meta.dirname, 'fixtures');
 /** Every fixture file, by name without ".json", read afresh so each server has its own copy. */
 export function loadFixtures(): Record<string, unknown> {
   const all: Record<string, unknown> = {};
+  if (!existsSync(fixturesDir)) return all;
   for (const file of readdirSync(fixturesDir)) {
     if (file.endsWith('.json')) {
       all[file.slice(0, -5)] = JSON.parse(readFileSync(join(fixturesDir, file), 'utf8'));
