@@ -1,5 +1,7 @@
 import { languageRoutes } from './language.ts';
+import { profileRoutes } from './profile.ts';
+import { releaseRoutes } from './release.ts';
 import type { Route } from './types.ts';
 
 /** Every API route of the local backend; each feature adds its own list. */
-export const routes: Route[] = [...languageRoutes];
+export const routes: Route[] = [...languageRoutes, ...profileRoutes, ...releaseRoutes];
