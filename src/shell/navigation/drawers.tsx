@@ -1,0 +1,96 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { isRTL } from '@/platform/direction';
+
+import { DrawerContent } from '../menu/DrawerContent';
+import { screenFor } from '../screens/registry';
+import { AuthStack } from './AuthStack';
+import { GuestTabNavigator } from './GuestTabNavigator';
+import { HomeTabNavigator } from './HomeTabNavigator';
+import { defaultNavOptions, noHeader, standardHeader } from './screenOptions';
+import { SettingsStack } from './SettingsStack';
+
+const GuestDrawer = createDrawerNavigator();
+const MemberDrawer = createDrawerNavigator();
+const GuestStack = createStackNavigator();
+const MemberStack = createStackNavigator();
+const GuestNavStack = createStackNavigator();
+const MainNavStack = createStackNavigator();
+
+/** Both drawers come from the side where lines end, slide the screen aside and cover 75%. */
+function drawerOptions() {
+  return {
+    headerShown: false,
+    drawerPosition: isRTL() ? ('left' as const) : ('right' as const),
+    drawerType: 'slide' as const,
+    drawerStyle: { width: '75%' as const },
+  };
+}
+
+export function DrawerGuestStack() {
+  return (
+    <GuestStack.Navigator screenOptions={defaultNavOptions}>
+      <GuestStack.Screen name="Home" component={GuestTabNavigator} options={noHeader} />
+      <GuestStack.Screen name="Settings" component={SettingsStack} options={noHeader} />
+      <GuestStack.Screen
+        name="LogOutScreen"
+        component={screenFor('LogOutScreen')}
+        options={noHeader}
+      />
+      <GuestStack.Screen name="Auth" component={AuthStack} options={{ headerShown: true }} />
+    </GuestStack.Navigator>
+  );
+}
+
+export function DrawerHomeStack() {
+  return (
+    <MemberStack.Navigator screenOptions={defaultNavOptions}>
+      <MemberStack.Screen name="Home" component={HomeTabNavigator} options={noHeader} />
+      <MemberStack.Screen
+        name="rewardsCard"
+        component={screenFor('rewardsCard')}
+        options={standardHeader}
+      />
+      <MemberStack.Screen name="Settings" component={SettingsStack} options={noHeader} />
+      <MemberStack.Screen
+        name="LogOutScreen"
+        component={screenFor('LogOutScreen')}
+        options={noHeader}
+      />
+      <MemberStack.Screen name="QRCode" component={screenFor('QRCode')} options={standardHeader} />
+    </MemberStack.Navigator>
+  );
+}
+
+export function SideGuestMenu() {
+  return (
+    <GuestDrawer.Navigator screenOptions={drawerOptions()} drawerContent={DrawerContent}>
+      <GuestDrawer.Screen name="DrawerGuestStack" component={DrawerGuestStack} />
+    </GuestDrawer.Navigator>
+  );
+}
+
+export function SideMenu() {
+  return (
+    <MemberDrawer.Navigator screenOptions={drawerOptions()} drawerContent={DrawerContent}>
+      <MemberDrawer.Screen name="DrawerHomeStack" component={DrawerHomeStack} />
+    </MemberDrawer.Navigator>
+  );
+}
+
+export function GuestNav() {
+  return (
+    <GuestNavStack.Navigator screenOptions={noHeader}>
+      <GuestNavStack.Screen name="Home" component={SideGuestMenu} />
+    </GuestNavStack.Navigator>
+  );
+}
+
+export function MainNav() {
+  return (
+    <MainNavStack.Navigator screenOptions={noHeader}>
+      <MainNavStack.Screen name="Home" component={SideMenu} />
+    </MainNavStack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+import { StandInScreen } from './StandInScreen';
+
+/** A screen component as the navigators mount it. */
+export type ScreenComponent = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const screens = new Map<string, ScreenComponent>();
+
+/**
+ * Features register their screens under their route names before the first render; the navigation
+ * tree imports no feature itself. A route nobody registered shows a stand-in with its name.
+ */
+export function registerScreens(entries: Record<string, ScreenComponent>): void {
+  for (const [route, component] of Object.entries(entries)) screens.set(route, component);
+}
+
+export function screenFor(route: string): ScreenComponent {
+  return screens.get(route) ?? StandInScreen;
+}
+
+export function registeredRoutes(): string[] {
+  return [...screens.keys()];
+}
