@@ -1,22 +1,19 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 /** Deep links: "widget-deeplink://Landing/<value>" resolves level by level to the home landing page. */
-export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {
-  prefixes: ['widget-deeplink://'],
-  config: {
-    screens: {
-      Root: {
-        screens: {
-          MainNav: {
-            screens: {
-              Home: {
-                screens: {
-                  DrawerHomeStack: {
-                    screens: {
-                      Home: {
-                        screens: {
-                          Home: { screens: { Landing: 'Landing/:deepLinking' } },
-                        },
+const config = {
+  screens: {
+    Root: {
+      screens: {
+        MainNav: {
+          screens: {
+            Home: {
+              screens: {
+                DrawerHomeStack: {
+                  screens: {
+                    Home: {
+                      screens: {
+                        Home: { screens: { Landing: 'Landing/:deepLinking' } },
                       },
                     },
                   },
@@ -28,4 +25,9 @@ export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {
       },
     },
   },
+};
+
+export const linkingConfig: LinkingOptions<ParamListBase> = {
+  prefixes: ['widget-deeplink://'],
+  config: config as LinkingOptions<ParamListBase>['config'],
 };
