@@ -6,10 +6,11 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { Action } from './action';
+import { cartMirror } from './cartMirror';
 import { rootReducer, type RootState } from './rootReducer';
 
 export interface StoreOptions {
-  /** Middleware that runs after the thunk middleware, e.g. a storage mirror. */
+  /** Middleware that runs after the thunk middleware and the cart mirror. */
   middleware?: Middleware[];
 }
 
@@ -20,9 +21,9 @@ export function createAppStore(options: StoreOptions = {}) {
     preloadedState: undefined,
     middleware: (getDefault) =>
       // Payloads carry picked files and error records, so the serialisability check stays off.
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        options.middleware ?? [],
-      ),
+      getDefault({ serializableCheck: false, immutableCheck: false })
+        .concat(cartMirror)
+        .concat(options.middleware ?? []),
   });
 }
 

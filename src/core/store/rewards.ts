@@ -1,10 +1,93 @@
 import type { Action } from './action';
+import * as T from './actionTypes';
+import { appendInto, pageInto } from './paging';
+import type { Category, ServerRecord } from './records';
 
-// Filled in with its cases by the content-slice work.
-export type RewardsState = Record<string, unknown>;
+export interface RewardsState {
+  categories: Category[];
+  setLocation_enabled: boolean;
+  /** The position is being found or was found; false after a failure. */
+  setCurrentPosition: boolean;
+  setLatitude: number;
+  setLongitude: number;
+  /** Category id of the focused rewards tab; null on the Latest and Nearby tabs. */
+  setActiveId?: number | string | null;
+  /** -1 while the Nearby tab is focused, otherwise null. */
+  setNearbyId?: number | null;
+  setLocationServices: boolean;
+  rewardLoading: boolean;
+  check_location: unknown;
+  check_location_message?: unknown;
+  rewards: ServerRecord[];
+  related_rewards: ServerRecord[];
+  rewardsSearch: ServerRecord[];
+  reward: ServerRecord;
+}
 
-export const rewardsInitialState: RewardsState = {};
+export const rewardsInitialState: RewardsState = {
+  categories: [],
+  setLocation_enabled: true,
+  setCurrentPosition: true,
+  setLatitude: 0,
+  setLongitude: 0,
+  setLocationServices: true,
+  rewardLoading: false,
+  check_location: null,
+  rewards: [],
+  related_rewards: [],
+  rewardsSearch: [],
+  reward: {},
+};
 
-export function rewards(state: RewardsState = rewardsInitialState, _action: Action): RewardsState {
-  return state;
+interface RewardsPayload {
+  rewards?: unknown;
+  page?: unknown;
+  load?: unknown;
+  check_location?: unknown;
+  check_location_message?: unknown;
+}
+
+export function rewards(state: RewardsState = rewardsInitialState, action: Action): RewardsState {
+  const payload = action.payload as never;
+  const body = (action.payload ?? {}) as RewardsPayload;
+  switch (action.type) {
+    case T.CHECK_LOCATION:
+      return {
+        ...state,
+        check_location: body.check_location,
+        check_location_message: body.check_location_message,
+      };
+    case T.GET_REWARDS_CATEGORIES:
+      return { ...state, categories: payload };
+    case T.ClEAR_All_REWARDS:
+      return { ...state, rewards: [] };
+    case T.SET_LOCATIONSERVICES:
+      return { ...state, setLocationServices: payload };
+    case T.SET_LOCATIONENABLED:
+      return { ...state, setLocation_enabled: payload };
+    case T.SET_LATITUDE:
+      return { ...state, setLatitude: payload };
+    case T.SET_LONGITUDE:
+      return { ...state, setLongitude: payload };
+    case T.SET_CURRENTPOSITION:
+      return { ...state, setCurrentPosition: payload };
+    case T.SET_NEARBY_ID:
+      return { ...state, setNearbyId: payload };
+    case T.SET_ACTIVE_ID:
+      return { ...state, setActiveId: payload };
+    case T.SET_REWARD_LOADING:
+      return { ...state, rewardLoading: payload };
+    case T.GET_REWARDS:
+      return { ...state, rewards: appendInto(state.rewards, body.rewards, body.load) };
+    case T.GET_REWARDS_SEARCH:
+      return { ...state, rewardsSearch: pageInto(state.rewardsSearch, body.rewards, body.page) };
+    case T.CLEAR_REWARDS_SEARCH:
+      return { ...state, rewardsSearch: [] };
+    case T.GET_RELEATED_REWARDS:
+      return { ...state, related_rewards: payload };
+    case T.GET_REWARD:
+      return { ...state, reward: payload };
+    default:
+      return state;
+  }
 }

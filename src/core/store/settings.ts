@@ -1,13 +1,31 @@
 import type { Action } from './action';
+import * as T from './actionTypes';
+import type { ServerRecord } from './records';
 
-// Filled in with its cases by the content-slice work.
-export type SettingsState = Record<string, unknown>;
+export interface SettingsState {
+  points: ServerRecord;
+  interests: ServerRecord[];
+  notifications: ServerRecord[];
+  redeem_info?: unknown;
+}
 
-export const settingsInitialState: SettingsState = {};
+export const settingsInitialState: SettingsState = { points: {}, interests: [], notifications: [] };
 
 export function settings(
   state: SettingsState = settingsInitialState,
-  _action: Action,
+  action: Action,
 ): SettingsState {
-  return state;
+  const payload = action.payload as never;
+  switch (action.type) {
+    case T.GET_USER_POINTS:
+      return { ...state, points: payload };
+    case T.GET_NOTIFICATIONS:
+      return { ...state, notifications: payload };
+    case T.GET_INTERESTS:
+      return { ...state, interests: payload };
+    case T.GET_REDEEM_INFO:
+      return { ...state, redeem_info: payload };
+    default:
+      return state;
+  }
 }

@@ -1,13 +1,73 @@
 import type { Action } from './action';
+import * as T from './actionTypes';
+import { listOf, pageInto } from './paging';
+import type { CartItem, ServerRecord } from './records';
 
-// Filled in with its cases by the content-slice work.
-export type WorkshopsState = Record<string, unknown>;
+export interface WorkshopsState {
+  /** Mirrored to storage "cartList" by the cart mirror, not here. */
+  cartList: CartItem[];
+  courses: ServerRecord[];
+  course: ServerRecord;
+  workshop: ServerRecord;
+  /** The payment answer (its `url` is the payment page), or "" when cleared. */
+  payRes: ServerRecord | string;
+  /** 1 valid, -1 invalid, anything else not found; null when cleared. */
+  couponValid: number | string | null;
+  workshops: ServerRecord[];
+  isRunning: unknown;
+}
 
-export const workshopsInitialState: WorkshopsState = {};
+export const workshopsInitialState: WorkshopsState = {
+  cartList: [],
+  courses: [],
+  course: {},
+  workshop: {},
+  payRes: '',
+  couponValid: null,
+  workshops: [],
+  isRunning: true,
+};
 
 export function workshops(
   state: WorkshopsState = workshopsInitialState,
-  _action: Action,
+  action: Action,
 ): WorkshopsState {
-  return state;
+  const payload = action.payload as never;
+  switch (action.type) {
+    case T.ADD_WORKSHOP_TO_CART:
+      return { ...state, cartList: [...state.cartList, payload] };
+    case T.DELETE_WORKSHOP_FROM_CART: {
+      const id = (action.payload as CartItem | undefined)?.id;
+      return { ...state, cartList: state.cartList.filter((item) => item.id !== id) };
+    }
+    case T.CLEAR_CART:
+      return { ...state, cartList: [] };
+    case T.GET_STORED_CART_LIST:
+      // Only a list can become the cart, so later adds and deletes always have one to work on.
+      return { ...state, cartList: listOf(action.payload) };
+    case T.GET_WORKSHOPS: {
+      const list = (action.payload ?? {}) as { workshops?: unknown; page?: unknown };
+      return { ...state, workshops: pageInto(state.workshops, list.workshops, list.page) };
+    }
+    case T.GET_WORKSHOP:
+      return { ...state, workshop: payload };
+    case T.GET_COURSES:
+    case T.GET_COURSES_GUEST:
+      return { ...state, courses: payload };
+    case T.GET_COURSE_BY_ID:
+    case T.GET_COURSE_GUEST_BY_ID:
+      return { ...state, course: payload };
+    case T.CLEAR_COURSE_INFO:
+      return { ...state, course: {} };
+    case T.CLEAR_WORKSHOP_INFO:
+      return { ...state, workshops: [] };
+    case T.CHECK_SUCCESS_RUNNER:
+      return { ...state, isRunning: payload };
+    case T.PAY_CART_RES:
+      return { ...state, payRes: payload };
+    case T.COUPON_CHECK:
+      return { ...state, couponValid: payload };
+    default:
+      return state;
+  }
 }
