@@ -43,7 +43,8 @@ describe('once ready', () => {
     isReadyRef.current = 'myKids';
   });
 
-  it.each([
+  type Args = Parameters<typeof NavigationService.navigate>;
+  it.each<[string, Args, unknown[]]>([
     ['name only', ['MyPage'], ['MyPage', undefined]],
     [
       'name and params',
@@ -55,9 +56,9 @@ describe('once ready', () => {
       ['Articles', 'ArticleView', { id: 7 }],
       ['Articles', { screen: 'ArticleView', params: { id: 7 } }],
     ],
-  ] as const)('navigate with %s goes back to an existing entry', (_name, args, expected) => {
+  ])('navigate with %s goes back to an existing entry', (_name, args, expected) => {
     const fake = fakeContainer();
-    NavigationService.navigate(...(args as Parameters<typeof NavigationService.navigate>));
+    NavigationService.navigate(...args);
     expect(fake.navigate.mock.calls).toEqual([[...expected, { pop: true }]]);
   });
 
@@ -116,7 +117,7 @@ describe('on a real stack', () => {
     act(() => jest.runOnlyPendingTimers());
   }
 
-  const routes = () => navigationRef.getRootState().routes.map((r) => r.name);
+  const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
   it('navigate to a held route closes the entries above it; push always adds', () => {
     mountStack();
