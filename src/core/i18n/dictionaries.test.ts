@@ -1,0 +1,76 @@
+import { ar } from './ar';
+import { en } from './en';
+
+const keys = Object.keys(en) as (keyof typeof en)[];
+const DIRECTION_MARKS = /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069\ufeff]/;
+const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
+
+describe('the text tables', () => {
+  it('hold the same keys', () => {
+    expect(Object.keys(ar).sort()).toEqual([...keys].sort());
+  });
+
+  it('leave a text empty in one language only where it is empty in the other', () => {
+    expect(keys.filter((key) => (en[key] === '') !== (ar[key] === ''))).toEqual([]);
+  });
+
+  it('give both texts of a key the same placeholders', () => {
+    expect(
+      keys.filter((key) => placeholders(en[key]).join() !== placeholders(ar[key]).join()),
+    ).toEqual([]);
+    expect(keys.filter((key) => placeholders(en[key]).length > 0)).toEqual([
+      'CongratulationsPregnancy',
+    ]);
+  });
+
+  it('carry no direction marks in keys or texts', () => {
+    const marked = keys.filter(
+      (key) =>
+        DIRECTION_MARKS.test(key) || DIRECTION_MARKS.test(en[key]) || DIRECTION_MARKS.test(ar[key]),
+    );
+    expect(marked).toEqual([]);
+  });
+
+  // Characters that an editor or a formatter could quietly change.
+  it.each([
+    [
+      'the blank ending the English matchPassword',
+      en.matchPassword,
+      'The passwords do not match. Try again ',
+    ],
+    ['the blank opening the Arabic startNow', ar.startNow, ' ابدئي الآن'],
+    ['the curly apostrophe', en.whats_your_location, 'What’s your current location?'],
+    ['the ligature in latestOﬀers', en.latestOﬀers, 'Latest Oﬀers'],
+    ['the misspelling the screens show', en.mustBeEmail, 'Email field must be a vaild email'],
+    ['the Arabic-Indic digit of minPassword', ar.minPassword, 'يجب أن تحتوي على ٨ حروف على الأقل'],
+    ['the single line break of DidNotGetCode', en.DidNotGetCode.split('\n').length, 2],
+  ])('keep %s', (_what, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it('keep the shadda before the fatha rather than in normalised order', () => {
+    expect(ar.homeRewardMessage).toContain('\u0651\u064e');
+    expect(ar.homeRewardMessage).not.toBe(ar.homeRewardMessage.normalize('NFC'));
+  });
+
+  it('spell the ligature key only with the ligature', () => {
+    expect(hasOwn(en, 'latestOﬀers')).toBe(true);
+    expect(hasOwn(en, 'latestOffers')).toBe(false);
+  });
+
+  it('hold each of the course look-alikes as an entry of its own', () => {
+    const lookAlikes = ['WorkShops', 'workShops', 'workshops'];
+    expect(lookAlikes.filter((key) => hasOwn(en, key) && hasOwn(ar, key))).toEqual(lookAlikes);
+  });
+
+  it.each([
+    ['Whatisyourquestion', 'Whatisyourquestion?', false, true],
+    ['home', 'Home', true, false],
+    ['Submit', 'submit', false, false],
+    ['OK', 'Okay', true, false],
+  ] as const)('keep %s and %s as entries of their own', (a, b, sameEnglish, sameArabic) => {
+    expect(en[a] === en[b]).toBe(sameEnglish);
+    expect(ar[a] === ar[b]).toBe(sameArabic);
+  });
+});
