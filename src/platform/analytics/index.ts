@@ -1,0 +1,19 @@
+import { devLog } from '../devLog';
+import type { Analytics, AnalyticsCall } from './types';
+
+export type { Analytics, AnalyticsCall, EventParams, ScreenView } from './types';
+
+// The analytics service cannot be reached here; this stand-in keeps what it was sent.
+const calls: AnalyticsCall[] = [];
+
+export const logEvent: Analytics['logEvent'] = async (name, params) => {
+  calls.push({ kind: 'event', name, params: { ...params } });
+  devLog('analytics', 'event', name);
+};
+
+export const logScreenView: Analytics['logScreenView'] = async (view) => {
+  calls.push({ kind: 'screen_view', view: { ...view } });
+  devLog('analytics', 'screen_view', view.screen_name);
+};
+
+export const recorded: Analytics['recorded'] = () => [...calls];
