@@ -272,7 +272,7 @@ export const ar: Readonly<Record<DictKey, string>> = {
   pleaseCheckUrSpam: 'يرجى التحقق من مجلد الرسائل غير المرغوب فيها.',
   pleaseChooseCountry: 'الرجاء اختيار الدولة',
   points: 'نقطة',
-  'points to your account': 'نقاط إلى حسابك',
+  'points to your account': 'نقاطاً إلى حسابك',
   Pregnancy: 'الحمل',
   pregnancy: 'الحمل',
   pregnant: 'حامل',
