@@ -1,0 +1,87 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { LogEvent } from '@/ui/helpers/LogEvent';
+
+import { usePagedList, type PagedListOptions } from './usePagedList';
+
+jest.mock('@/ui/helpers/LogEvent', () => ({ LogEvent: jest.fn(async () => undefined) }));
+
+function setup(initial: Partial<PagedListOptions> = {}) {
+  let settle: (() => void) | undefined;
+  const loadPage = jest.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        settle = resolve;
+      }),
+  );
+  const props: PagedListOptions = {
+    eventPrefix: 'articlesscreen',
+    rowCount: 10,
+    loadPage,
+    ...initial,
+  };
+  const hook = renderHook((p: PagedListOptions) => usePagedList(p), { initialProps: props });
+  const finishPage = () =>
+    act(async () => {
+      settle?.();
+    });
+  return { hook, loadPage, props, finishPage };
+}
+
+beforeEach(() => jest.mocked(LogEvent).mockClear());
+
+describe('usePagedList', () => {
+  type Case = { askedAt?: number; rowCount: number; loadingItem?: boolean };
+  it.each<[string, Case, number[]]>([
+    ['blocked while the first page loads', { loadingItem: true, rowCount: 10 }, []],
+    ['blocked on an empty list', { rowCount: 0 }, []],
+    ['blocked when the row count has not grown', { askedAt: 10, rowCount: 10 }, [1]],
+    ['allowed on the first ask with rows', { rowCount: 10 }, [1]],
+    ['allowed when the rows grew', { askedAt: 10, rowCount: 14 }, [1, 2]],
+  ])('end of list: %s', async (_case, { askedAt, ...now }, pages) => {
+    const { hook, loadPage, props, finishPage } = setup({ rowCount: askedAt ?? now.rowCount });
+    if (askedAt !== undefined) {
+      act(() => hook.result.current.onEndReached());
+      await finishPage();
+    }
+    hook.rerender({ ...props, ...now });
+    act(() => hook.result.current.onEndReached());
+
+    expect(loadPage.mock.calls).toEqual(pages.map((page) => [page]));
+    expect(jest.mocked(LogEvent).mock.calls).toEqual(
+      pages.map((pageNumber) => ['articlesscreen_scrollpage', { pageNumber }]),
+    );
+    const askedNow = pages.length > (askedAt === undefined ? 0 : 1);
+    expect(hook.result.current.isReachedEnd).toBe(askedNow);
+  });
+
+  it('asks nothing more while a page is on its way, and lowers the flag when it lands', async () => {
+    const { hook, loadPage, finishPage } = setup();
+    act(() => hook.result.current.onEndReached());
+    act(() => hook.result.current.onEndReached());
+    expect(loadPage).toHaveBeenCalledTimes(1);
+    await finishPage();
+    expect(hook.result.current.isReachedEnd).toBe(false);
+  });
+
+  it('asks from the first page again after a reset', async () => {
+    const { hook, loadPage, finishPage } = setup();
+    act(() => hook.result.current.onEndReached());
+    await finishPage();
+    act(() => hook.result.current.resetPaging());
+    expect(hook.result.current.currentPage()).toBe(0);
+    act(() => hook.result.current.onEndReached());
+    expect(loadPage.mock.calls).toEqual([[1], [1]]);
+  });
+
+  it('lowers the flag when the page fails', async () => {
+    const loadPage = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    const hook = renderHook(() =>
+      usePagedList({ eventPrefix: 'workshopsscreen', rowCount: 4, loadPage }),
+    );
+    await act(async () => hook.result.current.onEndReached());
+    expect(hook.result.current.isReachedEnd).toBe(false);
+  });
+});
