@@ -6,17 +6,13 @@
  * @time-zone Asia/Amman
  */
 
-type ConverterTimes = typeof import('./converterTimes').converterTimes;
+import { inDirection } from '../../../test/inDirection';
 
-/** converterTimes on freshly loaded modules under the given run direction. */
-function loadFor(rtl: boolean): ConverterTimes {
-  let converterTimes!: ConverterTimes;
-  jest.isolateModules(() => {
-    require('@/platform/direction').setRunDirectionForTests(rtl);
-    converterTimes = require('./converterTimes').converterTimes;
-  });
-  return converterTimes;
-}
+const loadFor = (rtl: boolean) =>
+  inDirection(
+    rtl,
+    () => (require('./converterTimes') as typeof import('./converterTimes')).converterTimes,
+  );
 
 // Noon in Amman on Friday 8 March 2024.
 const NOW = new Date('2024-03-08T09:00:00Z');
@@ -57,6 +53,9 @@ describe.each([
 });
 
 it('leaves the global date locale alone', () => {
-  loadFor(true)('2024-03-08 08:30:00');
-  expect(require('dayjs').locale()).toBe('en');
+  const globalLocale = inDirection(true, () => {
+    require('./converterTimes').converterTimes('2024-03-08 08:30:00');
+    return require('dayjs').locale();
+  });
+  expect(globalLocale).toBe('en');
 });

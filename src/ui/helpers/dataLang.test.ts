@@ -1,14 +1,7 @@
-type DataLang = typeof import('./dataLang').dataLang;
+import { inDirection } from '../../../test/inDirection';
 
-/** dataLang on freshly loaded modules under the given run direction. */
-function loadFor(rtl: boolean): DataLang {
-  let dataLang!: DataLang;
-  jest.isolateModules(() => {
-    require('@/platform/direction').setRunDirectionForTests(rtl);
-    dataLang = require('./dataLang').dataLang;
-  });
-  return dataLang;
-}
+const loadFor = (rtl: boolean) =>
+  inDirection(rtl, () => (require('./dataLang') as typeof import('./dataLang')).dataLang);
 
 describe.each([
   // record, ltr result, rtl result
