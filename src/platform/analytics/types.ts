@@ -7,8 +7,7 @@ export interface ScreenView {
 }
 
 export type AnalyticsCall =
-  | { kind: 'event'; name: string; params: EventParams }
-  | { kind: 'screen_view'; view: ScreenView };
+  { kind: 'event'; name: string; params: EventParams } | { kind: 'screen_view'; view: ScreenView };
 
 /** The analytics service as the app uses it; each call settles once the service took it. */
 export interface Analytics {

@@ -1,7 +1,6 @@
 /** One request the app made of the push service's tags. */
 export type PushTagCall =
-  | { op: 'delete'; key: string }
-  | { op: 'send'; key: string; value: string };
+  { op: 'delete'; key: string } | { op: 'send'; key: string; value: string };
 
 /** The push service's tags on this device's subscription, as the app uses them. */
 export interface PushTags {
