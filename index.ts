@@ -1,8 +1,11 @@
 import { registerRootComponent } from 'expo';
 
 import { applyToDocument } from './src/platform/direction';
+import { holdSplash } from './src/platform/splash';
 import App from './src/shell/App';
 
-// The run's direction is fixed before the first render, so the page mirrors from the start.
+// The run's direction is fixed before the first render, so the page mirrors from the start; the
+// splash stays until start-up hides it.
 applyToDocument();
+holdSplash();
 registerRootComponent(App);

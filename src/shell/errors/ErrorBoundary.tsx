@@ -1,0 +1,63 @@
+import { AntDesign } from '@expo/vector-icons';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { t } from '@/core/i18n';
+import { USER_SETTINGS_KEY } from '@/core/storageKeys';
+import { restartApp } from '@/platform/restart';
+import { storage } from '@/platform/storage';
+import { COLOR_BLUE_82 } from '@/ui/theme/colors';
+
+import { crashStyles } from './ErrorBoundary.styles';
+
+interface Props {
+  children?: ReactNode;
+}
+
+interface State {
+  error: boolean;
+}
+
+async function restart(): Promise<void> {
+  try {
+    await storage.removeItem(USER_SETTINGS_KEY);
+  } catch {
+    // The crash screen stays; the button can be pressed again.
+    return;
+  }
+  await restartApp();
+}
+
+/** Replaces the whole app with a crash screen when anything below fails while rendering. */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { error: false };
+
+  static getDerivedStateFromError(): State {
+    return { error: true };
+  }
+
+  componentDidCatch(_error: Error, _info: ErrorInfo): void {}
+
+  render() {
+    if (!this.state.error) return this.props.children;
+    return (
+      <SafeAreaView style={crashStyles.container}>
+        <AntDesign name="info-circle" size={60} color={COLOR_BLUE_82} />
+        <Text style={crashStyles.title}>{t('Oops')}</Text>
+        <Text style={crashStyles.message}>{t('crashErrMsg')}</Text>
+        <Pressable
+          style={crashStyles.button}
+          onPress={restart}
+          accessibilityRole="button"
+          accessibilityLabel={t('restart')}
+          testID="crash-restart"
+        >
+          <Text style={crashStyles.buttonText}>{t('restart')}</Text>
+        </Pressable>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default ErrorBoundary;
