@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { StandInScreen } from './StandInScreen';
 
 /** A screen component as the navigators mount it. */
-export type ScreenComponent = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+// Screens take their own route props; the navigators check them, not this registry.
+export type ScreenComponent = ComponentType<any>;
 
 const screens = new Map<string, ScreenComponent>();
 
