@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { applyToDocument } from './src/platform/direction';
 import { holdSplash } from './src/platform/splash';
+import './src/features';
 import App from './src/shell/App';
 
 // The run's direction is fixed before the first render, so the page mirrors from the start; the

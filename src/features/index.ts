@@ -1,0 +1,3 @@
+// Each feature registers its screens with the navigation tree here, before the first render.
+// Add one import per feature: import './<feature>/register';
+export {};
