@@ -1,24 +1,44 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { store } from '@/core/store';
+import { restoreStoredCart } from '@/core/store/restoreStoredCart';
+import { AlertHost } from '@/platform/alert';
+import { NetworkProvider } from '@/platform/network';
+import { Loading } from '@/ui/components/Loading';
+import { useAppFonts } from '@/ui/theme/fonts';
 
-// Creating the store sends the language report; the real root component replaces this screen.
-void store;
+import { ErrorBoundary } from './errors/ErrorBoundary';
+import { Router } from './router/Router';
+import { watchConnection } from './startup/offlineAlert';
+import { restoreSession } from './startup/restoreSession';
+import { useAttribution } from './startup/useAttribution';
 
+/** The root component: restores the session, then mounts the router in place of the loading view. */
 export default function App() {
+  const [restored, setRestored] = useState(false);
+  const fontsReady = useAppFonts();
+  useAttribution();
+
+  useEffect(() => {
+    restoreSession(store.dispatch).finally(() => setRestored(true));
+    void store.dispatch(restoreStoredCart());
+    return watchConnection();
+  }, []);
+
   return (
-    <View style={styles.container} testID="app-first-screen">
-      <Text style={styles.title}>Quorvel</Text>
-    </View>
+    <ErrorBoundary>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <NetworkProvider>
+            {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
+            {restored && fontsReady ? <Router /> : <Loading />}
+            <AlertHost />
+          </NetworkProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </ErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  title: { fontSize: 32, fontWeight: '700', color: '#82368C' },
-});
