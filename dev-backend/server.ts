@@ -3,6 +3,14 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import {
+  applyFault,
+  type FaultRule,
+  isFaultKind,
+  parseFaultRule,
+  ruleApplies,
+  transformBody,
+} from './faults.ts';
 import { type Ctx, parseMultipart, readBody, sendJson } from './http.ts';
 import { matchRoute } from './matchRoute.ts';
 import { routes } from './routes/index.ts';
@@ -25,6 +33,8 @@ export interface BackendOptions {
   distDir?: string;
   /** Tokens that are valid from the start, mapped to member ids. */
   seedTokens?: Record<string, number>;
+  /** A fault every matching endpoint shows from the start. */
+  fault?: FaultRule | null;
 }
 
 export interface Backend {
@@ -32,6 +42,7 @@ export interface Backend {
   port: number;
   state: BackendState;
   requests: RecordedRequest[];
+  setFault(rule: FaultRule | null): void;
   close(): Promise<void>;
 }
 
@@ -49,6 +60,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const distDir = resolve(options.distDir ?? join(import.meta.dirname, '..', 'dist'));
   const state = new BackendState(options.seedTokens);
   const requests: RecordedRequest[] = [];
+  let fault: FaultRule | null = options.fault ?? null;
 
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -67,6 +79,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         const body = JSON.parse((await readBody(req)).toString('utf8') || '{}');
         state.grantToken(String(body.token), Number(body.memberId));
         return sendJson(res, 200, { granted: true });
+      }
+      if (url.pathname === '/__dev/faults' && method === 'PUT') {
+        const body = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+        if (body.kind === null) fault = null;
+        else if (isFaultKind(body.kind)) fault = { kind: body.kind, paths: body.paths ?? [] };
+        else return sendJson(res, 400, { message: 'unknown fault kind' });
+        return sendJson(res, 200, { fault });
       }
       return sendJson(res, 404, { message: 'unknown control' });
     }
@@ -112,6 +131,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     };
     requests.push(record);
 
+    const activeFault = ruleApplies(fault, url.pathname) ? fault : null;
+    if (activeFault) {
+      const outcome = await applyFault(activeFault, res);
+      if (outcome === 'answered') {
+        record.status = res.statusCode;
+        return;
+      }
+    }
+
     const found = matchRoute(routes, method, apiPath);
     let status: number;
     let body: unknown;
@@ -131,6 +159,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         body = { message: error instanceof Error ? error.message : 'server error' };
       }
     }
+    if (activeFault && status < 300) body = transformBody(activeFault.kind, body);
     record.status = status;
     sendJson(res, status, body);
   });
@@ -144,6 +173,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     port,
     state,
     requests,
+    setFault: (rule) => {
+      fault = rule;
+    },
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();
@@ -154,12 +186,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
 if (import.meta.main) {
   const { values } = parseArgs({
-    options: { port: { type: 'string', default: '8081' }, dist: { type: 'string' } },
+    options: {
+      port: { type: 'string', default: '8081' },
+      dist: { type: 'string' },
+      faults: { type: 'string' },
+    },
   });
   const backend = await startBackend({
     port: Number(values.port),
     host: '127.0.0.1',
     distDir: values.dist,
+    fault: values.faults ? parseFaultRule(values.faults) : null,
   });
   console.log(`Quorvel with its local backend: http://localhost:${backend.port}`);
 }
