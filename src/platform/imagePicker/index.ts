@@ -1,0 +1,32 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import { downscale } from './downscale';
+import type { LibraryAnswer, LibraryItem, LibraryRequest } from './types';
+
+export type { LibraryAnswer, LibraryItem, LibraryRequest } from './types';
+
+const withJpegExtension = (name: string) => `${name.replace(/\.[^./]*$/, '')}.jpg`;
+
+/**
+ * The browser's file chooser. The chosen file is shrunk and re-encoded here, since the browser
+ * applies no quality or size limit, and its bytes travel with the item for the upload.
+ */
+export async function pickFromLibrary(request: LibraryRequest): Promise<LibraryAnswer> {
+  const result = await launchImageLibraryAsync({ quality: request.quality });
+  if (result.canceled) return { kind: 'cancelled' };
+  const items = await Promise.all(
+    (result.assets ?? []).map(async (asset): Promise<LibraryItem> => {
+      const file = asset.file;
+      if (!file) return { uri: asset.uri, fileName: asset.fileName, mimeType: asset.mimeType };
+      const blob = await downscale(file, request.maxWidth, request.maxHeight, request.quality);
+      if (blob === file) return { uri: asset.uri, fileName: file.name, mimeType: file.type, blob };
+      return {
+        uri: URL.createObjectURL(blob),
+        fileName: withJpegExtension(file.name),
+        mimeType: blob.type,
+        blob,
+      };
+    }),
+  );
+  return { kind: 'picked', items };
+}

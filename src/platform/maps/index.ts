@@ -1,0 +1,2 @@
+export { MapView, Marker } from './WebMap';
+export type { LatLng, MapViewProps, MarkerProps, Region } from './types';

@@ -1,0 +1,2 @@
+export { WebPage } from './NativeWebPage';
+export type { WebPageProps } from './types';

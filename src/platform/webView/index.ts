@@ -1,0 +1,2 @@
+export { WebPage } from './WebFramePage';
+export type { WebPageProps } from './types';

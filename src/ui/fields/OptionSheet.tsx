@@ -1,0 +1,89 @@
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  Text,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+} from 'react-native';
+
+import { styles } from '@/ui/theme/styles';
+
+import { optionSheetStyles } from './OptionSheet.styles';
+
+export interface SheetOption {
+  label: string;
+}
+
+export interface OptionSheetProps<O extends SheetOption> {
+  visible: boolean;
+  options: readonly O[];
+  /** A tap outside the rows, or the back action. */
+  onClose: () => void;
+  onPick: (option: O, index: number) => void;
+  isBold?: (option: O) => boolean;
+  /** A title bar above the rows. */
+  header?: { label?: string; color?: ColorValue };
+}
+
+/**
+ * A modal list of options over a dimmed screen. Only an option row takes a tap of its own; a tap
+ * anywhere else reaches the backdrop and closes the sheet.
+ */
+export function OptionSheet<O extends SheetOption>({
+  visible,
+  options,
+  onClose,
+  onPick,
+  isBold,
+  header,
+}: OptionSheetProps<O>) {
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <Pressable
+        style={optionSheetStyles.backdrop}
+        onPress={onClose}
+        accessibilityLabel={header?.label}
+        testID="option-sheet"
+      >
+        <View style={[optionSheetStyles.box, styles.modalStyle]}>
+          {header ? (
+            <View
+              style={[
+                styles.customPickerHeader,
+                header.color !== undefined && { backgroundColor: header.color },
+              ]}
+            >
+              <Text style={[styles.customPickerHeaderText, optionSheetStyles.headerText]}>
+                {header.label}
+              </Text>
+            </View>
+          ) : null}
+          <FlatList
+            data={options}
+            keyExtractor={(_option, index) => String(index)}
+            renderItem={({ item, index }) => (
+              <TouchableOpacity
+                style={styles.optionContainer}
+                onPress={() => onPick(item, index)}
+                accessibilityRole="button"
+                accessibilityLabel={String(item.label)}
+              >
+                <Text
+                  style={[
+                    styles.optionText,
+                    isBold?.(item) ? styles.fontFamilyRegulerBold : styles.fontFamilyReguler,
+                    styles.fontSize22,
+                  ]}
+                >
+                  {String(item.label).toUpperCase()}
+                </Text>
+              </TouchableOpacity>
+            )}
+          />
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
