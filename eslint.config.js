@@ -31,7 +31,21 @@ module.exports = defineConfig([
     ],
   },
   {
-    rules: { 'import/no-named-as-default-member': 'off' },
+    rules: {
+      'import/no-named-as-default-member': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import one icon set ("@expo/vector-icons/AntDesign"): the index bundles them all.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -40,10 +54,17 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: vendorOnlyInPlatform.map((name) => ({
-            name,
-            message: 'Use the module in src/platform instead.',
-          })),
+          paths: [
+            ...vendorOnlyInPlatform.map((name) => ({
+              name,
+              message: 'Use the module in src/platform instead.',
+            })),
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import one icon set ("@expo/vector-icons/AntDesign"): the index bundles them all.',
+            },
+          ],
         },
       ],
     },
