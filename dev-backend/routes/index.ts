@@ -1,7 +1,13 @@
+import { accountRoutes } from './accountRoutes.ts';
 import { languageRoutes } from './language.ts';
 import { profileRoutes } from './profile.ts';
 import { releaseRoutes } from './release.ts';
 import type { Route } from './types.ts';
 
 /** Every API route of the local backend; each feature adds its own list. */
-export const routes: Route[] = [...languageRoutes, ...profileRoutes, ...releaseRoutes];
+export const routes: Route[] = [
+  ...languageRoutes,
+  ...profileRoutes,
+  ...releaseRoutes,
+  ...accountRoutes,
+];
