@@ -1,0 +1,27 @@
+import type { ReturnPoint } from '@/core/session/types';
+
+/** The bottom tab of the courses, where the panel's my-courses button leads. */
+export const COURSES_TAB = 'WorkShops';
+
+interface ReturnRoute {
+  stackName: string;
+  name: string;
+  /** The screen opens one item, so the point keeps its id. */
+  withId: boolean;
+}
+
+// Where a guest was when the gate stopped her, by the gate's `from`.
+const RETURN_ROUTES: Readonly<Record<string, ReturnRoute>> = {
+  article: { stackName: 'Articles', name: 'ArticleView', withId: true },
+  askExp: { stackName: 'AskExpert', name: 'QuestionsList', withId: false },
+  course: { stackName: COURSES_TAB, name: 'NewWorkShopView', withId: true },
+  rewards: { stackName: 'Rewards', name: 'RewardView', withId: true },
+  recipe: { stackName: 'MyPage', name: 'RecipesView', withId: true },
+};
+
+/** The return point the gate stores for `from`; none for an absent or unknown `from`. */
+export function returnPointFor(from?: string, id?: number | string): ReturnPoint | null {
+  if (!from || !Object.hasOwn(RETURN_ROUTES, from)) return null;
+  const { stackName, name, withId } = RETURN_ROUTES[from];
+  return withId ? { stackName, name, params: { id } } : { stackName, name };
+}
