@@ -1,0 +1,45 @@
+// The app's palette. Equal values under different names are kept apart on purpose: each name
+// says where the colour is used, so one can change without the other.
+export const COLOR_BLACK_00 = '#000000';
+export const COLOR_BLACK_4A = '#4A4A4A';
+export const COLOR_BLACK_51 = '#515151';
+export const COLOR_BLACK_MAIN = '#000000';
+export const COLOR_BLUE_82 = '#0992C8';
+export const COLOR_BLUE_42 = '#4A90E2';
+export const COLOR_GREEN_A7 = '#A7D578';
+export const COLOR_GREEN_43 = '#43970F';
+export const COLOR_GREY_FA = '#FAFAFA';
+export const COLOR_GREY_F2 = '#F2F2F2';
+export const COLOR_GREY_F0 = '#F0F0F0';
+export const COLOR_GREY_EF = '#EFEFEF';
+export const COLOR_GREY_DC = '#DCDCDC';
+export const COLOR_GREY_DB = '#DBDBDB';
+export const COLOR_GREY_D0 = '#D0D0D0';
+export const COLOR_GREY_BB = '#BBBBBB';
+export const COLOR_GREY_A0 = '#A0A0A0';
+export const COLOR_GREY_9B = '#9B9B9B';
+export const COLOR_GREY_97 = '#979797';
+export const COLOR_GREY_88 = '#888888';
+export const COLOR_GREY_73 = '#737373';
+export const COLOR_GREY_50 = '#F8FAFC';
+export const COLOR_GREY_100 = '#F0F3F9';
+export const COLOR_GREY_200 = '#E2E8F0';
+export const COLOR_GREY_300 = '#CBD5E1';
+export const COLOR_GREY_400 = '#94A3B8';
+export const COLOR_GREY_500 = '#64748B';
+export const COLOR_GREY_600 = '#475569';
+export const COLOR_GREY_700 = '#334155';
+export const COLOR_GREY_800 = '#1E293B';
+export const COLOR_GREY_900 = '#0F172A';
+export const COLOR_PURPLE_CE = '#CEA2CA';
+export const COLOR_RED_FF = '#FFA8A8';
+export const COLOR_WHITE = '#FFFFFF';
+export const COLOR_YALLOW_ED = '#EDD764';
+export const COLOR_YALLOW_EF = '#EFE5B1';
+// A blue despite its name.
+export const COLOR_YALLOW_MAIN = '#4A90E2';
+export const PRIMARY_COLOR = '#0992C8';
+export const SECONDARY_COLOR = '#B04AA9';
+export const LOADINGCOLOR = '#4A90E2';
+export const ORANGE_GOLD = '#E38D27';
+export const TURQUOISE_900 = '#156C8E';
