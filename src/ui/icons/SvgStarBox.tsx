@@ -1,0 +1,16 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+const BRACKETS =
+  'M0 15V7A7 7 0 0 1 7 0H15V4.2H7A2.8 2.8 0 0 0 4.2 7V15ZM66.2 15V7A7 7 0 0 0 59.2 0H51.2V4.2H59.2A2.8 2.8 0 0 1 62 7V15ZM0 44.6V52.6A7 7 0 0 0 7 59.6H15V55.4H7A2.8 2.8 0 0 1 4.2 52.6V44.6ZM66.2 44.6V52.6A7 7 0 0 1 59.2 59.6H51.2V55.4H59.2A2.8 2.8 0 0 0 62 52.6V44.6Z';
+const STAR =
+  'M52.07 22.92Q53.65 23.08 54.13 24.58Q54.6 26.08 53.49 27.19L45.11 35.33L47.09 46.87Q47.33 48.38 46.06 49.28Q44.8 50.19 43.45 49.48L33.1 44.11L22.75 49.48Q21.4 50.27 20.14 49.32Q18.87 48.38 19.11 46.87L21.09 35.33L12.71 27.19Q11.6 26.08 12.07 24.58Q12.55 23.08 14.13 22.92L25.67 21.18L30.81 10.75Q31.52 9.33 33.1 9.33Q34.68 9.33 35.39 10.75L40.53 21.18L52.07 22.92ZM41.08 33.99L48.99 26.24L38 24.66L33.1 14.7L28.2 24.66L17.21 26.24L25.12 33.99L23.3 44.98L33.1 39.76L42.9 44.98L41.08 33.99Z';
+
+/** The star outline inside the four corner brackets of a scan frame. */
+export function SvgStarBox(props: SvgProps) {
+  return (
+    <Svg width={30} height={28} viewBox="0 0 66.2 59.6" fill="none" {...props}>
+      <Path d={BRACKETS} fill="#cfa3ca" />
+      <Path d={STAR} fill="#cfa3ca" />
+    </Svg>
+  );
+}
