@@ -69,7 +69,6 @@ describe('usePagedList', () => {
     act(() => hook.result.current.onEndReached());
     await finishPage();
     act(() => hook.result.current.resetPaging());
-    expect(hook.result.current.currentPage()).toBe(0);
     act(() => hook.result.current.onEndReached());
     expect(loadPage.mock.calls).toEqual([[1], [1]]);
   });

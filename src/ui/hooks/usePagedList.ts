@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { logError } from '@/core/log';
 import { LogEvent } from '@/ui/helpers/LogEvent';
@@ -21,8 +21,6 @@ export interface PagedList {
   onEndReached: () => void;
   /** After a refresh or a new filter: paging starts again from the first page. */
   resetPaging: () => void;
-  /** The page last asked for; 0 is the first page. */
-  currentPage: () => number;
 }
 
 /**
@@ -41,7 +39,7 @@ export function usePagedList({
   const askedAt = useRef(0);
   // The list calls back from its own events; read the latest values, not the ones of its render.
   const latest = useRef({ eventPrefix, rowCount, loadingItem, loadPage });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { eventPrefix, rowCount, loadingItem, loadPage };
   });
 
@@ -64,7 +62,5 @@ export function usePagedList({
     askedAt.current = 0;
   }, []);
 
-  const currentPage = useCallback(() => page.current, []);
-
-  return { isReachedEnd, onEndReached, resetPaging, currentPage };
+  return { isReachedEnd, onEndReached, resetPaging };
 }
