@@ -426,7 +426,10 @@ describe('account actions', () => {
   it('updateProfile without a connection fails to the caller', async () => {
     http.onPost(url('/api/profile')).networkError();
     const { store, dispatched } = recordingStore();
-    await expect(store.dispatch(updateProfile({ first_name: 'x' }))).rejects.toThrow();
+    const error = await store.dispatch(updateProfile({ first_name: 'x' })).catch((e: unknown) => e);
+    // Nothing of the request (its headers carry the token) rides along.
+    expect(error).toBeInstanceOf(Error);
+    expect(Object.keys(error as object)).toEqual([]);
     expect(dispatched).toEqual([]);
   });
 

@@ -63,67 +63,69 @@ export function registerUser(record: SignUpForm): AsyncAction<Promise<true | und
   };
 }
 
-/** Checks the e-mailed sign-up code; gives the text to show when it is wrong. */
-export function verifySignup({ code, email }: CodeCheck): AsyncAction<Promise<string | undefined>> {
-  return async () => {
-    try {
-      const body = usableBody(
-        await apiClient.post<{ token?: unknown }>('/api/verify-code', { email, code }),
-      );
-      // The token is not kept: the new member signs in afterwards.
-      if (!body?.token) return t('WrongCode');
-      void LogEvent('verifyscr_verifybtn_tap');
-      NavigationService.navigate('SuccessReg');
-      return undefined;
-    } catch (error) {
-      logError('verify code failed', error);
-      return t('WrongCode');
-    }
-  };
+interface CodeStep<B> {
+  path: string;
+  body: Record<string, string>;
+  /** Whether the answer lets the flow go on; null when there is no body to read. */
+  accepted(answer: B | null): boolean;
+  event: string;
+  next(): void;
+  failureText: 'WrongCode' | 'forgetPasswordError';
 }
 
-/** Asks for a password-reset code; gives the text to show when the request failed. */
-export function forgetPassword({
-  username,
-}: {
-  username: string;
-}): AsyncAction<Promise<string | undefined>> {
+/**
+ * One step of the sign-up and reset flows: an accepted answer reports the step (without
+ * parameters: they would carry the address or the code) and moves on; anything else gives the
+ * text for the screen to show.
+ */
+function codeStep<B>(step: CodeStep<B>): AsyncAction<Promise<string | undefined>> {
   return async () => {
     try {
-      // The body-less result of an HTTP 401 is a failure too, not a sent code.
-      if (!usableBody(await apiClient.post('/api/reset-password', { email: username }))) {
-        return t('forgetPasswordError');
+      const answer = usableBody(await apiClient.post<B>(step.path, step.body));
+      if (step.accepted(answer)) {
+        void LogEvent(step.event);
+        step.next();
+        return undefined;
       }
-      void LogEvent('forgotpasswordscreen_submitbutton_tap');
-      // No `from`: the code screen takes that as a password reset.
-      NavigationService.navigate('VerifyCode', null, { email: username });
-      return undefined;
     } catch (error) {
-      logError('reset password request failed', error);
-      return t('forgetPasswordError');
+      logError(`${step.path} failed`, error);
     }
+    return t(step.failureText);
   };
 }
 
-/** Checks a password-reset code; gives the text to show when it is wrong. */
-export function verifyPassword({
-  code,
-  email,
-}: CodeCheck): AsyncAction<Promise<string | undefined>> {
-  return async () => {
-    try {
-      const path = '/api/reset-password/check';
-      const body = usableBody(await apiClient.post<{ status?: unknown }>(path, { email, code }));
-      if (body?.status !== 'ok') return t('WrongCode');
-      void LogEvent('verifyscr_verifybtn_tap');
-      NavigationService.navigate('ResetPassword', null, { email, code });
-      return undefined;
-    } catch (error) {
-      logError('reset code check failed', error);
-      return t('WrongCode');
-    }
-  };
-}
+/** Checks the e-mailed sign-up code. The token is not kept: the new member signs in afterwards. */
+export const verifySignup = ({ code, email }: CodeCheck) =>
+  codeStep<{ token?: unknown }>({
+    path: '/api/verify-code',
+    body: { email, code },
+    accepted: (answer) => !!answer?.token,
+    event: 'verifyscr_verifybtn_tap',
+    next: () => NavigationService.navigate('SuccessReg'),
+    failureText: 'WrongCode',
+  });
+
+/** Asks for a reset code; the body-less result of an HTTP 401 is a failure, not a sent code. */
+export const forgetPassword = ({ username }: { username: string }) =>
+  codeStep({
+    path: '/api/reset-password',
+    body: { email: username },
+    accepted: (answer) => answer !== null,
+    event: 'forgotpasswordscreen_submitbutton_tap',
+    // No `from`: the code screen takes that as a password reset.
+    next: () => NavigationService.navigate('VerifyCode', null, { email: username }),
+    failureText: 'forgetPasswordError',
+  });
+
+export const verifyPassword = ({ code, email }: CodeCheck) =>
+  codeStep<{ status?: unknown }>({
+    path: '/api/reset-password/check',
+    body: { email, code },
+    accepted: (answer) => answer?.status === 'ok',
+    event: 'verifyscr_verifybtn_tap',
+    next: () => NavigationService.navigate('ResetPassword', null, { email, code }),
+    failureText: 'WrongCode',
+  });
 
 /** Sets the new password; on a failure nothing is shown and the screen stays. */
 export function resetPassword({
@@ -162,8 +164,8 @@ export function getUser(): AsyncAction<Promise<void>> {
       if (!profile) return;
       if (isDisabledAccount(profile)) {
         log('profile: account disabled');
-        await storage.removeItem(ACCESS_TOKEN);
         dispatch(resetUser());
+        await storage.removeItem(ACCESS_TOKEN);
         return;
       }
       void checkOneSignalTagsHelper(profile, 'get: api/profile');
@@ -184,7 +186,9 @@ export function updateProfile(record: ProfileForm): AsyncAction<Promise<void>> {
         await apiClient.post<ProfileAnswer>('/api/profile', form, MULTIPART_OPTIONS),
       );
     } catch (error) {
-      if (!asFailure(error).response) throw error;
+      const failure = asFailure(error);
+      // A fresh error: the request's own carries its headers, the bearer token among them.
+      if (!failure.response) throw new Error(failure.message);
       logError('update profile failed', error);
       return;
     }
