@@ -145,6 +145,7 @@ export function CustomPickerField<O extends PickerOption>({
         onClose={() => setOpen(false)}
         onPick={pick}
         isBold={(option) => heldText !== null && heldText === String(option.label)}
+        upperCase
         header={{ label: headerLabel, color: headerColor }}
       />
     </View>

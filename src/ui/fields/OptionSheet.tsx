@@ -23,6 +23,7 @@ export interface OptionSheetProps<O extends SheetOption> {
   onClose: () => void;
   onPick: (option: O, index: number) => void;
   isBold?: (option: O) => boolean;
+  upperCase?: boolean;
   /** A title bar above the rows. */
   header?: { label?: string; color?: ColorValue };
 }
@@ -37,6 +38,7 @@ export function OptionSheet<O extends SheetOption>({
   onClose,
   onPick,
   isBold,
+  upperCase = false,
   header,
 }: OptionSheetProps<O>) {
   return (
@@ -77,7 +79,7 @@ export function OptionSheet<O extends SheetOption>({
                     styles.fontSize22,
                   ]}
                 >
-                  {String(item.label).toUpperCase()}
+                  {upperCase ? String(item.label).toUpperCase() : item.label}
                 </Text>
               </TouchableOpacity>
             )}

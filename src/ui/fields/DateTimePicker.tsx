@@ -1,0 +1,82 @@
+import { View } from 'react-native';
+
+import {
+  DateInput,
+  isCalendarDay,
+  toCalendarDay,
+  type DatePickerMode,
+} from '@/platform/datePicker';
+import { isRTL } from '@/platform/direction';
+import type { ImageDescriptor } from '@/ui/theme/images';
+import { styles } from '@/ui/theme/styles';
+
+import { dateTimePickerStyles } from './DateTimePicker.styles';
+import { FieldError, isErrorText } from './FieldError';
+
+export interface DateTimePickerProps {
+  /** A day as "YYYY-MM-DD" (what the field reports) or a date; today when empty. */
+  date?: string | Date | null;
+  mode?: DatePickerMode;
+  /** Each picked day, as the local calendar day "YYYY-MM-DD". */
+  onDateChange?: (day: string) => void;
+  placeholder?: string;
+  icon: ImageDescriptor;
+  error?: string;
+  /** Accepted and ignored: the day is always written "YYYY-MM-DD" and no star is shown. */
+  format?: string;
+  label?: string;
+  required?: boolean;
+  screen?: string;
+  testID?: string;
+}
+
+function shownDay(date: DateTimePickerProps['date'], today: string): string {
+  if (date instanceof Date) return Number.isNaN(date.getTime()) ? today : toCalendarDay(date);
+  if (date && isCalendarDay(date)) return date;
+  return today;
+}
+
+/** A date field whose latest pickable day is today; it hands back calendar days. */
+export function DateTimePicker({
+  date,
+  mode = 'date',
+  onDateChange,
+  placeholder,
+  icon,
+  error,
+  testID,
+}: DateTimePickerProps) {
+  const rtl = isRTL();
+  const today = toCalendarDay(new Date());
+  const hasError = isErrorText(error);
+  return (
+    <View style={[styles.flexStyle, styles.relativePosition]}>
+      <View
+        style={[styles.TextFieldContainer, hasError && styles.errorInputStyle]}
+        testID={testID && `${testID}-box`}
+      >
+        <DateInput
+          day={shownDay(date, today)}
+          maxDay={today}
+          mode={mode}
+          placeholder={placeholder}
+          locale={rtl ? 'ar' : 'en'}
+          confirmText={rtl ? 'تأكيد' : 'Confirm'}
+          cancelText={rtl ? 'إغلاق' : 'Cancel'}
+          icon={{
+            source: icon.source,
+            width: icon.width ?? undefined,
+            height: icon.height ?? undefined,
+          }}
+          style={[styles.datePickerStyle, dateTimePickerStyles.widget]}
+          inputStyle={styles.dateInput}
+          textStyle={styles.dateText}
+          placeholderStyle={[styles.fontFamilyReguler, dateTimePickerStyles.placeholder]}
+          onPick={(day) => onDateChange?.(day)}
+          testID={testID}
+        />
+      </View>
+      {hasError ? <FieldError message={error} style={dateTimePickerStyles.errorLine} /> : null}
+    </View>
+  );
+}

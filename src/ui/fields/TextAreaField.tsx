@@ -1,0 +1,85 @@
+import {
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  type TextStyle,
+} from 'react-native';
+
+import { COLOR_GREY_BB } from '@/ui/theme/colors';
+import { styles } from '@/ui/theme/styles';
+
+import { FieldError, isErrorText, RequiredStar } from './FieldError';
+import { textAreaFieldStyles } from './TextAreaField.styles';
+
+export interface TextAreaFieldProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  placeholder?: string;
+  numberOfLines?: number;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  /** May change size, colour and alignment; not the font, the bottom inset or the line height. */
+  style?: StyleProp<TextStyle>;
+  required?: boolean;
+  error?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** Multi-line text input with an optional required star and an error line under its box. */
+export function TextAreaField({
+  value,
+  onChangeText,
+  onBlur,
+  placeholder,
+  numberOfLines = 8,
+  secureTextEntry = false,
+  keyboardType = 'default',
+  maxLength,
+  style,
+  required = false,
+  error,
+  testID,
+  accessibilityLabel,
+}: TextAreaFieldProps) {
+  const hasError = isErrorText(error);
+  return (
+    <View style={styles.flexStyle}>
+      <View
+        style={[styles.TextFieldAreaContainer, hasError && styles.errorInputStyle]}
+        testID={testID && `${testID}-box`}
+      >
+        {required ? <RequiredStar /> : null}
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+          placeholder={placeholder}
+          placeholderTextColor={COLOR_GREY_BB}
+          multiline
+          numberOfLines={numberOfLines}
+          textAlignVertical="top"
+          autoCorrect={false}
+          secureTextEntry={secureTextEntry}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          style={[
+            styles.TextAreaField,
+            styles.alignTextByLanguage,
+            style,
+            styles.fontFamilyReguler,
+            textAreaFieldStyles.fixed,
+          ]}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel ?? placeholder}
+        />
+      </View>
+      {hasError ? <FieldError message={error} /> : null}
+    </View>
+  );
+}
