@@ -1,0 +1,34 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+// The alias reaches the web twin; a relative path would resolve the phone's first.
+import { pickFromLibrary } from '@/platform/imagePicker';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+const launch = launchImageLibraryAsync as jest.Mock;
+const request = { title: 'Select Avatar', quality: 0.3, maxWidth: 1024, maxHeight: 1024 };
+
+describe('web photo library', () => {
+  it('hands over the chosen file with its name, type and bytes', async () => {
+    const file = new File(['jpeg'], 'me.jpg', { type: 'image/jpeg' });
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'blob:http://localhost/1f2e', fileName: 'me.jpg', mimeType: 'image/jpeg', file },
+      ],
+    });
+    // Without a canvas the file goes as it is.
+    const answer = await pickFromLibrary(request);
+    expect(answer).toMatchObject({
+      kind: 'picked',
+      items: [{ uri: 'blob:http://localhost/1f2e', fileName: 'me.jpg', mimeType: 'image/jpeg' }],
+    });
+    expect(answer.kind === 'picked' && answer.items[0].blob).toBe(file);
+    expect(launch).toHaveBeenCalledWith({ quality: 0.3 });
+  });
+
+  it('reports a closed chooser as a cancel', async () => {
+    launch.mockResolvedValue({ canceled: true, assets: null });
+    await expect(pickFromLibrary(request)).resolves.toEqual({ kind: 'cancelled' });
+  });
+});
