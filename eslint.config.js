@@ -70,6 +70,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // Core sits under the UI kit, the shell and the features; it navigates only through the
+    // navigation service, a leaf module.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: vendorOnlyInPlatform.map((name) => ({
+            name,
+            message: 'Use the module in src/platform instead.',
+          })),
+          patterns: [
+            {
+              regex: '^@/(ui|features)/|^@/shell/(?!navigation/NavigationService$)',
+              message: 'core imports only core and platform (and the navigation service).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests reach under the platform layer to fake it, and load modules afresh with require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     languageOptions: {

@@ -1,6 +1,6 @@
 import { recorded } from '@/platform/analytics';
 
-import { LogEvent } from './LogEvent';
+import { LogEvent } from './logEvent';
 
 describe('LogEvent', () => {
   it('sends a name alone with an empty record, and parameters unchanged', async () => {
@@ -24,7 +24,7 @@ describe('LogEvent', () => {
     let isolated!: typeof LogEvent;
     jest.isolateModules(() => {
       jest.doMock('@/platform/analytics', () => ({ logEvent: jest.fn(failure) }));
-      isolated = require('./LogEvent').LogEvent;
+      isolated = require('./logEvent').LogEvent;
     });
     await expect(isolated('signin_tap')).resolves.toBeUndefined();
   });

@@ -1,6 +1,6 @@
 import { recorded as analytics } from '@/platform/analytics';
 import NavigationService from '@/shell/navigation/NavigationService';
-import { COLOR_GREEN_A7 } from '@/ui/theme/colors';
+import { COLOR_GREEN_A7 } from '@/core/theme/colors';
 
 import { ACCESS_TOKEN } from '../config';
 import { checkOneSignalTagsHelper } from '../push/checkOneSignalTagsHelper';

@@ -1,7 +1,7 @@
 import { storage } from '@/platform/storage';
 import NavigationService from '@/shell/navigation/NavigationService';
-import { LogEvent } from '@/ui/helpers/LogEvent';
-import { COLOR_GREEN_A7 } from '@/ui/theme/colors';
+import { LogEvent } from '@/core/logEvent';
+import { COLOR_GREEN_A7 } from '@/core/theme/colors';
 
 import { apiClient, asFailure, MULTIPART_OPTIONS, toMultipart } from '../api';
 import { ACCESS_TOKEN } from '../config';

@@ -8,7 +8,7 @@ import {
   type SignInOutcome,
 } from '@/platform/socialSignIn';
 import { storage } from '@/platform/storage';
-import { LogEvent } from '@/ui/helpers/LogEvent';
+import { LogEvent } from '@/core/logEvent';
 
 import { apiClient } from '../api';
 import { ACCESS_TOKEN } from '../config';
