@@ -107,3 +107,45 @@ export function summarise(values: number[]): Summary {
   const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
+
+export interface ListSample {
+  firstRowsMs: number;
+  rowsMounted: number;
+  scrollToEndMs: number;
+  rowsMountedPeak: number;
+}
+
+/** The long list: time to its first rows, rows mounted, and the time to scroll to its last row. */
+export async function measureList(browser: Browser, url: string): Promise<ListSample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await throttle(page);
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="row-1"]', { timeout: 60_000 });
+  const firstRowsMs = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(500);
+  const mounted = () =>
+    page.evaluate(() => (globalThis as unknown as { __rowsMounted: number }).__rowsMounted);
+  const rowsMounted = await mounted();
+  const started = Date.now();
+  const last = page.locator('[data-testid="row-1000"]');
+  while (!(await last.isVisible())) {
+    // Scroll the list's own scroll box by a few screens at a time, as a quick flick would.
+    await page.evaluate(() => {
+      const boxes = [...document.querySelectorAll<HTMLElement>('div')].filter(
+        (el) =>
+          el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      const box = boxes.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      if (box) box.scrollTop += box.clientHeight * 3;
+    });
+    await page.waitForTimeout(50);
+    if (Date.now() - started > 120_000) throw new Error('the list never reached its last row');
+  }
+  const scrollToEndMs = Date.now() - started;
+  const rowsMountedPeak = await page.evaluate(
+    () => (globalThis as unknown as { __rowsPeak: number }).__rowsPeak,
+  );
+  await context.close();
+  return { firstRowsMs, rowsMounted, scrollToEndMs, rowsMountedPeak };
+}

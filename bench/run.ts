@@ -8,12 +8,21 @@ import { parseArgs } from 'node:util';
 
 import { startBackend } from '../dev-backend/server.ts';
 import { launchBrowser } from '../e2e/browser.ts';
-import { buildJsBytes, measureOnce, type Sample, type Scenario, summarise } from './measure.ts';
+import {
+  buildJsBytes,
+  type ListSample,
+  measureList,
+  measureOnce,
+  type Sample,
+  type Scenario,
+  summarise,
+} from './measure.ts';
 import { benchScenarios, REFERENCE_READY } from './scenarios.ts';
 
 const root = join(import.meta.dirname, '..');
 const appDist = join(root, 'dist');
 const referenceDist = join(root, 'dist-reference');
+const listDist = join(root, 'dist-list');
 const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
@@ -44,10 +53,12 @@ function build(cwd: string, out: string): void {
 if (!values['skip-build']) {
   build(root, appDist);
   build(join(root, 'bench/reference'), referenceDist);
+  build(join(root, 'bench/list'), listDist);
 }
 
 const app = await startBackend({ distDir: appDist, seedTokens: { 'bench-member-token': 1024 } });
 const reference = await startBackend({ distDir: referenceDist });
+const list = await startBackend({ distDir: listDist });
 const browser = await launchBrowser();
 
 async function sample(scenario: Scenario, dist: string): Promise<Sample[]> {
@@ -65,9 +76,14 @@ const results: Record<string, Sample[]> = { floor };
 for (const scenario of benchScenarios(app.url))
   results[scenario.name] = await sample(scenario, appDist);
 
+const listSamples: ListSample[] = [];
+await measureList(browser, list.url);
+for (let i = 0; i < runs; i += 1) listSamples.push(await measureList(browser, list.url));
+
 await browser.close();
 await app.close();
 await reference.close();
+await list.close();
 
 const bytes = { app: buildJsBytes(appDist), floor: buildJsBytes(referenceDist) };
 const metrics: (keyof Sample)[] = [
@@ -95,6 +111,13 @@ for (const [name, samples] of Object.entries(results)) {
   }
 }
 rows.push('');
+for (const metric of ['firstRowsMs', 'rowsMounted', 'scrollToEndMs', 'rowsMountedPeak'] as const) {
+  const s = summarise(listSamples.map((x) => x[metric]));
+  rows.push(
+    `${pad('list of 1000', 16)}${pad(metric, 16)}${pad(s.median.toFixed(0), 12)}${pad(s.min.toFixed(0), 12)}${pad(s.max.toFixed(0), 12)}`,
+  );
+}
+rows.push('');
 rows.push(
   `whole build JS  app ${bytes.app.raw} B raw, ${bytes.app.gzip} B gzip; floor ${bytes.floor.raw} B raw, ${bytes.floor.gzip} B gzip; gzip ratio ${(bytes.app.gzip / bytes.floor.gzip).toFixed(2)}`,
 );
@@ -106,5 +129,5 @@ const file = join(
   'bench/results',
   `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`,
 );
-writeFileSync(file, JSON.stringify({ runs, bytes, results }, null, 2));
+writeFileSync(file, JSON.stringify({ runs, bytes, results, list: listSamples }, null, 2));
 console.log(`\nwritten: ${file}`);
