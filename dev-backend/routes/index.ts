@@ -1,4 +1,5 @@
 import { accountRoutes } from './accountRoutes.ts';
+import { benchRoutes } from './bench.ts';
 import { languageRoutes } from './language.ts';
 import { profileRoutes } from './profile.ts';
 import { releaseRoutes } from './release.ts';
@@ -10,4 +11,5 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...releaseRoutes,
   ...accountRoutes,
+  ...benchRoutes,
 ];
