@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type ColorValue,
@@ -29,6 +30,9 @@ interface CRImageState {
 }
 
 const DEFAULT_SIZE = 20;
+// react-native-web's svg hands `accessible` to the DOM, where it is no attribute; there the
+// label (aria-label) alone marks the icon.
+const ACCESSIBLE = Platform.OS === 'web' ? undefined : true;
 
 function length(value: DimensionValue | undefined): number | string {
   return typeof value === 'number' || typeof value === 'string' ? value : DEFAULT_SIZE;
@@ -61,7 +65,7 @@ export default class CRImage extends Component<CRImageProps, CRImageState> {
         style={style}
         width={this.state.width}
         height={this.state.height}
-        accessible
+        accessible={ACCESSIBLE}
         accessibilityLabel={source}
         {...extraProps}
       />
