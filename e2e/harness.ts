@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
+import type { FaultRule } from '../dev-backend/faults.ts';
 import { startBackend, type Backend, type RecordedRequest } from '../dev-backend/server.ts';
 import { launchBrowser } from './browser.ts';
 
@@ -17,6 +18,7 @@ export interface AppSession {
   console: string[];
   /** Requests the backend received whose path starts with the given text. */
   requestsTo(path: string): RecordedRequest[];
+  storageValue(key: string): Promise<string | null>;
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -28,6 +30,8 @@ export interface OpenOptions {
   seedTokens?: Record<string, number>;
   context?: BrowserContextOptions;
   path?: string;
+  /** A fault every matching endpoint of the backend shows from the start. */
+  fault?: FaultRule;
 }
 
 let browser: Browser | undefined;
@@ -44,7 +48,7 @@ export async function closeBrowser(): Promise<void> {
 
 /** Starts a backend of its own, a fresh browser context, and opens the app. */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
-  const backend = await startBackend({ seedTokens: options.seedTokens });
+  const backend = await startBackend({ seedTokens: options.seedTokens, fault: options.fault });
   const context = await (
     await sharedBrowser()
   ).newContext({ viewport: { width: 390, height: 844 }, ...options.context });
@@ -71,6 +75,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     pageErrors,
     console: consoleLines,
     requestsTo: (path) => backend.requests.filter((r) => r.path.startsWith(path)),
+    storageValue: (key) => page.evaluate((k) => localStorage.getItem(k), key),
     async screenshot(name) {
       mkdirSync(artifactsDir, { recursive: true });
       const file = join(artifactsDir, `${name}.png`);

@@ -1,0 +1,79 @@
+import type { AppSession, OpenOptions } from './harness.ts';
+
+export const INTRO_KEY = 'QUORVEL_INTRO_STARTED';
+export const TOKEN_KEY = 'QUORVEL_USER_ACCESS_TOKEN';
+export const WALK_TOKEN = 'e2e-walk-member-token';
+
+/** One road through the app: how it starts, and the steps a person takes on it. */
+export interface Walk {
+  name: string;
+  open: OpenOptions;
+  /** What shows once the first screen is there. */
+  first: string;
+  /** Taps by test id, each followed by what must show. */
+  steps: { tap: string; expect: string }[];
+}
+
+const member: OpenOptions = {
+  storage: { [INTRO_KEY]: 'launched', User_Type: 'user', [TOKEN_KEY]: WALK_TOKEN, lang: 'en' },
+  seedTokens: { [WALK_TOKEN]: 1024 },
+};
+
+/** Every screen reachable so far; each feature adds its roads here. */
+export const walks: Walk[] = [
+  { name: 'first start', open: { storage: { lang: 'en' } }, first: 'standin-IntroView', steps: [] },
+  {
+    name: 'guest',
+    open: { storage: { [INTRO_KEY]: 'launched', User_Type: 'guest', lang: 'en' } },
+    first: 'standin-GuestTabNavigator',
+    steps: [],
+  },
+  { name: 'member', open: member, first: 'standin-HomeTabNavigator', steps: [] },
+  {
+    name: 'member in Arabic',
+    open: { ...member, storage: { ...member.storage, lang: 'ar' } },
+    first: 'standin-HomeTabNavigator',
+    steps: [],
+  },
+];
+
+export async function walk(app: AppSession, road: Walk): Promise<void> {
+  await app.page.getByTestId(road.first).first().waitFor({ timeout: 20_000 });
+  for (const step of road.steps) {
+    await app.page.getByTestId(step.tap).first().click();
+    await app.page.getByTestId(step.expect).first().waitFor({ timeout: 20_000 });
+  }
+}
+
+/** No loading view may stay: every activity indicator is gone within the bound. */
+export async function loadingViewsEnd(app: AppSession, boundMs: number): Promise<void> {
+  await app.page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="progressbar"]')].every(
+        (el) => (el as HTMLElement).offsetParent === null,
+      ),
+    undefined,
+    { timeout: boundMs },
+  );
+}
+
+/** The values the app keeps in storage are still ones it can read back. */
+export async function storageProblems(
+  app: AppSession,
+  tokenExpected: string | null,
+): Promise<string[]> {
+  const problems: string[] = [];
+  const cart = await app.storageValue('cartList');
+  if (cart !== null) {
+    try {
+      if (!Array.isArray(JSON.parse(cart))) problems.push(`cartList is not a list: ${cart}`);
+    } catch {
+      problems.push(`cartList is not JSON: ${cart}`);
+    }
+  }
+  const lang = await app.storageValue('lang');
+  if (lang !== null && lang !== 'ar' && lang !== 'en') problems.push(`lang is ${lang}`);
+  const token = await app.storageValue(TOKEN_KEY);
+  if (tokenExpected !== null && token !== tokenExpected) problems.push(`token changed to ${token}`);
+  return problems;
+}
