@@ -18,30 +18,34 @@ interface StrokeSettings {
   join?: boolean;
 }
 
-function named(name: string, icon: (props: RegistryIconProps) => React.JSX.Element): RegistryIcon {
+/** An icon drawing in the tint it is given, else in its default colour. */
+function registryIcon(
+  name: string,
+  viewBox: string,
+  defaultColor: ColorValue,
+  draw: (color: ColorValue) => React.ReactNode,
+): RegistryIcon {
+  const icon = ({ tintColor, ...props }: RegistryIconProps) => (
+    <Svg width="1em" height="1em" viewBox={viewBox} fill="none" {...props}>
+      {draw(tintColor ?? defaultColor)}
+    </Svg>
+  );
   return Object.assign(icon, { displayName: name });
 }
 
-/** A one-colour icon whose shapes are filled with the tint, else with its default colour. */
+/** A one-colour icon whose shapes are filled with its colour. */
 export function fillIcon(
   name: string,
   viewBox: string,
   defaultColor: ColorValue,
   paths: readonly string[],
 ): RegistryIcon {
-  return named(name, ({ tintColor, ...props }) => {
-    const color = tintColor ?? defaultColor;
-    return (
-      <Svg width="1em" height="1em" viewBox={viewBox} {...props}>
-        {paths.map((d) => (
-          <Path key={d} d={d} fill={color} />
-        ))}
-      </Svg>
-    );
-  });
+  return registryIcon(name, viewBox, defaultColor, (color) =>
+    paths.map((d) => <Path key={d} d={d} fill={color} />),
+  );
 }
 
-/** A one-colour line icon: the tint (else its default colour) draws the lines, nothing is filled. */
+/** A one-colour line icon: its colour draws the lines, nothing is filled. */
 export function strokeIcon(
   name: string,
   viewBox: string,
@@ -49,23 +53,18 @@ export function strokeIcon(
   stroke: StrokeSettings,
   lines: readonly StrokeLine[],
 ): RegistryIcon {
-  return named(name, ({ tintColor, ...props }) => {
-    const color = tintColor ?? defaultColor;
-    return (
-      <Svg width="1em" height="1em" viewBox={viewBox} fill="none" {...props}>
-        {lines.map((line) => (
-          <Path
-            key={line.d}
-            d={line.d}
-            stroke={color}
-            strokeWidth={stroke.width}
-            strokeMiterlimit={stroke.miterLimit}
-            strokeLinecap="round"
-            strokeLinejoin={stroke.join === false ? undefined : 'round'}
-            opacity={line.opacity}
-          />
-        ))}
-      </Svg>
-    );
-  });
+  return registryIcon(name, viewBox, defaultColor, (color) =>
+    lines.map((line) => (
+      <Path
+        key={line.d}
+        d={line.d}
+        stroke={color}
+        strokeWidth={stroke.width}
+        strokeMiterlimit={stroke.miterLimit}
+        strokeLinecap="round"
+        strokeLinejoin={stroke.join === false ? undefined : 'round'}
+        opacity={line.opacity}
+      />
+    )),
+  );
 }
