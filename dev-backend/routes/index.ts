@@ -1,5 +1,6 @@
 import { accountRoutes } from './accountRoutes.ts';
 import { benchRoutes } from './bench.ts';
+import { brandsCategoriesRoutes } from './brandsCategories.ts';
 import { languageRoutes } from './language.ts';
 import { profileRoutes } from './profile.ts';
 import { releaseRoutes } from './release.ts';
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...releaseRoutes,
   ...accountRoutes,
   ...benchRoutes,
+  ...brandsCategoriesRoutes,
 ];

@@ -1,6 +1,58 @@
-import { StandInScreen } from '../screens/StandInScreen';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { logError } from '@/core/log';
+import { openAppSettings } from '@/platform/location';
+import { Loading } from '@/ui/components/Loading';
+import { LogEvent } from '@/ui/helpers/LogEvent';
+
+import { RewardTabs } from './rewards/RewardTabs';
+import { MemberWaitIndicator, NotAvailableNotice, PermissionPanel } from './rewards/RewardsNotices';
+import { useRewardsGate } from './rewards/useRewardsGate';
+
+function openSettings(): void {
+  openAppSettings().catch((error) => logError('open app settings', error));
+}
+
+export interface TopTabsRewardProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
 
 /** The rewards section's first screen: country and location gate, List/Map switch, top tabs. */
-export function TopTabsReward() {
-  return <StandInScreen route={{ name: 'RewardsList' }} />;
+export function TopTabsReward({ navigation, route }: TopTabsRewardProps) {
+  const { view, categories, refresh } = useRewardsGate();
+  const [selected, setSelected] = useState(0);
+  const [mapShown, setMapShown] = useState(false);
+
+  const onSegment = (index: number) => {
+    void LogEvent('rewardsscreen_header_segmenttab_tap', { values: index === 0 ? 'List' : 'Map' });
+    setSelected(index);
+    setMapShown(index === 1);
+  };
+
+  switch (view.kind) {
+    case 'notAvailable':
+      return <NotAvailableNotice />;
+    case 'indicator':
+      return <MemberWaitIndicator />;
+    case 'panel':
+      return (
+        <PermissionPanel message={view.message} onOpenSettings={openSettings} onRefresh={refresh} />
+      );
+    case 'tabs':
+      return (
+        <RewardTabs
+          categories={Array.isArray(categories) ? categories : []}
+          selected={selected}
+          mapShown={mapShown}
+          onSegment={onSegment}
+          navigation={navigation}
+          route={route}
+        />
+      );
+    default:
+      return <Loading />;
+  }
 }

@@ -1,0 +1,8 @@
+export { BRANDS_CATEGORIES_PATH, getRewardsCategories } from './getRewardsCategories';
+export {
+  setCurrentPosition,
+  setLatitude,
+  setLocationeEnabled,
+  setLongitude,
+  type StoredCoordinate,
+} from './locationSetters';

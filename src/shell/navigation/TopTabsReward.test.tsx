@@ -1,0 +1,199 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { httpInstance } from '@/core/api/apiClient';
+import { serverUrl } from '@/core/config';
+import { CHECK_COURSE_SHOW, LOGIN_SUCCESS, USER_TYPE } from '@/core/store/actionTypes';
+import { createAppStore } from '@/core/store/createAppStore';
+import { recorded } from '@/platform/analytics';
+import * as location from '@/platform/location';
+
+import { TopTabsReward, type TopTabsRewardProps } from './TopTabsReward';
+
+jest.mock('@/platform/location', () => ({
+  configure: jest.fn(),
+  requestAuthorization: jest.fn(async () => undefined),
+  requestPermission: jest.fn(async () => 'granted'),
+  latestFix: jest.fn(async () => ({ latitude: 31.95, longitude: 35.91 })),
+  openAppSettings: jest.fn(async () => undefined),
+}));
+
+const loc = jest.mocked(location);
+const http = new MockAdapter(httpInstance);
+const CATEGORIES = `${serverUrl}/api/brands-categories`;
+// Only the map is handed the section's navigation.
+const navigation = {} as TopTabsRewardProps['navigation'];
+
+const member = (extra: object) => ({ id: 1, reward_country: 'JO', allow_rewards: 1, ...extra });
+
+interface Setup {
+  os?: 'ios' | 'android' | 'web';
+  userType?: 'user' | 'guest';
+  user?: object;
+  courseStatus?: number | string;
+  stored?: string;
+  answer?: location.PermissionAnswer;
+  fix?: 'ok' | 'late' | 'fails';
+  categories?: 'list' | 'fails';
+}
+
+async function setup(o: Setup = {}) {
+  jest.replaceProperty(Platform, 'OS', o.os ?? 'android');
+  loc.requestPermission.mockResolvedValue(o.answer ?? 'granted');
+  if (o.fix === 'fails') loc.latestFix.mockRejectedValue(new Error('no fix'));
+  else if (o.fix === 'late') loc.latestFix.mockResolvedValue(null);
+  else loc.latestFix.mockResolvedValue({ latitude: 31.95, longitude: 35.91 });
+  if (o.categories === 'fails') http.onGet(CATEGORIES).reply(500);
+  else http.onGet(CATEGORIES).reply(200, { data: [{ id: 4, name: 'أزياء', name_en: 'Fashion' }] });
+  if (o.stored !== undefined) await AsyncStorage.setItem('current_location', o.stored);
+
+  const store = createAppStore();
+  store.dispatch({ type: USER_TYPE, payload: o.userType ?? 'user' });
+  store.dispatch({ type: CHECK_COURSE_SHOW, payload: o.courseStatus ?? 1 });
+  store.dispatch({ type: LOGIN_SUCCESS, payload: o.user ?? member({}) });
+  await renderAsync(
+    <Provider store={store}>
+      <NavigationContainer>
+        <TopTabsReward navigation={navigation} route={{ key: 'rewards', name: 'RewardsList' }} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  // Let the categories, the stored country and the location flow settle.
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+  return store;
+}
+
+function shown(): string {
+  if (screen.queryByTestId('standin-Latest')) return 'tabs';
+  if (screen.queryByText('The service is not available in your country')) return 'not available';
+  if (screen.queryByTestId('rewards-member-wait')) return 'member wait';
+  if (screen.queryByText(/To proceed with the rewards view/)) return 'panel: appLocation';
+  if (screen.queryByText("Your current position it's not available")) return 'panel: position';
+  if (screen.queryByTestId('loading')) return 'loading';
+  return 'nothing';
+}
+
+beforeEach(async () => {
+  http.reset();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('rewards section gate', () => {
+  it.each<[string, Setup, string, boolean]>([
+    ['member of JO, permission granted', {}, 'tabs', true],
+    ['member of global', { user: member({ reward_country: 'global' }) }, 'not available', true],
+    [
+      'guest with "global" stored',
+      { userType: 'guest', user: {}, stored: 'global' },
+      'not available',
+      true,
+    ],
+    ['guest with "JO" stored', { userType: 'guest', user: {}, stored: 'JO' }, 'tabs', true],
+    [
+      "a member's own country wins over the stored one",
+      { user: member({ reward_country: 'SA' }), stored: 'global' },
+      'tabs',
+      true,
+    ],
+    [
+      'member without the browsing right',
+      { user: member({ allow_rewards: 0 }) },
+      'member wait',
+      true,
+    ],
+    ['guests pass the browsing right', { userType: 'guest', user: {} }, 'tabs', true],
+    ['course switch 0: no location asked', { courseStatus: 0, answer: 'denied' }, 'tabs', false],
+    [
+      'course switch 0: no browsing right asked',
+      { courseStatus: 0, user: member({ allow_rewards: 0 }) },
+      'tabs',
+      false,
+    ],
+    [
+      'course switch 0 in global',
+      { courseStatus: 0, user: member({ reward_country: 'global' }) },
+      'not available',
+      false,
+    ],
+    ['Android refusal', { answer: 'denied' }, 'panel: appLocation', true],
+    [
+      'browser refusal, whose fix fails too',
+      { os: 'web', answer: 'denied', fix: 'fails' },
+      'panel: appLocation',
+      true,
+    ],
+    ['granted, but the fix fails', { fix: 'fails' }, 'panel: position', true],
+    ['granted, no fix in time', { fix: 'late' }, 'tabs', true],
+    ['iOS goes on after a refusal', { os: 'ios', answer: 'denied' }, 'tabs', true],
+    ['failed categories still show the fixed tabs', { categories: 'fails' }, 'tabs', true],
+  ])('%s', async (_name, options, expected, asksPermission) => {
+    await setup(options);
+    expect(shown()).toBe(expected);
+    expect(http.history.get.map((r) => r.url)).toEqual([CATEGORIES]);
+    expect(loc.requestPermission).toHaveBeenCalledTimes(asksPermission ? 1 : 0);
+  });
+
+  it.each([
+    ['a fix', 'ok', 31.95, 35.91],
+    ['no fix in time', 'late', '', ''],
+  ] as const)('stores the position of %s', async (_name, fix, lat, lng) => {
+    const store = await setup({ fix });
+    const { setLatitude, setLongitude, setLocation_enabled } = store.getState().rewards;
+    expect([setLatitude, setLongitude, setLocation_enabled]).toEqual([lat, lng, true]);
+  });
+
+  it.each([
+    ['list', ['Latest', 'Nearby', 'Fashion']],
+    ['fails', ['Latest', 'Nearby']],
+  ] as const)('tabs with the categories answer "%s"', async (categories, labels) => {
+    await setup({ categories });
+    const tabs = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(tabs.filter((label) => label !== 'List' && label !== 'Map')).toEqual(labels);
+  });
+
+  it('"Refresh view" shows the tabs once the permission was granted in the settings', async () => {
+    const store = await setup({ answer: 'denied' });
+    expect(shown()).toBe('panel: appLocation');
+    fireEvent.press(screen.getByText('1. Quorvel Settings'));
+    expect(loc.openAppSettings).toHaveBeenCalledTimes(1);
+    loc.requestPermission.mockResolvedValue('granted');
+    await act(async () => fireEvent.press(screen.getByText('2. Refresh view')));
+    await waitFor(() => expect(shown()).toBe('tabs'));
+    expect(store.getState().rewards.setLocation_enabled).toBe(true);
+  });
+
+  it('a new profile record runs the load again', async () => {
+    const store = await setup({ user: member({ reward_country: 'global' }) });
+    expect(shown()).toBe('not available');
+    await act(async () => {
+      store.dispatch({ type: LOGIN_SUCCESS, payload: member({ reward_country: 'JO' }) });
+    });
+    await waitFor(() => expect(shown()).toBe('tabs'));
+    expect(http.history.get).toHaveLength(2);
+  });
+
+  it('the List/Map switch logs its value and lays the map over the tabs', async () => {
+    await setup();
+    const events = () =>
+      recorded().filter(
+        (c) => c.kind === 'event' && c.name === 'rewardsscreen_header_segmenttab_tap',
+      );
+    const before = events().length;
+    fireEvent.press(screen.getByText('Map'));
+    expect(screen.getByTestId('rewards-map')).toBeTruthy();
+    expect(screen.getByTestId('standin-Latest')).toBeTruthy();
+    fireEvent.press(screen.getByText('List'));
+    expect(screen.queryByTestId('rewards-map')).toBeNull();
+    expect(events().slice(before)).toEqual([
+      { kind: 'event', name: 'rewardsscreen_header_segmenttab_tap', params: { values: 'Map' } },
+      { kind: 'event', name: 'rewardsscreen_header_segmenttab_tap', params: { values: 'List' } },
+    ]);
+  });
+});

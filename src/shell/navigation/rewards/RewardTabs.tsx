@@ -1,0 +1,70 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { createElement, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { rewardsListScreen, rewardsMapScreen } from './rewardScreens';
+import { rewardTabs } from './rewardTabs';
+import { rewardTabsStyles as s, tabColors } from './RewardTabs.styles';
+import { Segment } from './Segment';
+
+const TopTabs = createMaterialTopTabNavigator<ParamListBase>();
+
+const screenOptions = {
+  lazy: true,
+  tabBarScrollEnabled: true,
+  tabBarItemStyle: s.tabItem,
+  tabBarLabelStyle: s.tabLabel,
+  tabBarIndicatorStyle: s.indicator,
+  tabBarActiveTintColor: tabColors.active,
+  tabBarInactiveTintColor: tabColors.inactive,
+};
+
+export interface RewardTabsProps {
+  categories: readonly unknown[];
+  selected: number;
+  mapShown: boolean;
+  onSegment(index: number): void;
+  /** The rewards route's own navigation and route, handed to the map. */
+  navigation: unknown;
+  route: unknown;
+}
+
+/** The List/Map switch above the rewards top tabs, with the map laid over the tabs when chosen. */
+export function RewardTabs({
+  categories,
+  selected,
+  mapShown,
+  onSegment,
+  navigation,
+  route,
+}: RewardTabsProps) {
+  const tabs = useMemo(() => rewardTabs(categories), [categories]);
+  const ListScreen = rewardsListScreen();
+  return (
+    <View style={s.fill}>
+      <Segment selected={selected} onChange={onSegment} />
+      <View style={s.area}>
+        <TopTabs.Navigator screenOptions={screenOptions}>
+          {tabs.map((tab) => (
+            <TopTabs.Screen
+              key={tab.name}
+              name={tab.name}
+              component={ListScreen}
+              options={{ title: tab.label }}
+              initialParams={
+                tab.categoryId === undefined ? undefined : { categoryId: tab.categoryId }
+              }
+            />
+          ))}
+        </TopTabs.Navigator>
+        {mapShown ? (
+          <View style={s.mapOverlay} testID="rewards-map">
+            {/* The registry hands back the same component on every render. */}
+            {createElement(rewardsMapScreen(), { navigation, route })}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

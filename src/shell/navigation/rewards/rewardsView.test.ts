@@ -1,0 +1,50 @@
+import { rewardsView, type RewardsGate } from './rewardsView';
+
+const ready: RewardsGate = {
+  courseStatus: 1,
+  country: 'JO',
+  userType: 'user',
+  allowRewards: 1,
+  loading: false,
+  permissionObtained: true,
+  locationServices: true,
+  currentPosition: true,
+  locationEnabled: true,
+  categories: [],
+};
+
+describe('rewardsView', () => {
+  it.each<[string, Partial<RewardsGate>, ReturnType<typeof rewardsView>]>([
+    ['everything settled', {}, { kind: 'tabs' }],
+    ['a browsing right sent as text', { allowRewards: '1' }, { kind: 'tabs' }],
+    ['"global" while loading', { country: 'global', loading: true }, { kind: 'loading' }],
+    ['no category list', { categories: undefined }, { kind: 'loading' }],
+    [
+      'location services off win over everything',
+      { locationServices: false, locationEnabled: false, currentPosition: false },
+      { kind: 'panel', message: 'deviceLocation' },
+    ],
+    [
+      'a refusal wins over a failed position',
+      { permissionObtained: false, locationEnabled: false, currentPosition: false },
+      { kind: 'panel', message: 'appLocation' },
+    ],
+    [
+      'a failed position',
+      { currentPosition: false },
+      { kind: 'panel', message: 'currentPosition' },
+    ],
+    [
+      'not yet obtained, nothing failed',
+      { permissionObtained: false },
+      { kind: 'panel', message: null },
+    ],
+    [
+      'course switch "0" skips the location',
+      { courseStatus: '0', permissionObtained: false },
+      { kind: 'tabs' },
+    ],
+  ])('%s', (_name, change, expected) => {
+    expect(rewardsView({ ...ready, ...change })).toEqual(expected);
+  });
+});

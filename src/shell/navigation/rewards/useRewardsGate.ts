@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { CURRENT_LOCATION_KEY } from '@/core/storageKeys';
+import type { AppDispatch, RootState } from '@/core/store';
+import { getRewardsCategories } from '@/features/rewards/actions';
+import { storage } from '@/platform/storage';
+
+import { permissionHandle } from './locationFlow';
+import { rewardsView, skipsLocation, type RewardsView } from './rewardsView';
+
+async function storedCountry(): Promise<string | null> {
+  try {
+    return await storage.getItem(CURRENT_LOCATION_KEY);
+  } catch {
+    return null;
+  }
+}
+
+export interface RewardsGateResult {
+  view: RewardsView;
+  categories: unknown;
+  /** Runs the location flow again ("Refresh view"). */
+  refresh(): void;
+}
+
+/**
+ * Settles the rewards section's country, browsing right and location before its tabs show; runs
+ * again whenever the profile record changes.
+ */
+export function useRewardsGate(): RewardsGateResult {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector((s: RootState) => s.common.user);
+  const userType = useSelector((s: RootState) => s.common.userType);
+  const courseStatus = useSelector((s: RootState) => s.common.courseStatus);
+  const rewards = useSelector((s: RootState) => s.rewards);
+
+  const [loading, setLoading] = useState(true);
+  const [permissionObtained, setPermissionObtained] = useState(false);
+  const [country, setCountry] = useState<string | null>(user.reward_country || null);
+
+  // The load reads the switch and the user type as they are when it gets to them.
+  const store = useStore<RootState>();
+
+  const flowState = useMemo(() => ({ setLoading, setPermissionObtained }), []);
+  const refresh = useCallback(() => {
+    void permissionHandle(dispatch, flowState);
+  }, [dispatch, flowState]);
+
+  useEffect(() => {
+    const load = async () => {
+      setLoading(true);
+      await dispatch(getRewardsCategories());
+      if (skipsLocation(store.getState().common.courseStatus)) setLoading(false);
+      else refresh();
+      const stored = await storedCountry();
+      if (store.getState().common.userType === 'user') setCountry(user.reward_country ?? null);
+      else if (stored !== null) setCountry(stored);
+      if (user.reward_country) setCountry(user.reward_country);
+    };
+    void load();
+  }, [dispatch, refresh, store, user]);
+
+  const view = rewardsView({
+    courseStatus,
+    country,
+    userType,
+    allowRewards: user.allow_rewards,
+    loading,
+    permissionObtained,
+    locationServices: rewards.setLocationServices,
+    currentPosition: rewards.setCurrentPosition,
+    locationEnabled: rewards.setLocation_enabled,
+    categories: rewards.categories,
+  });
+  return { view, categories: rewards.categories, refresh };
+}
