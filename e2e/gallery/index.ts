@@ -13,7 +13,7 @@ export const galleryPng = join(root, 'e2e', 'artifacts', 'gallery.png');
 
 export interface GalleryDirection {
   dir: string;
-  /** Picture files shown, and those the browser could not draw. */
+  /** Picture files of the app shown, and any picture the browser could not draw. */
   files: string[];
   broken: string[];
   /** Vector drawings shown. */
@@ -51,7 +51,7 @@ export async function buildGallery(): Promise<Gallery> {
         const imgs = [...section.querySelectorAll('img')];
         return {
           dir: section.dir,
-          files: [...new Set(imgs.map((img) => img.dataset.file ?? ''))].sort(),
+          files: [...new Set(imgs.flatMap((img) => img.dataset.file ?? []))].sort(),
           broken: imgs
             .filter((img) => !img.complete || img.naturalWidth === 0)
             .map((img) => img.alt),
