@@ -12,12 +12,18 @@ function renderDirection(rtl: boolean): { html: string; css: string } {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- one fresh module graph per direction */
     require('@/platform/direction').setRunDirectionForTests(rtl);
-    const { AppRegistry } = require('react-native');
+    const { AppRegistry, View } = require('react-native');
     const { renderToStaticMarkup } = require('react-dom/server');
     const { createElement } = require('react');
     const Gallery = require('./Gallery').default;
     /* eslint-enable @typescript-eslint/no-require-imports */
-    const GalleryApp = () => createElement(Gallery, { rtl });
+    // As the app's root does: react-native-web takes start and end sides from the nearest `dir`.
+    const GalleryApp = () =>
+      createElement(
+        View,
+        { dir: rtl ? 'rtl' : 'ltr', style: { flex: 1, minWidth: 0 } },
+        createElement(Gallery, { rtl }),
+      );
     AppRegistry.registerComponent('Gallery', () => GalleryApp);
     const { element, getStyleElement } = AppRegistry.getApplication('Gallery', {});
     out = { html: renderToStaticMarkup(element), css: renderToStaticMarkup(getStyleElement()) };
