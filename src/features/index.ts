@@ -1,3 +1,4 @@
 // Each feature registers its screens with the navigation tree here, before the first render.
 // Add one import per feature: import './<feature>/register';
+import './rewards/register';
 export {};

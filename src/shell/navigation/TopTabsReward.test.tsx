@@ -12,6 +12,9 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { recorded } from '@/platform/analytics';
 import * as location from '@/platform/location';
 
+import '@/features/rewards/register';
+
+import { inDirection } from '../../../test/inDirection';
 import { TopTabsReward, type TopTabsRewardProps } from './TopTabsReward';
 
 jest.mock('@/platform/location', () => ({
@@ -29,6 +32,12 @@ const CATEGORIES = `${serverUrl}/api/brands-categories`;
 const navigation = {} as TopTabsRewardProps['navigation'];
 
 const member = (extra: object) => ({ id: 1, reward_country: 'JO', allow_rewards: 1, ...extra });
+
+// Lets the categories, the stored country and the location flow settle.
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
 
 interface Setup {
   os?: 'ios' | 'android' | 'web';
@@ -62,10 +71,7 @@ async function setup(o: Setup = {}) {
       </NavigationContainer>
     </Provider>,
   );
-  // Let the categories, the stored country and the location flow settle.
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
+  await settle();
   return store;
 }
 
@@ -195,5 +201,30 @@ describe('rewards section gate', () => {
       { kind: 'event', name: 'rewardsscreen_header_segmenttab_tap', params: { values: 'Map' } },
       { kind: 'event', name: 'rewardsscreen_header_segmenttab_tap', params: { values: 'List' } },
     ]);
+  });
+
+  it('names the tabs in the layout language', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const arabic = inDirection(true, () => {
+      const { Provider: FreshProvider } = require('react-redux');
+      const { NavigationContainer: FreshContainer } = require('@react-navigation/native');
+      require('@/features/rewards/register');
+      const fresh = new MockAdapter(require('@/core/api/apiClient').httpInstance);
+      fresh.onGet(CATEGORIES).reply(200, { data: [{ id: 4, name: 'أزياء', name_en: 'Fashion' }] });
+      const store = require('@/core/store/createAppStore').createAppStore();
+      store.dispatch({ type: LOGIN_SUCCESS, payload: member({}) });
+      const { TopTabsReward: FreshTabs } = require('./TopTabsReward');
+      return (
+        <FreshProvider store={store}>
+          <FreshContainer>
+            <FreshTabs navigation={navigation} route={{ key: 'rewards', name: 'RewardsList' }} />
+          </FreshContainer>
+        </FreshProvider>
+      );
+    });
+    await renderAsync(arabic);
+    await settle();
+    const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(labels).toEqual(['القائمة', 'الخارطة', 'الأحدث', 'الأقرب', 'أزياء']);
   });
 });

@@ -4,5 +4,4 @@ export {
   setLatitude,
   setLocationeEnabled,
   setLongitude,
-  type StoredCoordinate,
 } from './locationSetters';

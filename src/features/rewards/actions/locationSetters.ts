@@ -1,13 +1,11 @@
 import type { AsyncAction } from '@/core/store';
+import type { StoredCoordinate } from '@/shell/navigation/rewards/rewardsActions';
 import {
   SET_CURRENTPOSITION,
   SET_LATITUDE,
   SET_LOCATIONENABLED,
   SET_LONGITUDE,
 } from '@/core/store/actionTypes';
-
-/** A coordinate, or '' when no fix came in time. */
-export type StoredCoordinate = number | '';
 
 function setter<V>(type: string) {
   return (value: V): AsyncAction<void> =>

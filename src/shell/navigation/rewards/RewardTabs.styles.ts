@@ -1,8 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_GREY_BB, COLOR_PURPLE_CE } from '@/ui/theme/colors';
-import { styles } from '@/ui/theme/styles';
-
 export const TAB_HEIGHT = 60;
 
 export const rewardTabsStyles = StyleSheet.create({
@@ -10,9 +7,5 @@ export const rewardTabsStyles = StyleSheet.create({
   area: { flex: 1, width: '100%', height: '100%' },
   // As large as the area and moved down by one tab row, so the tab row stays usable above it.
   mapOverlay: { position: 'absolute', width: '100%', height: '100%', bottom: -TAB_HEIGHT },
-  tabItem: { height: TAB_HEIGHT, width: 'auto' },
-  tabLabel: { fontSize: 13, textTransform: 'capitalize', ...styles.fontFamilyRegulerBold },
-  indicator: { height: 3, backgroundColor: COLOR_PURPLE_CE },
+  tabItem: { height: TAB_HEIGHT },
 });
-
-export const tabColors = { active: COLOR_PURPLE_CE, inactive: COLOR_GREY_BB };

@@ -3,22 +3,27 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createElement, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { t } from '@/core/i18n';
+import { COLOR_PURPLE_CE } from '@/ui/theme/colors';
+
+import { scrollingBar } from '../topTabs/barOptions';
+import { buildCategoryTabs, type CategoryTab } from '../topTabs/categoryTabs';
 import { rewardsListScreen, rewardsMapScreen } from './rewardScreens';
-import { rewardTabs } from './rewardTabs';
-import { rewardTabsStyles as s, tabColors } from './RewardTabs.styles';
+import { rewardTabsStyles as s } from './RewardTabs.styles';
 import { Segment } from './Segment';
 
 const TopTabs = createMaterialTopTabNavigator<ParamListBase>();
 
-const screenOptions = {
-  lazy: true,
-  tabBarScrollEnabled: true,
-  tabBarItemStyle: s.tabItem,
-  tabBarLabelStyle: s.tabLabel,
-  tabBarIndicatorStyle: s.indicator,
-  tabBarActiveTintColor: tabColors.active,
-  tabBarInactiveTintColor: tabColors.inactive,
-};
+const bar = scrollingBar(COLOR_PURPLE_CE);
+const screenOptions = { ...bar, lazy: true, tabBarItemStyle: [bar.tabBarItemStyle, s.tabItem] };
+
+/** "Latest", "Nearby", then one tab per brand category. */
+function rewardTabs(categories: readonly unknown[]): CategoryTab[] {
+  const [latest, ...byCategory] = buildCategoryTabs(t('Latest'), categories);
+  const nearby = t('nearBy');
+  const nearbyTab = { name: nearby, label: nearby, params: { categoryId: null, title: nearby } };
+  return [latest, nearbyTab, ...byCategory];
+}
 
 export interface RewardTabsProps {
   categories: readonly unknown[];
@@ -52,9 +57,7 @@ export function RewardTabs({
               name={tab.name}
               component={ListScreen}
               options={{ title: tab.label }}
-              initialParams={
-                tab.categoryId === undefined ? undefined : { categoryId: tab.categoryId }
-              }
+              initialParams={tab.params}
             />
           ))}
         </TopTabs.Navigator>

@@ -1,5 +1,7 @@
 import * as location from '@/platform/location';
 
+import '@/features/rewards/register';
+
 import { permissionHandle } from './locationFlow';
 
 jest.mock('@/platform/location', () => ({

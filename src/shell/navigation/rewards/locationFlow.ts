@@ -3,18 +3,14 @@ import { Platform } from 'react-native';
 import { logError } from '@/core/log';
 import type { AppDispatch } from '@/core/store';
 import {
-  setCurrentPosition,
-  setLatitude,
-  setLocationeEnabled,
-  setLongitude,
-} from '@/features/rewards/actions';
-import {
   configure,
   latestFix,
   requestAuthorization,
   requestPermission,
   type LocationConfig,
 } from '@/platform/location';
+
+import { rewardsActions } from './rewardsActions';
 
 export const IOS_FIX_TIMEOUT_MS = 1500;
 export const OTHER_FIX_TIMEOUT_MS = 15000;
@@ -34,6 +30,7 @@ export interface FlowState {
 
 /** Stores the latest fix; both coordinates empty when none came in time. */
 async function storeFix(dispatch: AppDispatch, timeoutMs: number): Promise<void> {
+  const { setLatitude, setLongitude } = rewardsActions();
   const fix = await latestFix(timeoutMs);
   dispatch(setLatitude(fix ? fix.latitude : ''));
   dispatch(setLongitude(fix ? fix.longitude : ''));
@@ -42,7 +39,7 @@ async function storeFix(dispatch: AppDispatch, timeoutMs: number): Promise<void>
 async function located(dispatch: AppDispatch, state: FlowState, timeoutMs: number): Promise<void> {
   await storeFix(dispatch, timeoutMs);
   state.setLoading(false);
-  dispatch(setLocationeEnabled(true));
+  dispatch(rewardsActions().setLocationeEnabled(true));
   state.setPermissionObtained(true);
 }
 
@@ -56,6 +53,7 @@ export async function permissionHandle(
   state: FlowState,
   os: string = Platform.OS,
 ): Promise<void> {
+  const { setCurrentPosition, setLocationeEnabled } = rewardsActions();
   dispatch(setCurrentPosition(true));
   state.setLoading(true);
   try {

@@ -3,10 +3,10 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CURRENT_LOCATION_KEY } from '@/core/storageKeys';
 import type { AppDispatch, RootState } from '@/core/store';
-import { getRewardsCategories } from '@/features/rewards/actions';
 import { storage } from '@/platform/storage';
 
 import { permissionHandle } from './locationFlow';
+import { rewardsActions } from './rewardsActions';
 import { rewardsView, skipsLocation, type RewardsView } from './rewardsView';
 
 async function storedCountry(): Promise<string | null> {
@@ -50,7 +50,7 @@ export function useRewardsGate(): RewardsGateResult {
   useEffect(() => {
     const load = async () => {
       setLoading(true);
-      await dispatch(getRewardsCategories());
+      await dispatch(rewardsActions().getRewardsCategories());
       if (skipsLocation(store.getState().common.courseStatus)) setLoading(false);
       else refresh();
       const stored = await storedCountry();
