@@ -35,6 +35,8 @@ import * as images from '@/ui/theme/images';
 import type { ImageDescriptor } from '@/ui/theme/images';
 import * as sheet from '@/ui/theme/styles';
 
+import FieldsGallery from './FieldsGallery';
+
 /** What the gallery's picture transformer makes of a required picture. */
 interface PictureSource {
   uri: string;
@@ -288,6 +290,8 @@ export default function Gallery({ rtl }: { rtl: boolean }) {
           <ScreenPicture key={file} file={file} />
         ))}
       </Section>
+
+      <FieldsGallery rtl={rtl} />
     </div>
   );
 }

@@ -41,8 +41,10 @@ export function OptionSheet<O extends SheetOption>({
   upperCase = false,
   header,
 }: OptionSheetProps<O>) {
+  // Mounted only while open: on the web every mounted modal holds a layer of the page.
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible transparent animationType="none" onRequestClose={onClose}>
       <Pressable
         style={optionSheetStyles.backdrop}
         onPress={onClose}
