@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // A cold run transforms the whole React Native stack first; the first test of a file pays for it.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-backend/', '/bench/', '/dist'],
   moduleNameMapper: {
     // jest-expo resolves .native files first; tests run the web/test twin of each platform module.
