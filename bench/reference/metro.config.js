@@ -1,10 +1,1 @@
-// The floor app builds from the main project's installed packages.
-const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const projectRoot = __dirname;
-const appRoot = path.resolve(projectRoot, '../..');
-const config = getDefaultConfig(projectRoot);
-config.watchFolders = [appRoot];
-config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
-module.exports = config;
+module.exports = require('../metroConfig.cjs')(__dirname);
