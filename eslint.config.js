@@ -70,6 +70,13 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
+  },
+  {
     // Core sits under the UI kit, the shell and the features; it navigates only through the
     // navigation service, a leaf module.
     files: ['src/core/**/*.{ts,tsx}'],
