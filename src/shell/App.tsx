@@ -10,6 +10,7 @@ import { NetworkProvider } from '@/platform/network';
 import { Loading } from '@/ui/components/Loading';
 import { useAppFonts } from '@/ui/theme/fonts';
 
+import './confirmation/register';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { Router } from './router/Router';
 import { watchConnection } from './startup/offlineAlert';

@@ -1,0 +1,76 @@
+import {
+  StackActions,
+  type ParamListBase,
+  type RouteProp,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { COLOR_BLUE_82 } from '@/ui/theme/colors';
+
+import { goBackSteps } from '../navigation/goBackSteps';
+import { navigateTo } from '../navigation/NavigationService';
+import { confirmationStyles as s } from './ConfirmationContainer.styles';
+import { confirmationStep, MY_QUESTIONS_TARGET } from './confirmationStep';
+
+/** What the callers pass; any of it may be missing. */
+export interface ConfirmationParams {
+  title?: string;
+  description?: string;
+  color?: string;
+  route?: string;
+  buttonText?: string;
+  from?: string;
+}
+
+export interface ConfirmationProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<Record<string, ConfirmationParams | undefined>, string>;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** Removes this Confirmation from its stack, unless a navigation already closed it. */
+function close(navigation: ConfirmationProps['navigation'], key: string): void {
+  const state = navigation.getState() as StackNavigationState<ParamListBase> | undefined;
+  if (!state?.routes.some((r) => r.key === key)) return;
+  navigation.dispatch({ ...StackActions.pop(1), source: key, target: state.key });
+}
+
+/** Tells the user that a change went through; its one button leads on. */
+export function ConfirmationContainer({ navigation, route }: ConfirmationProps) {
+  const params = route.params ?? {};
+  const color = params.route === 'Login' ? COLOR_BLUE_82 : params.color;
+  const label = params.buttonText ? text(params.buttonText).toUpperCase() : t('done');
+
+  const onPress = () => {
+    const step = confirmationStep(params.route, params.from);
+    if (step.kind === 'back') goBackSteps(navigation, step.steps);
+    else if (step.kind === 'navigate') navigateTo(navigation, step.name);
+    else {
+      navigateTo(navigation, 'MyPage', MY_QUESTIONS_TARGET);
+      close(navigation, route.key);
+    }
+  };
+
+  return (
+    <View style={s.fill}>
+      <Text style={[s.title, color ? { color } : null]}>{text(params.title)}</Text>
+      <View style={s.rule} />
+      <Text style={s.description}>{text(params.description)}</Text>
+      <View style={s.buttonRow}>
+        <TouchableOpacity
+          style={[s.button, color ? { backgroundColor: color } : null]}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID="confirmation-button"
+        >
+          <Text style={s.buttonText}>{label}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
