@@ -2,9 +2,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TargetedEvent,
   type TextStyle,
 } from 'react-native';
 
@@ -13,22 +11,13 @@ import { styles } from '@/ui/theme/styles';
 
 import { FieldError, isErrorText, RequiredStar } from './FieldError';
 import { textAreaFieldStyles } from './TextAreaField.styles';
+import type { TextEntryProps } from './textEntryProps';
 
-export interface TextAreaFieldProps {
-  value?: string;
-  onChangeText?: (text: string) => void;
-  onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
-  placeholder?: string;
+export interface TextAreaFieldProps extends TextEntryProps {
   numberOfLines?: number;
-  secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
   /** May change size, colour and alignment; not the font, the bottom inset or the line height. */
   style?: StyleProp<TextStyle>;
-  required?: boolean;
-  error?: string;
-  testID?: string;
-  accessibilityLabel?: string;
 }
 
 /** Multi-line text input with an optional required star and an error line under its box. */

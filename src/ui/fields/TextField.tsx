@@ -2,9 +2,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TargetedEvent,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -13,24 +11,14 @@ import { styles } from '@/ui/theme/styles';
 
 import { FieldError, isErrorText, RequiredStar } from './FieldError';
 import { PLACEHOLDER_COLOR, textFieldStyles } from './TextField.styles';
+import type { TextEntryProps } from './textEntryProps';
 
-export interface TextFieldProps {
-  /** Without a value the input keeps what is typed; the form hears of it through onChangeText. */
-  value?: string;
-  onChangeText?: (text: string) => void;
-  onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
-  placeholder?: string;
-  secureTextEntry?: boolean;
+export interface TextFieldProps extends TextEntryProps {
   keyboardType?: KeyboardTypeOptions | '';
-  maxLength?: number;
   editable?: boolean;
-  required?: boolean;
-  error?: string;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
   textAlignVertical?: 'top' | 'center' | 'bottom';
-  testID?: string;
-  accessibilityLabel?: string;
 }
 
 /** One-line text input with an optional required star and an error line under its box. */
