@@ -34,9 +34,9 @@ beforeEach(async () => {
 describe('root stack', () => {
   it.each([
     ['first start', {}, 'standin-IntroView'],
-    ['guest', { intro: 'launched', userType: 'guest', token: 'tok' }, 'standin-GuestTabNavigator'],
+    ['guest', { intro: 'launched', userType: 'guest', token: 'tok' }, 'guest-tabs'],
     ['signed out', { intro: 'launched' }, 'standin-Login'],
-    ['stored token', { intro: 'launched', token: 'tok' }, 'standin-HomeTabNavigator'],
+    ['stored token', { intro: 'launched', token: 'tok' }, 'home-tabs'],
   ])('%s shows its branch', async (_name, common, testID) => {
     renderApp(common);
     expect(await screen.findByTestId(testID)).toBeTruthy();
@@ -49,7 +49,7 @@ describe('root stack', () => {
 
   it('a session reset takes a member from the drawer stack to the sign-in screens', async () => {
     const store = renderApp({ intro: 'launched', token: true });
-    await screen.findByTestId('standin-HomeTabNavigator');
+    await screen.findByTestId('home-tabs');
     act(() => navigationRef.navigate('QRCode'));
     await screen.findByTestId('standin-QRCode');
     act(() => {
@@ -66,7 +66,7 @@ describe('root stack', () => {
       store.dispatch({ type: USER_TYPE, payload: 'guest' });
     });
     act(() => navigationRef.dispatch(StackActions.replace('Root')));
-    expect(await screen.findByTestId('standin-GuestTabNavigator')).toBeTruthy();
+    expect(await screen.findByTestId('guest-tabs')).toBeTruthy();
   });
 
   it('navigating to Root with MainNav after a sign-in opens the main branch', async () => {
@@ -78,6 +78,6 @@ describe('root stack', () => {
     // The sign-in screen stays until it asks for the main branch.
     expect(screen.getByTestId('standin-Login')).toBeTruthy();
     act(() => navigationRef.navigate('Root', { screen: 'MainNav' }));
-    expect(await screen.findByTestId('standin-HomeTabNavigator')).toBeTruthy();
+    expect(await screen.findByTestId('home-tabs')).toBeTruthy();
   });
 });

@@ -6,10 +6,10 @@ import { isRTL } from '@/platform/direction';
 import { DrawerContent } from '../menu/DrawerContent';
 import { screenFor } from '../screens/registry';
 import { AuthStack } from './AuthStack';
-import { GuestTabNavigator } from './GuestTabNavigator';
-import { HomeTabNavigator } from './HomeTabNavigator';
 import { defaultNavOptions, noHeader, standardHeader } from './screenOptions';
-import { SettingsStack } from './SettingsStack';
+import { SettingsStack } from './stacks/SettingsStack';
+import { GuestTabNavigator } from './tabs/GuestTabNavigator';
+import { HomeTabNavigator } from './tabs/HomeTabNavigator';
 
 const GuestDrawer = createDrawerNavigator();
 const MemberDrawer = createDrawerNavigator();

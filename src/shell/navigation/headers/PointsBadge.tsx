@@ -1,0 +1,42 @@
+import { Text, TouchableOpacity } from 'react-native';
+
+import { t } from '@/core/i18n';
+import type { UserProfile } from '@/core/session/types';
+import { LogEvent } from '@/ui/helpers/LogEvent';
+import { SvgWhiteStar } from '@/ui/icons/SvgWhiteStar';
+
+import { navigateTo, type NavigatesByName } from '../NavigationService';
+import { headerButtonStyles as styles } from './headerButtons.styles';
+
+const MAX_SHOWN = 999;
+
+/** The points as the header shows them: "999+" above 999, nothing when the profile has none. */
+export function pointsText(points: UserProfile['points'] | string | null): string {
+  if (points === undefined || points === null) return '';
+  return Number(points) > MAX_SHOWN ? `${MAX_SHOWN}+` : String(points);
+}
+
+export interface PointsBadgeProps {
+  navigation: NavigatesByName;
+  points: UserProfile['points'];
+}
+
+/** The member's points with a star; opens the points balance. */
+export function PointsBadge({ navigation, points }: PointsBadgeProps) {
+  const onPress = () => {
+    void LogEvent('rewardsscreen_header_points_tap');
+    navigateTo(navigation, 'MyPointsBalance', { from: 'RewardsList' });
+  };
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={t('points')}
+      testID="header-points"
+    >
+      <Text style={styles.points}>{pointsText(points)}</Text>
+      <SvgWhiteStar />
+    </TouchableOpacity>
+  );
+}

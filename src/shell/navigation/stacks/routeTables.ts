@@ -1,0 +1,176 @@
+import type { DictKey } from '@/core/i18n';
+import { MapPicker } from '@/ui/map/MapPicker';
+
+import type { ScreenComponent } from '../../screens/registry';
+import type { SectionBuilderName } from '../headers/builders';
+import { CONFIRMATION } from '../routeNames';
+import { TopTabsReward } from '../TopTabsReward';
+import { topTabs } from '../topTabs/topTabs';
+import { TopTabsAskExpert } from '../topTabs/TopTabsAskExpert';
+import { TopTabsmypage } from '../topTabs/TopTabsmypage';
+import { TopTabsworkShops } from '../topTabs/TopTabsworkShops';
+
+/**
+ * plain: the stack's header, titled and filled by the screen, back button without a label;
+ * plainNoBack: the same without the back button; bare: neither title nor back button;
+ * none: no header; or the name of a section header builder.
+ */
+export type HeaderKind = 'plain' | 'plainNoBack' | 'bare' | 'none' | SectionBuilderName;
+
+export interface StackRoute {
+  name: string;
+  header: HeaderKind;
+  /** A screen of the shell itself; other routes take the screen registered under `registryKey`. */
+  screen?: ScreenComponent;
+  /** Defaults to the route name. */
+  registryKey?: string;
+  title?: DictKey;
+}
+
+const route = (name: string, header: HeaderKind = 'plain'): StackRoute => ({ name, header });
+
+// Screens that several sections open, registered again in each so they stay inside the tab.
+const points = [route('MyPointsBalance'), route('ScanVerfied'), route('QrScanner')];
+const cartEnd = [route('SuccessCart', 'none'), route('WorkShopPay', 'none')];
+const latestArticles: StackRoute = {
+  name: 'LatestArticles',
+  header: 'articlesOptions',
+  screen: topTabs,
+};
+const rewardsList: StackRoute = {
+  name: 'RewardsList',
+  header: 'rewardsOptions',
+  screen: TopTabsReward,
+};
+const questionsList: StackRoute = {
+  name: 'QuestionsList',
+  header: 'askExpertsOptions',
+  screen: TopTabsAskExpert,
+};
+const workShopsList: StackRoute = {
+  name: 'WorkShopsList',
+  header: 'workShopsOptions',
+  screen: TopTabsworkShops,
+};
+const googleMap: StackRoute = { name: 'GoogleMap', header: 'plain', screen: MapPicker };
+const confirmation = route(CONFIRMATION, 'none');
+
+export const MY_PAGE_ROUTES: readonly StackRoute[] = [
+  { name: 'MyPageList', header: 'myPageOptions', screen: TopTabsmypage },
+  route('AddChild', 'plainNoBack'),
+  route('EditChild', 'plainNoBack'),
+  route('RecipesView', 'plainNoBack'),
+  route('FilterSortScreen'),
+  route('MyVideoView', 'plainNoBack'),
+  route('MyArticleView', 'plainNoBack'),
+  route('MyAuthorInfo'),
+  route('Comunity'),
+  route('MyWorkShopView'),
+  route('WorkShopView'),
+  route('WorkShopVideoView', 'plainNoBack'),
+  route('WorkShopVideoList', 'plainNoBack'),
+  route('WorkShopCartMyPage', 'bare'),
+  route('RewardView'),
+  ...points,
+  route('AskSearch'),
+  route('QuestionForm'),
+  route('QuestionView'),
+  ...cartEnd,
+  questionsList,
+];
+
+export const ARTICLES_ROUTES: readonly StackRoute[] = [
+  route('TeaserScreen', 'none'),
+  latestArticles,
+  route('ArticlesAndVideosList'),
+  route('ArticleView'),
+  route('AuthorInfo'),
+  route('SearchScreen'),
+  route('VideoView'),
+  route('WorkShopCart', 'bare'),
+  ...points,
+  ...cartEnd,
+];
+
+export const REWARDS_ROUTES: readonly StackRoute[] = [
+  confirmation,
+  rewardsList,
+  route('UploadInvoice'),
+  route('Search'),
+  route('ScanVerfied'),
+  route('QrScanner'),
+  route('RewardView'),
+  googleMap,
+  route('MyPointsBalance'),
+  route('WorkShopCart', 'bare'),
+  ...cartEnd,
+];
+
+export const ASK_EXPERT_ROUTES: readonly StackRoute[] = [
+  questionsList,
+  route('QuestionView'),
+  route('AskSearch'),
+  route('QuestionForm'),
+  route('WorkShopCart', 'bare'),
+  ...points,
+  route('WorkShopPay', 'none'),
+  route('SuccessCart', 'none'),
+];
+
+export const WORKSHOPS_ROUTES: readonly StackRoute[] = [
+  workShopsList,
+  route('WorkShopView'),
+  route('NewWorkShopView', 'bare'),
+  route('WorkShopCart', 'bare'),
+  route('WorkShopPay', 'none'),
+  route('WorkShopVideoView', 'plainNoBack'),
+  route('WorkShopVideoList', 'plainNoBack'),
+  route('SuccessCart', 'none'),
+  ...points,
+];
+
+export const SETTINGS_ROUTES: readonly StackRoute[] = [
+  route('SettingsList'),
+  confirmation,
+  route('AboutScreen'),
+  route('ContactUs'),
+  route('changePassword'),
+  route('EditProfile'),
+  route('ViewProfile'),
+  route('Notifications'),
+  route('TermsScreen'),
+  route('PolicyScreen'),
+  route('Interests'),
+  route('Wizard', 'none'),
+  route('UploadInvoice'),
+  route('QrScanner'),
+  route('ScanVerfied'),
+  route('MyPointsBalance'),
+];
+
+/** The home landing stack; no navigator registers it, so none of these routes can show. */
+export const HOME_ROUTES: readonly StackRoute[] = [
+  { name: 'Landing', header: 'plain', title: 'Home' },
+  confirmation,
+  // Its own search, not the rewards search that the Rewards stack registers as "Search".
+  { name: 'Search', header: 'plain', registryKey: 'HomeSearch' },
+  route('UploadInvoice'),
+  route('ScanVerfied'),
+  route('QrScanner'),
+  googleMap,
+  latestArticles,
+  route('ArticlesAndVideosList'),
+  route('ArticleView'),
+  route('AuthorInfo'),
+  route('VideoView'),
+  rewardsList,
+  route('RewardView'),
+  questionsList,
+  route('QuestionView'),
+  route('QuestionForm'),
+  workShopsList,
+  route('WorkShopView'),
+  route('MyPointsBalance'),
+  route('AskSearch'),
+  route('WorkShopCart', 'bare'),
+];

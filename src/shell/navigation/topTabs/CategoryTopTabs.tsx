@@ -1,0 +1,60 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { t, type DictKey } from '@/core/i18n';
+import { logError } from '@/core/log';
+import type { AppDispatch } from '@/core/store';
+import { Loading } from '@/ui/components/Loading';
+
+import { screenFor } from '../../screens/registry';
+import { scrollingBar } from './barOptions';
+import { categoryLoaderFor, type CategorySection } from './categoryLoaders';
+import { buildCategoryTabs } from './categoryTabs';
+
+const Tabs = createMaterialTopTabNavigator();
+
+export interface CategoryTopTabsProps {
+  section: CategorySection;
+  /** The categories the store holds for the section. */
+  categories: unknown;
+  fixedTab: DictKey;
+  /** The registry name of the list screen every tab shows. */
+  listScreen: string;
+  color: string;
+}
+
+/** The fixed tab and one tab per category, loaded afresh each time the row mounts. */
+export function CategoryTopTabs({
+  section,
+  categories,
+  fixedTab,
+  listScreen,
+  color,
+}: CategoryTopTabsProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const loader = categoryLoaderFor(section);
+    Promise.resolve(loader ? dispatch(loader()) : undefined)
+      .catch((error: unknown) => logError(`${section} categories`, error))
+      .finally(() => setLoading(false));
+  }, [dispatch, section]);
+
+  if (loading) return <Loading />;
+  const List = screenFor(listScreen);
+  return (
+    <Tabs.Navigator screenOptions={scrollingBar(color)}>
+      {buildCategoryTabs(t(fixedTab), categories).map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={List}
+          initialParams={tab.params}
+          options={{ title: tab.label, tabBarButtonTestID: `top-tab-${tab.name}` }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
