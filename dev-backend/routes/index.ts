@@ -1,6 +1,8 @@
 import { accountRoutes } from './accountRoutes.ts';
 import { benchRoutes } from './bench.ts';
 import { brandsCategoriesRoutes } from './brandsCategories.ts';
+import { categoryRoutes } from './categories.ts';
+import { countryRoutes } from './country.ts';
 import { languageRoutes } from './language.ts';
 import { profileRoutes } from './profile.ts';
 import { releaseRoutes } from './release.ts';
@@ -12,6 +14,8 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...releaseRoutes,
   ...accountRoutes,
+  ...categoryRoutes,
+  ...countryRoutes,
   ...benchRoutes,
   ...brandsCategoriesRoutes,
 ];
