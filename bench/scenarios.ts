@@ -23,7 +23,7 @@ export function benchScenarios(url: string): Scenario[] {
     {
       name: 'member start',
       url,
-      ready: '[data-testid="standin-HomeTabNavigator"]',
+      ready: '[data-testid="home-tabs"]',
       storage: member,
     },
   ];

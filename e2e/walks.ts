@@ -25,14 +25,14 @@ export const walks: Walk[] = [
   {
     name: 'guest',
     open: { storage: { [INTRO_KEY]: 'launched', User_Type: 'guest', lang: 'en' } },
-    first: 'standin-GuestTabNavigator',
+    first: 'guest-tabs',
     steps: [],
   },
-  { name: 'member', open: member, first: 'standin-HomeTabNavigator', steps: [] },
+  { name: 'member', open: member, first: 'home-tabs', steps: [] },
   {
     name: 'member in Arabic',
     open: { ...member, storage: { ...member.storage, lang: 'ar' } },
-    first: 'standin-HomeTabNavigator',
+    first: 'home-tabs',
     steps: [],
   },
 ];

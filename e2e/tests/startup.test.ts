@@ -29,7 +29,7 @@ describe('start-up', () => {
   test('a guest with the intro done lands on the guest branch', async () => {
     const app = await openApp({ storage: { [INTRO]: 'launched', User_Type: 'guest' } });
     try {
-      await app.page.getByTestId('standin-GuestTabNavigator').waitFor();
+      await app.page.getByTestId('guest-tabs').waitFor();
     } finally {
       await app.close();
     }
@@ -41,7 +41,7 @@ describe('start-up', () => {
       seedTokens: { [MEMBER_TOKEN]: 1024 },
     });
     try {
-      await app.page.getByTestId('standin-HomeTabNavigator').waitFor();
+      await app.page.getByTestId('home-tabs').waitFor();
       const profile = await waitForRequest(app, '/api/profile');
       assert.equal(profile.headers.authorization, `Bearer ${MEMBER_TOKEN}`);
       assert.equal(profile.status, 200);
@@ -57,7 +57,7 @@ describe('start-up', () => {
       seedTokens: { [MEMBER_TOKEN]: 1024 },
     });
     try {
-      await app.page.getByTestId('standin-HomeTabNavigator').waitFor();
+      await app.page.getByTestId('home-tabs').waitFor();
       assert.equal(await app.page.evaluate(() => document.documentElement.dir), 'rtl');
       assert.equal(await app.page.evaluate(() => document.documentElement.lang), 'ar');
       const report = await waitForRequest(app, '/api/change_language');
@@ -82,7 +82,7 @@ describe('start-up', () => {
   test('losing the connection shows the offline alert', async () => {
     const app = await openApp({ storage: { [INTRO]: 'launched', User_Type: 'guest' } });
     try {
-      await app.page.getByTestId('standin-GuestTabNavigator').waitFor();
+      await app.page.getByTestId('guest-tabs').waitFor();
       await app.context.setOffline(true);
       await app.page.getByText('No Internet Connection').first().waitFor();
       await app.screenshot('start-offline-alert');
