@@ -130,7 +130,7 @@ async function open(state: InitialState) {
 
 /** Every route name the tree holds, depth first: a closed Confirmation must be gone from it. */
 function held(state = ref.getRootState()): string[] {
-  return state.routes.flatMap((r) => [r.name, ...(r.state ? held(r.state as never) : [])]);
+  return (state?.routes ?? []).flatMap((r) => [r.name, ...(r.state ? held(r.state as never) : [])]);
 }
 
 const rewardsStack = (params: ConfirmationParams) =>

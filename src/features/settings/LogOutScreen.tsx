@@ -1,0 +1,53 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch } from '@/core/store';
+
+import { signOut, switchLanguage } from './leaveSession';
+import { logOutStyles as s } from './LogOutScreen.styles';
+
+export const LOGOUT = 'LOGOUT';
+
+export interface LogOutScreenProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<Record<string, { from?: string } | undefined>, string>;
+}
+
+/** A spinner over white while it signs the member out ("LOGOUT") or switches the language. */
+export function LogOutScreen({ navigation, route }: LogOutScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const from = route.params?.from;
+  const started = useRef(false);
+  const [dismissed, setDismissed] = useState(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (from !== LOGOUT) {
+      void switchLanguage(dispatch);
+      return;
+    }
+    void signOut(dispatch, navigation).then((inTime) => {
+      // A server that keeps the sign-out waiting does not keep the member on a spinner.
+      if (!inTime && navigation.isFocused()) navigation.goBack();
+    });
+  }, [dispatch, from, navigation]);
+
+  return (
+    <View style={s.page}>
+      <Modal
+        transparent
+        animationType="none"
+        visible={!dismissed}
+        onRequestClose={() => setDismissed(true)}
+      >
+        <View style={s.overlay} testID="logout-spinner">
+          <ActivityIndicator size="large" color="black" />
+        </View>
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+import { registerScreens } from '@/shell/screens/registry';
+
+import { LogOutScreen } from './LogOutScreen';
+
+registerScreens({ LogOutScreen });
