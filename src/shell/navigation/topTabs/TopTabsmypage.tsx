@@ -4,7 +4,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -22,14 +22,21 @@ const Tabs = createMaterialTopTabNavigator();
 /** My Page's tabs; the bar, and the bottom tab's My Page icon, take the focused tab's colour. */
 export function TopTabsmypage({ route }: { route: RouteProp<ParamListBase> }) {
   const courseStatus = useSelector((s: RootState) => s.common.courseStatus);
-  const focused = getFocusedRouteNameFromRoute(route) ?? MY_PAGE_TABS[0].name;
+  // The route's nested state gives the tab it opens on; the tabs' focus events follow each change
+  // (the stack does not draw this screen again when only the nested state moves).
+  const [focused, setFocused] = useState(
+    () => getFocusedRouteNameFromRoute(route) ?? MY_PAGE_TABS[0].name,
+  );
   const color = myPageColorFor(focused) ?? myPageTabColor;
 
   useEffect(() => setMyPageTabColor(color), [color]);
 
   const tabs = MY_PAGE_TABS.filter((tab) => !tab.coursesOnly || coursesOn(courseStatus));
   return (
-    <Tabs.Navigator screenOptions={myPageBar(color)}>
+    <Tabs.Navigator
+      screenOptions={myPageBar(color)}
+      screenListeners={({ route: tab }) => ({ focus: () => setFocused(tab.name) })}
+    >
       {tabs.map((tab) => (
         <Tabs.Screen
           key={tab.name}
