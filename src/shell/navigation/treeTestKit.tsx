@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { UserProfile } from '@/core/session/types';
+import { CURRENT_LOCATION_KEY, FIRST_TIME_KEY, LANG_KEY, USER_TYPE_KEY } from '@/core/storageKeys';
 import {
   CHECK_COURSE_SHOW,
   LOGIN_SUCCESS,
@@ -12,6 +12,7 @@ import {
   USER_TYPE,
 } from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store/createAppStore';
+import { storage } from '@/platform/storage';
 
 import { Router } from '../router/Router';
 import { navigationRef } from './NavigationService';
@@ -26,12 +27,10 @@ export interface TreeSession {
 
 /** Storage as after a first run: language, country and tour answered, so no overlay opens. */
 export async function answeredFirstRun(): Promise<void> {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['lang', 'en'],
-    ['current_location', 'JO'],
-    ['first_time', 'false'],
-  ]);
+  await storage.multiRemove([USER_TYPE_KEY]);
+  await storage.setItem(LANG_KEY, 'en');
+  await storage.setItem(CURRENT_LOCATION_KEY, 'JO');
+  await storage.setItem(FIRST_TIME_KEY, 'false');
 }
 
 export function sessionStore({ userType = 'user', user = {}, courseStatus = 1 }: TreeSession = {}) {
