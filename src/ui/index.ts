@@ -29,7 +29,8 @@ export { BackBtn } from './components/BackBtn';
 export { LogEvent } from './helpers/LogEvent';
 export { OfflineNotice } from './components/OfflineNotice';
 export { WebViewContent } from './webView/WebViewContent';
-// DrawerContent joins here once the side menu is built.
+// The side menu lives in the shell and imports kit members directly, so this adds no cycle.
+export { DrawerContent } from '@/shell/menu/DrawerContent';
 export { handleImagePress } from './helpers/handleImagePress';
 export { questionCatId } from './helpers/questionCatId';
 export { dataLang } from './helpers/dataLang';

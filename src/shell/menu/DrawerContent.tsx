@@ -1,11 +1,193 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerContentScrollView, DrawerItemList } from '@react-navigation/drawer';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-/** The side menu; the drawer hands it its own navigation handle and state. */
+import { t } from '@/core/i18n';
+import type { RootState } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { isRTL } from '@/platform/direction';
+import { LogEvent } from '@/ui/helpers/LogEvent';
+import CRImage from '@/ui/icons/CRImage';
+import { itemArrow, itemArrowReverse } from '@/ui/theme/images';
+
+import LocationModal from '../country/LocationModal';
+import { appEvents, HIDE_LOCATION_POPUP } from '../events';
+import { navigateTo } from '../navigation/NavigationService';
+import { menuStyles as s } from './DrawerContent.styles';
+import { GuestHeader, MemberHeader } from './MenuHeader';
+import RedirectDrower from './redirectDrower';
+
+type IconProps = { size: number; color: string };
+
+interface Entry {
+  key: string;
+  label: string;
+  icon(props: IconProps): ReactNode;
+  onPress(): void;
+}
+
+// The chooser calls no callback when the side menu hosts it.
+const noCallback = () => undefined;
+
+/** The side menu of both drawers: the member's or the guest's entries. */
 export function DrawerContent(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const userType = useSelector((st: RootState) => st.common.userType);
+  const user = useSelector((st: RootState) => st.common.user);
+  const [chooserShown, setChooserShown] = useState(false);
+  const member = userType !== 'guest';
+
+  useEffect(() => {
+    const hide = () => setChooserShown(false);
+    appEvents.on(HIDE_LOCATION_POPUP, hide);
+    return () => appEvents.off(HIDE_LOCATION_POPUP, hide);
+  }, []);
+
+  const go = (name: string, params?: object) => navigateTo(navigation, name, params);
+  const close = () => navigation.closeDrawer();
+  const logged = (event: string) => void LogEvent(event);
+
+  const contactUs: Entry = {
+    key: 'contactUs',
+    label: t('ContactUs'),
+    icon: ({ color }) => <CRImage source="ic_headset" style={s.icon25} tintColor={color} />,
+    onPress: () => {
+      logged('sidemenu_contactusbutton_tap');
+      close();
+      go('Settings', { screen: 'ContactUs' });
+    },
+  };
+  const switchLanguage: Entry = {
+    key: 'switchLang',
+    label: t('SwitchLang'),
+    icon: ({ color }) => <CRImage source="ic_newLanguage" style={s.icon25} tintColor={color} />,
+    onPress: () =>
+      showAlert(
+        t('Confirmation'),
+        t('theAppwillRestart'),
+        [{ text: t('OK'), onPress: () => go('LogOutScreen', { from: 'ChangeLang' }) }],
+        { cancelable: true },
+      ),
+  };
+  const location: Entry = {
+    key: 'location',
+    label: t('changeLocation'),
+    icon: ({ color }) => <CRImage source="ic_newLocation" style={s.icon28} tintColor={color} />,
+    onPress: () => {
+      close();
+      setChooserShown(true);
+    },
+  };
+  const memberOnly = (entry: Entry) => (member ? [entry] : []);
+
+  const upper: Entry[] = [
+    ...memberOnly({
+      key: 'myCard',
+      label: t('MyCard'),
+      icon: ({ color }) => <AntDesign name="idcard" size={30} color={color} />,
+      onPress: () => {
+        go('rewardsCard');
+        logged('sidemenu_mycard_tap');
+      },
+    }),
+    ...memberOnly({
+      key: 'qrCode',
+      // This English text in both languages.
+      label: 'My QR code',
+      icon: ({ size, color }) => <AntDesign name="qrcode" size={size} color={color} />,
+      onPress: () => {
+        logged('sidemenu_myqrcodebtn_tap');
+        close();
+        go('QRCode');
+      },
+    }),
+    contactUs,
+  ];
+  const lower: Entry[] = [
+    ...memberOnly({
+      key: 'settings',
+      label: t('Settings'),
+      icon: ({ size, color }) => <Feather name="settings" size={size} color={color} />,
+      onPress: () => {
+        logged('sidemenu_settingsbutton_tap');
+        close();
+        go('Settings');
+      },
+    }),
+    switchLanguage,
+    location,
+  ];
+
+  const rows = (entries: Entry[]) =>
+    entries.map((entry) => (
+      <DrawerItem
+        key={entry.key}
+        label={entry.label}
+        labelStyle={s.label}
+        icon={entry.icon}
+        onPress={entry.onPress}
+        accessibilityLabel={entry.label}
+        testID={`menu-${entry.key}`}
+      />
+    ));
+
   return (
     <DrawerContentScrollView {...props}>
-      <DrawerItemList {...props} />
+      <TouchableOpacity
+        style={s.close}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        testID="menu-close"
+      >
+        <Image source={(isRTL() ? itemArrowReverse : itemArrow).source} style={s.closeArrow} />
+      </TouchableOpacity>
+      {member ? (
+        <MemberHeader
+          user={user}
+          onProfile={() => {
+            logged('sidemenu_imageicon_tap');
+            go('Settings', { screen: 'ViewProfile' });
+            close();
+          }}
+          onPoints={() => {
+            logged('sidemenu_points_tap');
+            go('MyPointsBalance', { from: 'RewardsList' });
+            close();
+          }}
+        />
+      ) : (
+        <GuestHeader />
+      )}
+      <View style={s.separator} />
+      {rows(upper)}
+      <View style={s.separator} />
+      {rows(lower)}
+      {member ? (
+        <RedirectDrower
+          text={t('logout')}
+          logo="logout"
+          style={s.logoutLabel}
+          onClick={() => go('LogOutScreen', { from: 'LOGOUT' })}
+          testID="menu-logout"
+        />
+      ) : (
+        <RedirectDrower
+          text={t('SignIn')}
+          logo="login"
+          style={s.signInLabel}
+          onClick={() => go('Auth', { screen: 'Login', params: { from: 'SIGNUP' } })}
+          testID="menu-signIn"
+        />
+      )}
+      {chooserShown ? <LocationModal from="side_menu" checkToolTibs={noCallback} /> : null}
     </DrawerContentScrollView>
   );
 }
