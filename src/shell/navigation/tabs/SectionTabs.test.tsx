@@ -11,6 +11,7 @@ import { sessionStore, type TreeSession } from '../treeTestKit';
 import { SectionTabs } from './SectionTabs';
 
 jest.mock('react-native-pager-view', () => require('../pagerViewFake'));
+jest.mock('@react-native-async-storage/async-storage', () => require('../asyncStorageFake'));
 jest.mock('../TopTabsReward', () => ({
   TopTabsReward: require('../../screens/StandInScreen').StandInScreen,
 }));
@@ -112,9 +113,12 @@ describe('the country chooser on a first run', () => {
   it.each([
     ['a country', 'JO'],
     ['the empty answer', ''],
-  ])('never opens with %s stored', async (_name, country) => {
-    await mountTabs({ current_location: country, first_time: 'false' });
-    await after(10_000);
+  ])('with %s stored, never opens: the tour check runs instead', async (_name, country) => {
+    await mountTabs({ current_location: country });
+    await after(1500);
+    expect(screen.getByTestId('standin-TipTour')).toBeOnTheScreen();
+    await after(1500);
+    await after(1500);
     expect(screen.queryByTestId('country-chooser')).toBeNull();
   });
 
