@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -168,8 +168,8 @@ describe.each([
       </Provider>,
     );
     expect(screen.getByText('Select your country')).toBeOnTheScreen();
-    const startNow = screen.getByTestId('country-start-now');
-    expect(StyleSheet.flatten(startNow.children[0]?.props?.style)?.fontFamily).toBe(startFont);
+    const startNow = within(screen.getByTestId('country-start-now')).getByText(/\S/);
+    expect(StyleSheet.flatten(startNow.props.style).fontFamily).toBe(startFont);
     fireEvent.press(screen.getByTestId('country-select'));
     fireEvent.press(screen.getByTestId('country-option-JO'));
     expect(screen.getByText(jordan)).toBeOnTheScreen();
