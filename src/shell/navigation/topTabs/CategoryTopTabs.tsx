@@ -1,10 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { t, type DictKey } from '@/core/i18n';
 import { logError } from '@/core/log';
-import type { AppDispatch } from '@/core/store';
+import type { AppDispatch, RootState } from '@/core/store';
 import { Loading } from '@/ui/components/Loading';
 
 import { screenFor } from '../../screens/registry';
@@ -57,4 +57,15 @@ export function CategoryTopTabs({
       ))}
     </Tabs.Navigator>
   );
+}
+
+/** A section's category tabs, bound to the categories the store holds for it. */
+export function categoryTopTabs(
+  setup: Omit<CategoryTopTabsProps, 'categories'> & { select(state: RootState): unknown },
+) {
+  const { select, ...props } = setup;
+  return function SectionCategoryTabs() {
+    const categories = useSelector(select);
+    return <CategoryTopTabs {...props} categories={categories} />;
+  };
 }

@@ -1,23 +1,13 @@
-import { useSelector } from 'react-redux';
-
-import type { RootState } from '@/core/store';
 import { COLOR_BLUE_82 } from '@/ui/theme/colors';
 
-import { CategoryTopTabs } from './CategoryTopTabs';
+import { categoryTopTabs } from './CategoryTopTabs';
 import { ARTICLES_LIST_SCREEN } from './tabScreens';
 
 /** The Articles section's tabs: "Latest", then one per article category. */
-function ArticlesTopTabs() {
-  const categories = useSelector((s: RootState) => s.articles.categories);
-  return (
-    <CategoryTopTabs
-      section="articles"
-      categories={categories}
-      fixedTab="Latest"
-      listScreen={ARTICLES_LIST_SCREEN}
-      color={COLOR_BLUE_82}
-    />
-  );
-}
-
-export const topTabs = ArticlesTopTabs;
+export const topTabs = categoryTopTabs({
+  section: 'articles',
+  select: (s) => s.articles.categories,
+  fixedTab: 'Latest',
+  listScreen: ARTICLES_LIST_SCREEN,
+  color: COLOR_BLUE_82,
+});
