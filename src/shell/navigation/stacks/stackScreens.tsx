@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import type { GuestNavigation } from '@/ui/guest/types';
 
 import { screenFor } from '../../screens/registry';
-import { sectionBuilders } from '../headers/builders';
+import { sectionBuilders, type SectionBuilderName } from '../headers/builders';
 import type { HeaderInputs } from '../headers/types';
 import { noHeader, standardHeader } from '../screenOptions';
 import type { HeaderKind, StackRoute } from './routeTables';
@@ -16,24 +16,22 @@ type RouteOptions =
 
 const noBack = () => null;
 
-const fixedHeaders: Record<
-  Exclude<HeaderKind, keyof typeof sectionBuilders>,
-  StackNavigationOptions
-> = {
+const fixedHeaders: Record<Exclude<HeaderKind, SectionBuilderName>, StackNavigationOptions> = {
   plain: standardHeader,
   plainNoBack: { ...standardHeader, headerLeft: noBack },
   bare: { headerShown: true, title: '', headerLeft: noBack },
   none: noHeader,
 };
 
-function optionsFor(entry: StackRoute, inputs: HeaderInputs): RouteOptions {
-  const { header, title } = entry;
-  if (header in sectionBuilders) {
-    const build = sectionBuilders[header as keyof typeof sectionBuilders];
+const isSection = (header: HeaderKind): header is SectionBuilderName => header in sectionBuilders;
+
+function optionsFor({ header, title }: StackRoute, inputs: HeaderInputs): RouteOptions {
+  if (isSection(header)) {
+    const build = sectionBuilders[header];
     // Built while the stack renders, so the header follows the stack's store fields.
     return ({ navigation }) => build({ ...inputs, navigation });
   }
-  const fixed = fixedHeaders[header as keyof typeof fixedHeaders];
+  const fixed = fixedHeaders[header];
   return title ? { ...fixed, title: t(title) } : fixed;
 }
 
