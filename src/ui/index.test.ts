@@ -27,6 +27,7 @@ const MEMBERS: [name: string, module: string][] = [
   ['LogEvent', './helpers/LogEvent'],
   ['OfflineNotice', './components/OfflineNotice'],
   ['WebViewContent', './webView/WebViewContent'],
+  ['DrawerContent', '@/shell/menu/DrawerContent'],
   ['handleImagePress', './helpers/handleImagePress'],
   ['questionCatId', './helpers/questionCatId'],
   ['dataLang', './helpers/dataLang'],
