@@ -15,6 +15,7 @@ import {
   forgetPassword,
   getUser,
   logout,
+  LOGOUT_TIMEOUT_MS,
   registerUser,
   resetPassword,
   updateProfile,
@@ -469,6 +470,7 @@ describe('logout', () => {
     ['the server answers 401', (mock) => mock.reply(401, {})],
     ['the server fails', (mock) => mock.reply(500, {})],
     ['there is no connection', (mock) => mock.networkError()],
+    ['the server never answers in time', (mock) => mock.timeout()],
   ])('%s: the local session ends and the sign-in branch opens', async (_name, answer) => {
     await seed({
       [ACCESS_TOKEN]: 'tok-1',
@@ -491,6 +493,7 @@ describe('logout', () => {
       [url('/api/logout'), undefined],
     ]);
     expect(http.history.post[0].headers?.Authorization).toBe('Bearer tok-1');
+    expect(http.history.post[0].timeout).toBe(LOGOUT_TIMEOUT_MS);
     // In this order; on a 401 the client has removed the token once before.
     expect(removedFirst?.slice(-3)).toEqual([ACCESS_TOKEN, CART_LIST_KEY, CURRENT_LOCATION_KEY]);
     expect(dispatched).toEqual(ended);

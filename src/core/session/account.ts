@@ -262,10 +262,13 @@ async function removeLogged(key: string): Promise<void> {
  * Signs out. The server is told when it can be reached; the local session ends either way, so a
  * member without a connection is not kept signed in on this device.
  */
+// A server that takes the connection and never answers must not keep the member signed in.
+export const LOGOUT_TIMEOUT_MS = 15_000;
+
 export function logout(): AsyncAction<Promise<void>> {
   return async (dispatch) => {
     try {
-      await apiClient.post('/api/logout');
+      await apiClient.post('/api/logout', undefined, { timeout: LOGOUT_TIMEOUT_MS });
     } catch (error) {
       logError('logout request failed', error);
     }

@@ -8,8 +8,9 @@ export interface RewardsState {
   setLocation_enabled: boolean;
   /** The position is being found or was found; false after a failure. */
   setCurrentPosition: boolean;
-  setLatitude: number;
-  setLongitude: number;
+  /** '' when no position came in time. */
+  setLatitude: number | '';
+  setLongitude: number | '';
   /** Category id of the focused rewards tab; null on the Latest and Nearby tabs. */
   setActiveId?: number | string | null;
   /** -1 while the Nearby tab is focused, otherwise null. */
