@@ -8,7 +8,12 @@ import { Loading } from '@/ui/components/Loading';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 
 import { RewardTabs } from './rewards/RewardTabs';
-import { MemberWaitIndicator, NotAvailableNotice, PermissionPanel } from './rewards/RewardsNotices';
+import {
+  MemberWaitIndicator,
+  NotAvailableNotice,
+  PermissionPanel,
+  ProfileMissingNotice,
+} from './rewards/RewardsNotices';
 import { useRewardsGate } from './rewards/useRewardsGate';
 
 function openSettings(): void {
@@ -22,7 +27,7 @@ export interface TopTabsRewardProps {
 
 /** The rewards section's first screen: country and location gate, List/Map switch, top tabs. */
 export function TopTabsReward({ navigation, route }: TopTabsRewardProps) {
-  const { view, categories, refresh } = useRewardsGate();
+  const { view, categories, refresh, reloadProfile } = useRewardsGate();
   const [selected, setSelected] = useState(0);
   const [mapShown, setMapShown] = useState(false);
 
@@ -37,6 +42,8 @@ export function TopTabsReward({ navigation, route }: TopTabsRewardProps) {
       return <NotAvailableNotice />;
     case 'indicator':
       return <MemberWaitIndicator />;
+    case 'profileMissing':
+      return <ProfileMissingNotice onRetry={reloadProfile} />;
     case 'panel':
       return (
         <PermissionPanel message={view.message} onOpenSettings={openSettings} onRefresh={refresh} />

@@ -21,6 +21,26 @@ export function MemberWaitIndicator() {
   return <ActivityIndicator size="large" style={s.indicator} testID="rewards-member-wait" />;
 }
 
+/** The member's profile could not be loaded, so the browsing right is unknown: offer a retry. */
+export function ProfileMissingNotice({ onRetry }: { onRetry(): void }) {
+  return (
+    <View style={s.fill} testID="rewards-profile-missing">
+      <View style={s.block}>
+        <Text style={s.message}>{t('Oops')}</Text>
+        <Button
+          style={[s.button, s.firstButton]}
+          textStyle={s.buttonText}
+          onPress={onRetry}
+          accessibilityLabel={t('Retry')}
+          testID="rewards-profile-retry"
+        >
+          {t('Retry')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
 export interface PermissionPanelProps {
   message: PanelMessage;
   onOpenSettings(): void;

@@ -5,6 +5,7 @@ const ready: RewardsGate = {
   country: 'JO',
   userType: 'user',
   allowRewards: 1,
+  profileLoaded: true,
   loading: false,
   permissionObtained: true,
   locationServices: true,
@@ -17,6 +18,17 @@ describe('rewardsView', () => {
   it.each<[string, Partial<RewardsGate>, ReturnType<typeof rewardsView>]>([
     ['everything settled', {}, { kind: 'tabs' }],
     ['a browsing right sent as text', { allowRewards: '1' }, { kind: 'tabs' }],
+    ['a member without the right waits', { allowRewards: 0 }, { kind: 'indicator' }],
+    [
+      'a member whose profile never came is offered a retry, not an endless wait',
+      { allowRewards: undefined, profileLoaded: false },
+      { kind: 'profileMissing' },
+    ],
+    [
+      'a guest needs no profile',
+      { userType: 'guest', allowRewards: undefined, profileLoaded: false },
+      { kind: 'tabs' },
+    ],
     ['"global" while loading', { country: 'global', loading: true }, { kind: 'loading' }],
     ['no category list', { categories: undefined }, { kind: 'loading' }],
     [

@@ -5,6 +5,7 @@ export type RewardsView =
   | { kind: 'loading' }
   | { kind: 'notAvailable' }
   | { kind: 'indicator' }
+  | { kind: 'profileMissing' }
   | { kind: 'panel'; message: PanelMessage }
   | { kind: 'tabs' };
 
@@ -13,6 +14,8 @@ export interface RewardsGate {
   country: string | null;
   userType: string;
   allowRewards: unknown;
+  /** Whether the member's profile has arrived (it carries the browsing right). */
+  profileLoaded: boolean;
   loading: boolean;
   permissionObtained: boolean;
   locationServices: boolean;
@@ -44,7 +47,10 @@ export function rewardsView(gate: RewardsGate): RewardsView {
   if (gate.country === 'global') return gate.loading ? LOADING : { kind: 'notAvailable' };
   if (!skipsLocation(gate.courseStatus)) {
     // Guests pass: only a member's profile carries the browsing right.
-    if (gate.userType === 'user' && !mayBrowse(gate.allowRewards)) return { kind: 'indicator' };
+    if (gate.userType === 'user' && !mayBrowse(gate.allowRewards)) {
+      // Without a profile the right is unknown, and a failed load would leave the wait endless.
+      return gate.profileLoaded ? { kind: 'indicator' } : { kind: 'profileMissing' };
+    }
     const located = gate.permissionObtained && gate.locationServices && gate.currentPosition;
     if (!located) return gate.loading ? LOADING : { kind: 'panel', message: panelMessage(gate) };
   }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { getUser } from '@/core/session/account';
 import { CURRENT_LOCATION_KEY } from '@/core/storageKeys';
 import type { AppDispatch, RootState } from '@/core/store';
 import { storage } from '@/platform/storage';
@@ -22,6 +23,8 @@ export interface RewardsGateResult {
   categories: unknown;
   /** Runs the location flow again ("Refresh view"). */
   refresh(): void;
+  /** Asks for the member's profile again. */
+  reloadProfile(): void;
 }
 
 /**
@@ -66,6 +69,7 @@ export function useRewardsGate(): RewardsGateResult {
     country,
     userType,
     allowRewards: user.allow_rewards,
+    profileLoaded: user.id !== undefined && user.id !== null,
     loading,
     permissionObtained,
     locationServices: rewards.setLocationServices,
@@ -73,5 +77,6 @@ export function useRewardsGate(): RewardsGateResult {
     locationEnabled: rewards.setLocation_enabled,
     categories: rewards.categories,
   });
-  return { view, categories: rewards.categories, refresh };
+  const reloadProfile = useCallback(() => void dispatch(getUser()), [dispatch]);
+  return { view, categories: rewards.categories, refresh, reloadProfile };
 }
