@@ -4,20 +4,45 @@ export const INTRO_KEY = 'QUORVEL_INTRO_STARTED';
 export const TOKEN_KEY = 'QUORVEL_USER_ACCESS_TOKEN';
 export const WALK_TOKEN = 'e2e-walk-member-token';
 
+/** `optional`: the control may be absent (the course tab hides when the release switch says so). */
+export interface Step {
+  tap: string;
+  expect: string;
+  optional?: boolean;
+}
+
 /** One road through the app: how it starts, and the steps a person takes on it. */
 export interface Walk {
   name: string;
   open: OpenOptions;
   /** What shows once the first screen is there. */
   first: string;
-  /** Taps by test id, each followed by what must show. */
-  steps: { tap: string; expect: string }[];
+  /** Taps by test id, each followed by the test id of what must show (visible, or a selected tab). */
+  steps: Step[];
 }
 
 const member: OpenOptions = {
-  storage: { [INTRO_KEY]: 'launched', User_Type: 'user', [TOKEN_KEY]: WALK_TOKEN, lang: 'en' },
+  storage: {
+    [INTRO_KEY]: 'launched',
+    User_Type: 'user',
+    [TOKEN_KEY]: WALK_TOKEN,
+    lang: 'en',
+    current_location: 'JO',
+    first_time: 'false',
+  },
   seedTokens: { [WALK_TOKEN]: 1024 },
 };
+
+const SECTIONS = ['Articles', 'Rewards', 'AskExpert', 'WorkShops', 'MyPage'];
+
+const tabSteps: Step[] = SECTIONS.map((section) => ({
+  tap: `tab-${section}`,
+  expect: `tab-${section}`,
+  optional: section === 'WorkShops',
+}));
+
+/** Every bottom tab in turn, then the side menu. */
+const throughTheTabs: Step[] = [...tabSteps, { tap: 'menu-button', expect: 'menu-switchLang' }];
 
 /** Every screen reachable so far; each feature adds its roads here. */
 export const walks: Walk[] = [
@@ -26,22 +51,32 @@ export const walks: Walk[] = [
     name: 'guest',
     open: { storage: { [INTRO_KEY]: 'launched', User_Type: 'guest', lang: 'en' } },
     first: 'guest-tabs',
-    steps: [],
+    steps: tabSteps,
   },
-  { name: 'member', open: member, first: 'home-tabs', steps: [] },
+  { name: 'member', open: member, first: 'home-tabs', steps: throughTheTabs },
   {
     name: 'member in Arabic',
     open: { ...member, storage: { ...member.storage, lang: 'ar' } },
     first: 'home-tabs',
-    steps: [],
+    steps: throughTheTabs,
   },
 ];
 
 export async function walk(app: AppSession, road: Walk): Promise<void> {
   await app.page.getByTestId(road.first).first().waitFor({ timeout: 20_000 });
   for (const step of road.steps) {
-    await app.page.getByTestId(step.tap).first().click();
-    await app.page.getByTestId(step.expect).first().waitFor({ timeout: 20_000 });
+    const control = app.page.getByTestId(step.tap).first();
+    if (step.optional && !(await control.isVisible())) continue;
+    await control.click();
+    if (step.tap === step.expect) {
+      // A tab: it must become the selected one.
+      await app.page
+        .locator(`[data-testid="${step.expect}"][aria-selected="true"]`)
+        .first()
+        .waitFor({ timeout: 20_000 });
+    } else {
+      await app.page.getByTestId(step.expect).first().waitFor({ timeout: 20_000 });
+    }
   }
 }
 
