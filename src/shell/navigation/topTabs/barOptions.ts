@@ -22,6 +22,8 @@ export function scrollingBar(
   inactive = COLOR_GREY_BB,
 ): MaterialTopTabNavigationOptions {
   return {
+    // Only the focused tab's screen is drawn at start; the others on their first visit.
+    lazy: true,
     tabBarScrollEnabled: true,
     tabBarItemStyle: { width: 'auto', minWidth: 90 },
     tabBarLabelStyle: label,
@@ -33,6 +35,7 @@ export function scrollingBar(
 
 /** The two course tabs, side by side on a light bar with a thin rule under it. */
 export const courseBar: MaterialTopTabNavigationOptions = {
+  lazy: true,
   tabBarLabelStyle: label,
   tabBarActiveTintColor: PRIMARY_COLOR,
   tabBarInactiveTintColor: COLOR_GREY_600,
