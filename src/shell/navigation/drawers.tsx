@@ -1,5 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
 
 import { isRTL } from '@/platform/direction';
 
@@ -17,6 +22,17 @@ const GuestStack = createStackNavigator();
 const MemberStack = createStackNavigator();
 const GuestNavStack = createStackNavigator();
 const MainNavStack = createStackNavigator();
+
+/**
+ * The side menu is drawn the first time the drawer opens, not at start: the first screen then
+ * mounts without the menu's rows, pictures and listeners.
+ */
+export function MenuWhenOpened(props: DrawerContentComponentProps) {
+  const open = getDrawerStatusFromState(props.state) === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open ? <DrawerContent {...props} /> : null;
+}
 
 /** Both drawers come from the side where lines end, slide the screen aside and cover 75%. */
 function drawerOptions() {
@@ -65,7 +81,7 @@ export function DrawerHomeStack() {
 
 export function SideGuestMenu() {
   return (
-    <GuestDrawer.Navigator screenOptions={drawerOptions()} drawerContent={DrawerContent}>
+    <GuestDrawer.Navigator screenOptions={drawerOptions()} drawerContent={MenuWhenOpened}>
       <GuestDrawer.Screen name="DrawerGuestStack" component={DrawerGuestStack} />
     </GuestDrawer.Navigator>
   );
@@ -73,7 +89,7 @@ export function SideGuestMenu() {
 
 export function SideMenu() {
   return (
-    <MemberDrawer.Navigator screenOptions={drawerOptions()} drawerContent={DrawerContent}>
+    <MemberDrawer.Navigator screenOptions={drawerOptions()} drawerContent={MenuWhenOpened}>
       <MemberDrawer.Screen name="DrawerHomeStack" component={DrawerHomeStack} />
     </MemberDrawer.Navigator>
   );
