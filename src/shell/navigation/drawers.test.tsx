@@ -23,14 +23,18 @@ const stateWith = (open: boolean) =>
     index: 0,
   }) as never;
 
+function Menu({ open }: { open: boolean }) {
+  const props = { navigation: {}, descriptors: {}, state: stateWith(open) } as never;
+  return <MenuWhenOpened {...(props as object as Parameters<typeof MenuWhenOpened>[0])} />;
+}
+
 describe('side menu drawn on first open', () => {
   it('draws nothing while closed, then keeps the menu once it has opened', () => {
-    const props = { navigation: {}, descriptors: {} } as never;
-    const view = render(<MenuWhenOpened {...(props as object)} state={stateWith(false)} />);
+    const view = render(<Menu open={false} />);
     expect(screen.queryByText('menu rows')).toBeNull();
-    view.rerender(<MenuWhenOpened {...(props as object)} state={stateWith(true)} />);
+    view.rerender(<Menu open />);
     expect(screen.getByText('menu rows')).toBeTruthy();
-    view.rerender(<MenuWhenOpened {...(props as object)} state={stateWith(false)} />);
+    view.rerender(<Menu open={false} />);
     expect(screen.getByText('menu rows')).toBeTruthy();
   });
 });
