@@ -1,6 +1,5 @@
 // Renders the artwork gallery to HTML under jest-expo's web preset (react-native-web and the
 // web twin of react-native-svg). Run by e2e/gallery/index.ts, never by the unit-test run.
-/* global __dirname */
 const path = require('node:path');
 
 const webPreset = require('jest-expo/web/jest-preset');
