@@ -17,6 +17,7 @@ import { LogEvent } from '@/ui/helpers/LogEvent';
 import CRImage from '@/ui/icons/CRImage';
 import { itemArrow, itemArrowReverse } from '@/ui/theme/images';
 
+import { FROM_SIDE_MENU } from '../country/countryAnswers';
 import LocationModal from '../country/LocationModal';
 import { appEvents, HIDE_LOCATION_POPUP } from '../events';
 import { navigateTo } from '../navigation/NavigationService';
@@ -187,7 +188,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           testID="menu-signIn"
         />
       )}
-      {chooserShown ? <LocationModal from="side_menu" checkToolTibs={noCallback} /> : null}
+      {chooserShown ? <LocationModal from={FROM_SIDE_MENU} checkToolTibs={noCallback} /> : null}
     </DrawerContentScrollView>
   );
 }

@@ -14,11 +14,3 @@ export function chooseBranch(
   if (isEmpty(common.token)) return 'Auth';
   return 'MainNav';
 }
-
-/** The routes each branch registers before the shared ones. */
-export const branchRoutes: Record<Branch, readonly string[]> = {
-  Intro: ['Intro'],
-  GuestNav: ['GuestNav', 'Auth'],
-  Auth: ['Auth'],
-  MainNav: ['MainNav', 'Auth'],
-};

@@ -4,7 +4,7 @@ import { Almarai_700Bold } from '@expo-google-fonts/almarai/700Bold';
 import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
 import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
 import { Raleway_900Black } from '@expo-google-fonts/raleway/900Black';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 
 // The family names the style sheets use; the weights come one file each, so only these six ship.
 export const appFonts = {
@@ -25,8 +25,4 @@ export type AppFontFamily = keyof typeof appFonts;
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
   return loaded || error !== null;
-}
-
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFonts);
 }
