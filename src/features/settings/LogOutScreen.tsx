@@ -51,3 +51,5 @@ export function LogOutScreen({ navigation, route }: LogOutScreenProps) {
     </View>
   );
 }
+
+export default LogOutScreen;

@@ -1,5 +1,3 @@
 import { registerScreens } from '@/shell/screens/registry';
 
-import { LogOutScreen } from './LogOutScreen';
-
-registerScreens({ LogOutScreen });
+registerScreens({ LogOutScreen: () => import('./LogOutScreen') });

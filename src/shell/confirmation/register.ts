@@ -1,5 +1,5 @@
 import { CONFIRMATION } from '../navigation/routeNames';
-import { registerScreens } from '../screens/registry';
+import { registerScreenComponents } from '../screens/registry';
 import { ConfirmationContainer } from './ConfirmationContainer';
 
-registerScreens({ [CONFIRMATION]: ConfirmationContainer });
+registerScreenComponents({ [CONFIRMATION]: ConfirmationContainer });

@@ -13,7 +13,7 @@ import { GET_ARTICLES_CATEGORIES, GET_QUESTIONS_CATEGORIES } from '@/core/store/
 import { createAppStore } from '@/core/store/createAppStore';
 
 import { inDirection } from '../../../../test/inDirection';
-import { registerScreens } from '../../screens/registry';
+import { registerScreenComponents } from '../../screens/registry';
 import { findTabCategory, type CategoryTabParams } from './categoryTabs';
 import { topTabs } from './topTabs';
 import { TopTabsAskExpert } from './TopTabsAskExpert';
@@ -29,7 +29,7 @@ function ListProbe({ route }: { route: { params?: CategoryTabParams } }) {
   const category = findTabCategory(categories, route.params);
   return <Text testID="list-probe">{category ? `category ${category.id}` : 'every category'}</Text>;
 }
-registerScreens({ ArticlesAndVideosList: ListProbe });
+registerScreenComponents({ ArticlesAndVideosList: ListProbe });
 
 function mount(Tabs: ComponentType, preload?: { type: string; payload: unknown }) {
   const store = createAppStore();

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { COLOR_PURPLE_CE, COLOR_WHITE } from '@/ui/theme/colors';
+import { fontFamilyBold } from '@/ui/theme/styles';
+
+export const chunkFailedStyles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '10%' },
+  message: {
+    fontFamily: fontFamilyBold,
+    fontSize: 16,
+    textAlign: 'center',
+    lineHeight: 25,
+    marginBottom: 20,
+  },
+  button: { alignSelf: 'stretch', backgroundColor: COLOR_PURPLE_CE, padding: 10 },
+  buttonText: { color: COLOR_WHITE },
+});

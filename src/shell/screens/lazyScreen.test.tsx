@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { createLazyScreen, type ScreenModule } from './lazyScreen';
+
+interface Probe {
+  route: { params: { id: number } };
+}
+
+function Reader({ route }: Probe) {
+  return <Text testID="reader">reader {route.params.id}</Text>;
+}
+
+/** A loader the test settles by hand, counting how often the registry asks for the chunk. */
+function deferredLoader() {
+  const calls: { resolve(m: ScreenModule): void; reject(e: Error): void }[] = [];
+  const loader = () =>
+    new Promise<ScreenModule>((resolve, reject) => {
+      calls.push({ resolve, reject });
+    });
+  return { loader, calls };
+}
+
+const props = { route: { params: { id: 7 } } };
+
+describe('a screen registered as a loader', () => {
+  it('shows the loading view, then the screen with its route props', async () => {
+    const { loader, calls } = deferredLoader();
+    const { component: Screen } = createLazyScreen('Reader', loader);
+    render(<Screen {...props} />);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => calls[0].resolve({ default: Reader }));
+    expect((await screen.findByTestId('reader')).props.children).toEqual(['reader ', 7]);
+  });
+
+  it('loads its chunk once for routes opened before it arrived', async () => {
+    const { loader, calls } = deferredLoader();
+    const { component: Screen, preload } = createLazyScreen('Reader', loader);
+    void preload();
+    render(
+      <>
+        <Screen {...props} />
+        <Screen {...props} />
+      </>,
+    );
+    await act(async () => calls[0].resolve({ default: Reader }));
+    expect(await screen.findAllByTestId('reader')).toHaveLength(2);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('offers a retry when the chunk fails, and the retry fetches it again', async () => {
+    const { loader, calls } = deferredLoader();
+    const { component: Screen } = createLazyScreen('Reader', loader);
+    render(<Screen {...props} />);
+    await act(async () => calls[0].reject(new Error('Loading chunk failed')));
+    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('screen-load-retry'));
+    expect(calls).toHaveLength(2);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => calls[1].resolve({ default: Reader }));
+    expect(await screen.findByTestId('reader')).toBeTruthy();
+  });
+
+  it('lets a render fault of the screen itself reach the app boundary', async () => {
+    function Broken(): never {
+      throw new Error('render fault');
+    }
+    class Outer extends Component<{ children: ReactNode }, { caught: string }> {
+      state = { caught: '' };
+      static getDerivedStateFromError(error: Error) {
+        return { caught: error.message };
+      }
+      render() {
+        return this.state.caught ? (
+          <Text testID="outer">{this.state.caught}</Text>
+        ) : (
+          this.props.children
+        );
+      }
+    }
+    const { loader, calls } = deferredLoader();
+    const { component: Screen } = createLazyScreen('Broken', loader);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Outer>
+        <Screen {...props} />
+      </Outer>,
+    );
+    await act(async () => calls[0].resolve({ default: Broken }));
+    expect((await screen.findByTestId('outer')).props.children).toBe('render fault');
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  });
+});

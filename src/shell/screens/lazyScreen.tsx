@@ -1,0 +1,109 @@
+import {
+  Component,
+  createElement,
+  lazy,
+  Suspense,
+  useCallback,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+
+import { log } from '@/core/log';
+import { Loading } from '@/ui/components/Loading';
+
+import { ChunkFailedView } from './ChunkFailedView';
+
+// Screens take their own route props; the navigators check them, not the registry.
+type AnyScreen = ComponentType<any>;
+
+/** What a screen module hands the registry: the screen as its default export. */
+export interface ScreenModule {
+  default: AnyScreen;
+}
+
+export type ScreenLoader = () => Promise<ScreenModule>;
+
+interface BoundaryProps {
+  onRetry(): void;
+  children?: ReactNode;
+}
+
+/** Catches a chunk that could not be fetched; a render fault of the screen itself goes on up. */
+class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (error instanceof ChunkLoadError) return <ChunkFailedView onRetry={this.props.onRetry} />;
+    throw error;
+  }
+}
+
+/** A screen's code could not be fetched (a dropped connection, a newer build deployed). */
+export class ChunkLoadError extends Error {
+  constructor(route: string) {
+    super(`The screen ${route} could not be loaded`);
+    this.name = 'ChunkLoadError';
+  }
+}
+
+export interface LazyScreen {
+  component: AnyScreen;
+  preload(): Promise<unknown>;
+}
+
+/**
+ * One screen whose code arrives on its first visit: the kit's loading view while it comes, a retry
+ * view when it fails. Every mount of the route shares one load, so a deep link, a push route or a
+ * double tap that opens it before its code arrived still opens it once.
+ */
+export function createLazyScreen(route: string, loader: ScreenLoader): LazyScreen {
+  let pending: Promise<ScreenModule> | null = null;
+  let loaded: AnyScreen | null = null;
+
+  const load = (): Promise<ScreenModule> => {
+    pending ??= loader().then(
+      (module) => {
+        if (typeof module?.default !== 'function' && typeof module?.default !== 'object') {
+          throw new ChunkLoadError(route);
+        }
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // A failed fetch is forgotten, so the retry asks again.
+        pending = null;
+        log('screen chunk failed', route, error instanceof Error ? error.message : '');
+        throw new ChunkLoadError(route);
+      },
+    );
+    return pending;
+  };
+
+  let Lazy: LazyExoticComponent<AnyScreen> = lazy(load);
+
+  function LazyRouteScreen(props: object) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      Lazy = lazy(load);
+      setAttempt((n) => n + 1);
+    }, []);
+    // Once the code is in memory the screen mounts directly: no fallback frame on later visits.
+    if (loaded) return createElement(loaded, props);
+    return (
+      <ChunkBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<Loading />}>{createElement(Lazy, props)}</Suspense>
+      </ChunkBoundary>
+    );
+  }
+  LazyRouteScreen.displayName = `Lazy(${route})`;
+
+  return { component: LazyRouteScreen, preload: () => load().catch(() => undefined) };
+}
