@@ -6,3 +6,5 @@ export { isPickedImage, MULTIPART_OPTIONS, toMultipart } from './multipart';
 export type { PickedImage } from './multipart';
 export type { ApiAnswer, ApiEnvelope, ApiFailure } from './types';
 export { asFailure } from './types';
+export { buildSlotQuery } from './buildSlotQuery';
+export type { Slot, SlotValue } from './buildSlotQuery';
