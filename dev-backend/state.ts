@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { FavouritesStore } from './favourites.ts';
+
 const fixturesDir = join(import.meta.dirname, 'fixtures');
 
 /** Every fixture file, by name without ".json", read afresh so each server has its own copy. */
@@ -19,6 +21,8 @@ export function loadFixtures(): Record<string, unknown> {
 /** In-memory state of one server: fixtures plus what writes changed, and the issued tokens. */
 export class BackendState {
   readonly fixtures: Record<string, unknown>;
+  /** Favourites of every member, shared by the list, add, delete and detail routes. */
+  readonly favourites = new FavouritesStore();
   private readonly tokens = new Map<string, number>();
 
   constructor(seedTokens: Record<string, number> = {}) {
