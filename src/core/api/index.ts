@@ -8,3 +8,6 @@ export type { ApiAnswer, ApiEnvelope, ApiFailure } from './types';
 export { asFailure } from './types';
 export { buildSlotQuery } from './buildSlotQuery';
 export type { Slot, SlotValue } from './buildSlotQuery';
+export { wholeNumber } from './wholeNumber';
+export { createSupersedingSlot, SUPERSEDED_MESSAGE } from './superseding';
+export type { SupersedingSlot } from './superseding';
