@@ -1,4 +1,6 @@
 import { registerRewardsActions } from '@/shell/navigation/rewards/rewardsActions';
+import { REWARDS_LIST_TAB } from '@/shell/navigation/rewards/rewardScreens';
+import { registerScreens } from '@/shell/screens/registry';
 
 import {
   getRewardsCategories,
@@ -15,3 +17,5 @@ registerRewardsActions({
   setLatitude,
   setLongitude,
 });
+
+registerScreens({ [REWARDS_LIST_TAB]: () => import('./RewardsList') });
