@@ -43,7 +43,7 @@ export function RewardsList({ navigation, route }: RewardsListProps) {
 
   if (list.loading) return <Loading />;
   return (
-    <View style={s.page} testID="rewards-list">
+    <View style={s.page} testID={`rewards-list-${route.name}`}>
       <CustomFlatList
         data={list.items}
         onRenderItem={renderCard}
