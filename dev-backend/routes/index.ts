@@ -6,6 +6,7 @@ import { countryRoutes } from './country.ts';
 import { languageRoutes } from './language.ts';
 import { profileRoutes } from './profile.ts';
 import { releaseRoutes } from './release.ts';
+import { rewardRoutes } from './rewards.ts';
 import type { Route } from './types.ts';
 
 /** Every API route of the local backend; each feature adds its own list. */
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...countryRoutes,
   ...benchRoutes,
   ...brandsCategoriesRoutes,
+  ...rewardRoutes,
 ];
