@@ -11,13 +11,14 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function panel(label: string, seed: number, width: number, height: number): string {
+/** A gradient panel with its label centred (logos) or in the top corner (photos). */
+function panel(label: string, seed: number, width: number, height: number, corner = false): string {
   const from = PALETTE[seed % PALETTE.length];
   const to = PALETTE[(seed + 3) % PALETTE.length];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="100%" height="100%" fill="url(#g)"/>
-<text x="50%" y="50%" font-family="sans-serif" font-size="${Math.round(height / 6)}" fill="#FFFFFF" text-anchor="middle" dominant-baseline="middle">${escapeXml(label)}</text>
+<text x="${corner ? '96%' : '50%'}" y="${corner ? '14%' : '50%'}" font-family="sans-serif" font-size="${Math.round(height / (corner ? 9 : 6))}" fill="#FFFFFF" fill-opacity="0.8" text-anchor="${corner ? 'end' : 'middle'}" dominant-baseline="middle">${escapeXml(label)}</text>
 </svg>`;
 }
 

@@ -1,14 +1,21 @@
+import type { Locator } from 'playwright-core';
+
 import type { AppSession, OpenOptions } from './harness.ts';
 
 export const INTRO_KEY = 'QUORVEL_INTRO_STARTED';
 export const TOKEN_KEY = 'QUORVEL_USER_ACCESS_TOKEN';
 export const WALK_TOKEN = 'e2e-walk-member-token';
 
-/** `optional`: the control may be absent (the course tab hides when the release switch says so). */
+/**
+ * `optional`: the control may be absent (the course tab hides when the release switch says so; a
+ * failing server leaves the rewards tabs out). `waitMs`: how long an optional control may take to
+ * show before it counts as absent.
+ */
 export interface Step {
   tap: string;
   expect: string;
   optional?: boolean;
+  waitMs?: number;
 }
 
 /** One road through the app: how it starts, and the steps a person takes on it. */
@@ -44,6 +51,19 @@ const tabSteps: Step[] = SECTIONS.map((section) => ({
 /** Every bottom tab in turn, then the side menu. */
 const throughTheTabs: Step[] = [...tabSteps, { tap: 'menu-button', expect: 'menu-switchLang' }];
 
+const inAmman = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: 31.95, longitude: 35.91 },
+};
+
+/** The rewards tab, then its Nearby, first category and Latest lists. */
+const throughTheRewardsLists: Step[] = [
+  { tap: 'tab-Rewards', expect: 'tab-Rewards' },
+  { tap: 'rewards-tab-nearby', expect: 'rewards-tab-nearby', optional: true, waitMs: 8000 },
+  { tap: 'rewards-tab-category-1', expect: 'rewards-tab-category-1', optional: true, waitMs: 2000 },
+  { tap: 'rewards-tab-latest', expect: 'rewards-tab-latest', optional: true, waitMs: 2000 },
+];
+
 /** Every screen reachable so far; each feature adds its roads here. */
 export const walks: Walk[] = [
   { name: 'first start', open: { storage: { lang: 'en' } }, first: 'standin-IntroView', steps: [] },
@@ -60,13 +80,42 @@ export const walks: Walk[] = [
     first: 'home-tabs',
     steps: throughTheTabs,
   },
+  {
+    name: 'rewards lists, member in Amman',
+    open: { ...member, context: inAmman },
+    first: 'home-tabs',
+    steps: throughTheRewardsLists,
+  },
+  {
+    name: 'rewards lists, guest in Amman, in Arabic',
+    open: {
+      storage: {
+        [INTRO_KEY]: 'launched',
+        User_Type: 'guest',
+        lang: 'ar',
+        current_location: 'JO',
+        first_time: 'false',
+      },
+      context: inAmman,
+    },
+    first: 'guest-tabs',
+    steps: throughTheRewardsLists,
+  },
 ];
+
+async function shownWithin(control: Locator, waitMs: number): Promise<boolean> {
+  if (waitMs <= 0) return control.isVisible();
+  return control.waitFor({ state: 'visible', timeout: waitMs }).then(
+    () => true,
+    () => false,
+  );
+}
 
 export async function walk(app: AppSession, road: Walk): Promise<void> {
   await app.page.getByTestId(road.first).first().waitFor({ timeout: 20_000 });
   for (const step of road.steps) {
     const control = app.page.getByTestId(step.tap).first();
-    if (step.optional && !(await control.isVisible())) continue;
+    if (step.optional && !(await shownWithin(control, step.waitMs ?? 0))) continue;
     await control.click();
     if (step.tap === step.expect) {
       // A tab: it must become the selected one.
