@@ -99,7 +99,7 @@ async function setup({ userType = 'user', user = { id: 1, allow_rewards: 1 } }: 
   await renderAsync(
     <Provider store={store}>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="Tabs" component={Tabs} />
           <Stack.Screen name="RewardView" component={RewardViewProbe} />
         </Stack.Navigator>

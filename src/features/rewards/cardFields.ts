@@ -4,13 +4,15 @@ import type { Brand, Reward } from './types';
 const hasCoordinate = (value: unknown) =>
   (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && value !== 0);
 
-const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+const hasText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
 
 /** The card picture: the first photo's medium size, else the brand's photo. */
 export function cardPicture(reward: Reward): string {
   const first = Array.isArray(reward.photos) ? reward.photos[0] : undefined;
-  if (first?.photo_medium) return first.photo_medium;
-  return reward.brand?.photo ?? '';
+  if (hasText(first?.photo_medium)) return first.photo_medium;
+  const brandPhoto = reward.brand?.photo;
+  return hasText(brandPhoto) ? brandPhoto : '';
 }
 
 export interface CardButtons {
@@ -24,7 +26,7 @@ export function cardButtons(brand: Brand | undefined): CardButtons {
   return {
     directions: hasCoordinate(brand?.lat) && hasCoordinate(brand?.lng),
     website: hasText(brand?.website_url),
-    phones: [brand?.phone, brand?.phone_2].filter(hasText) as string[],
+    phones: [brand?.phone, brand?.phone_2].filter(hasText),
   };
 }
 

@@ -9,9 +9,11 @@ function isUsable(body: unknown): body is ApiEnvelope {
   return isRecord(body) && body.status_code !== 401 && body.status_code !== '401';
 }
 
-/** The list in the body's `data`, or nothing when the body holds none. */
+/** The records of the list in the body's `data`, or nothing when the body holds no list. */
 export function listIn<T>(body: unknown): T[] | undefined {
-  return isUsable(body) && Array.isArray(body.data) ? (body.data as T[]) : undefined;
+  if (!isUsable(body) || !Array.isArray(body.data)) return undefined;
+  // An entry that is no record has nothing a row could show.
+  return body.data.filter(isRecord) as T[];
 }
 
 /** The body itself when it is one record, or nothing. */

@@ -264,6 +264,13 @@ describe('failures give the caller nothing', () => {
   });
 });
 
+it('a list keeps only its entries that are records', async () => {
+  http.reset();
+  http.onGet().reply(200, { data: [null, REWARDS[0], 'x', [1], 7] });
+  await stored('user', 'JO');
+  await expect(run(getRewards(latest)).done).resolves.toEqual([REWARDS[0]]);
+});
+
 describe('a newer search or map read supersedes the one in flight', () => {
   it.each<[string, (n: number) => AsyncAction<Promise<unknown>>]>([
     ['search', (n) => rewardsSearch({ search: `q${n}` })],
