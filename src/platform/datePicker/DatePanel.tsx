@@ -60,8 +60,11 @@ export function DatePanel({
   children,
   testID,
 }: DatePanelProps) {
+  // Mounted only while open: the web's modal is a portal, which a server render of the page
+  // cannot draw.
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={panelStyles.backdrop}>
         <View style={panelStyles.panel} testID={testID && `${testID}-panel`}>
           {children}
