@@ -133,9 +133,12 @@ describe('the Arabic texts we wrote', () => {
     expect(offending(test)).toEqual([]);
   });
 
-  // Texts placed after a number: Arabic counts of eleven and more take the singular.
-  it.each(['vids', 'vote', 'points'] as const)('give %s in the singular a count takes', (key) => {
-    expect(ar[key].split(' ')).toHaveLength(1);
-    expect(ar[key]).not.toMatch(/ات$/);
-  });
+  // Units written after a number.
+  it.each(['vids', 'vote', 'points'] as const)(
+    'give %s in the singular that counts of eleven and more take',
+    (key) => {
+      expect(ar[key].split(' ')).toHaveLength(1);
+      expect(ar[key]).not.toMatch(/ات$/);
+    },
+  );
 });
