@@ -3,17 +3,18 @@ import { Platform } from 'react-native';
 
 import { COLOR_WHITE, COLOR_YALLOW_MAIN } from '@/ui/theme/colors';
 
+import { inDirection } from '../../../test/inDirection';
+
 import type * as Field from './SwitchField';
 
-function load(os: 'ios' | 'web'): typeof Field {
-  let loaded: typeof Field | undefined;
-  jest.isolateModules(() => {
+const load = (os: 'ios' | 'web'): typeof Field =>
+  inDirection(false, () => {
+    // The colours are chosen when the module loads.
     jest.replaceProperty(Platform, 'OS', os);
-    loaded = require('./SwitchField');
+    const loaded = require('./SwitchField') as typeof Field;
+    jest.restoreAllMocks();
+    return loaded;
   });
-  jest.restoreAllMocks();
-  return loaded!;
-}
 
 describe('SwitchField', () => {
   it('shows its value, reports a flip and shows an error line without a border', () => {
