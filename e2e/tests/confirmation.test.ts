@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { closeBrowser, openApp } from '../harness.ts';
+import { memberStart } from '../walks.ts';
 
-const TOKEN_KEY = 'QUORVEL_USER_ACCESS_TOKEN';
 const MEMBER_TOKEN = 'e2e-confirmation-member-token';
 
 after(closeBrowser);
@@ -13,17 +13,7 @@ type Hooked = Window & { __quorvelTest?: { navigate(name: string, params?: objec
 describe('Confirmation', () => {
   for (const lang of ['en', 'ar'] as const) {
     test(`${lang}: its button is a full-width bar under the message`, async () => {
-      const app = await openApp({
-        storage: {
-          QUORVEL_INTRO_STARTED: 'launched',
-          User_Type: 'user',
-          [TOKEN_KEY]: MEMBER_TOKEN,
-          lang,
-          current_location: 'JO',
-          first_time: 'false',
-        },
-        seedTokens: { [MEMBER_TOKEN]: 1024 },
-      });
+      const app = await openApp(memberStart(lang, MEMBER_TOKEN));
       try {
         await app.page.getByTestId('home-tabs').waitFor({ timeout: 20_000 });
         // Opened as the app's actions open it, through the test build's hooks.

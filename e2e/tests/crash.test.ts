@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { closeBrowser, openApp, type AppSession } from '../harness.ts';
+import { memberStart, TOKEN_KEY } from '../walks.ts';
 
-const TOKEN_KEY = 'QUORVEL_USER_ACCESS_TOKEN';
 const MEMBER_TOKEN = 'e2e-crash-member-token';
 
 after(closeBrowser);
@@ -20,21 +20,6 @@ const TEXTS = {
     restart: 'اعادة التشغيل',
   },
 };
-
-function member(lang: 'en' | 'ar') {
-  return {
-    storage: {
-      QUORVEL_INTRO_STARTED: 'launched',
-      User_Type: 'user',
-      [TOKEN_KEY]: MEMBER_TOKEN,
-      lang,
-      current_location: 'JO',
-      first_time: 'false',
-      user_settings: '{"notifications":1}',
-    },
-    seedTokens: { [MEMBER_TOKEN]: 1024 },
-  };
-}
 
 /** Makes a component inside the app fail while it renders, through the test build's hooks. */
 async function failRender(app: AppSession): Promise<void> {
@@ -54,7 +39,9 @@ describe('crash screen', () => {
   for (const lang of ['en', 'ar'] as const) {
     test(`${lang}: a rendering failure with the side menu open shows the crash screen; Restart comes back`, async () => {
       const texts = TEXTS[lang];
-      const app = await openApp(member(lang));
+      const app = await openApp(
+        memberStart(lang, MEMBER_TOKEN, { user_settings: '{"notifications":1}' }),
+      );
       try {
         await app.page.getByTestId('home-tabs').waitFor({ timeout: 20_000 });
         await app.page.getByTestId('menu-button').first().click();
