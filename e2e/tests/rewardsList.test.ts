@@ -5,6 +5,7 @@ import type { BrowserContextOptions } from 'playwright-core';
 
 import type { RecordedRequest } from '../../dev-backend/server.ts';
 import { closeBrowser, openApp, type AppSession, type OpenOptions } from '../harness.ts';
+import { INTRO_KEY, memberStart } from '../walks.ts';
 
 const MEMBER_TOKEN = 'e2e-rewards-list-member';
 const AMMAN = { latitude: 31.95, longitude: 35.91 };
@@ -13,18 +14,9 @@ const granted: BrowserContextOptions = { permissions: ['geolocation'], geolocati
 after(closeBrowser);
 
 function opening(lang: 'en' | 'ar', userType: 'user' | 'guest'): OpenOptions {
-  return {
-    storage: {
-      QUORVEL_INTRO_STARTED: 'launched',
-      User_Type: userType,
-      ...(userType === 'user' ? { QUORVEL_USER_ACCESS_TOKEN: MEMBER_TOKEN } : {}),
-      lang,
-      current_location: 'JO',
-      first_time: 'false',
-    },
-    seedTokens: { [MEMBER_TOKEN]: 1024 },
-    context: granted,
-  };
+  if (userType === 'user') return { ...memberStart(lang, MEMBER_TOKEN), context: granted };
+  const storage = { [INTRO_KEY]: 'launched', User_Type: 'guest', lang, current_location: 'JO' };
+  return { storage: { ...storage, first_time: 'false' }, context: granted };
 }
 
 /** Opens the app with nothing leaving this machine: outside pages get a blank page from here. */
