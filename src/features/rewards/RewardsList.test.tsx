@@ -141,6 +141,9 @@ async function reachEnd(tab = 'Latest') {
   await settle();
 }
 
+// The lists draw their further rows, and the stack its cards, on timers of their own.
+afterEach(() => act(() => new Promise((r) => setTimeout(r, 60))));
+
 beforeEach(async () => {
   eventsBefore = recorded().length;
   http.reset();
