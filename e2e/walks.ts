@@ -26,6 +26,8 @@ export interface Walk {
   first: string;
   /** Taps by test id, each followed by the test id of what must show (visible, or a selected tab). */
   steps: Step[];
+  /** How many answers its screens wait for one after another once the walk ends (1 if unsaid). */
+  requestsInARow?: number;
 }
 
 /** A signed-in member past the first-run overlays (country chosen, tour seen). */
@@ -66,10 +68,14 @@ const inAmman = {
   geolocation: { latitude: 31.95, longitude: 35.91 },
 };
 
+// A first page shorter than two screens asks for the next page as soon as it shows.
+const REWARDS_LISTS_IN_A_ROW = 2;
+
 /** The rewards tab, then its Nearby, first category and Latest lists. */
 const throughTheRewardsLists: Step[] = [
   { tap: 'tab-Rewards', expect: 'tab-Rewards' },
-  { tap: 'rewards-tab-nearby', expect: 'rewards-tab-nearby', optional: true, waitMs: 8000 },
+  // The tabs wait for the categories, which a slow server sends 10 s late.
+  { tap: 'rewards-tab-nearby', expect: 'rewards-tab-nearby', optional: true, waitMs: 15000 },
   { tap: 'rewards-tab-category-1', expect: 'rewards-tab-category-1', optional: true, waitMs: 2000 },
   { tap: 'rewards-tab-latest', expect: 'rewards-tab-latest', optional: true, waitMs: 2000 },
 ];
@@ -95,6 +101,7 @@ export const walks: Walk[] = [
     open: { ...member, context: inAmman },
     first: 'home-tabs',
     steps: throughTheRewardsLists,
+    requestsInARow: REWARDS_LISTS_IN_A_ROW,
   },
   {
     name: 'rewards lists, guest in Amman, in Arabic',
@@ -110,6 +117,7 @@ export const walks: Walk[] = [
     },
     first: 'guest-tabs',
     steps: throughTheRewardsLists,
+    requestsInARow: REWARDS_LISTS_IN_A_ROW,
   },
 ];
 

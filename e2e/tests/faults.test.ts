@@ -3,12 +3,13 @@ import { after, describe, test } from 'node:test';
 
 import { FAULT_KINDS, SLOW_MS } from '../../dev-backend/faults.ts';
 import { closeBrowser, openApp } from '../harness.ts';
-import { loadingViewsEnd, storageProblems, walk, walks, WALK_TOKEN } from '../walks.ts';
+import { loadingViewsEnd, storageProblems, walk, walks, WALK_TOKEN, type Walk } from '../walks.ts';
 
 after(closeBrowser);
 
-// A slow answer holds a loading view for its 10 s; nothing may hold one longer.
-const LOADING_BOUND_MS = SLOW_MS + 8_000;
+// A slow answer holds a loading view for its 10 s; nothing may hold one longer than the answers
+// the road's last screen waits for one after another.
+const loadingBoundMs = (road: Walk) => SLOW_MS * (road.requestsInARow ?? 1) + 8_000;
 
 for (const kind of FAULT_KINDS) {
   describe(`every endpoint answering "${kind}"`, () => {
@@ -17,7 +18,7 @@ for (const kind of FAULT_KINDS) {
         const app = await openApp({ ...road.open, fault: { kind, paths: [] } });
         try {
           await walk(app, road);
-          await loadingViewsEnd(app, LOADING_BOUND_MS);
+          await loadingViewsEnd(app, loadingBoundMs(road));
           const member = road.open.seedTokens ? WALK_TOKEN : null;
           assert.deepEqual(await storageProblems(app, member), []);
           assert.ok(

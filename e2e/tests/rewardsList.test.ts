@@ -3,8 +3,13 @@ import { after, describe, test } from 'node:test';
 
 import type { BrowserContextOptions } from 'playwright-core';
 
-import type { RecordedRequest } from '../../dev-backend/server.ts';
-import { closeBrowser, openApp, type AppSession, type OpenOptions } from '../harness.ts';
+import {
+  closeBrowser,
+  openApp,
+  waitForRequest,
+  type AppSession,
+  type OpenOptions,
+} from '../harness.ts';
 import { INTRO_KEY, memberStart } from '../walks.ts';
 
 const MEMBER_TOKEN = 'e2e-rewards-list-member';
@@ -29,23 +34,8 @@ async function open(options: OpenOptions): Promise<AppSession> {
   return app;
 }
 
-async function waitForQuery(
-  app: AppSession,
-  path: string,
-  query: string,
-  timeoutMs = 15_000,
-): Promise<RecordedRequest> {
-  const started = Date.now();
-  for (;;) {
-    const found = app.requestsTo(path).find((r) => r.path === path && r.query === query);
-    if (found) return found;
-    if (Date.now() - started > timeoutMs) {
-      const seen = app.requestsTo(path).map((r) => r.path + r.query);
-      throw new Error(`No ${path}${query} within ${timeoutMs} ms; seen ${seen.join(', ')}`);
-    }
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
+const waitForQuery = (app: AppSession, path: string, query: string) =>
+  waitForRequest(app, path, 15_000, query);
 
 async function openRewards(app: AppSession, tabs = 'home-tabs'): Promise<void> {
   await app.page.getByTestId(tabs).waitFor({ timeout: 20_000 });

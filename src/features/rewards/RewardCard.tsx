@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -26,6 +26,29 @@ export interface RewardCardProps {
   eventPrefix: string;
   /** Opens the detail with the reward's id and its brand's category id. */
   onOpen(id: Reward['id'], tid: number | string): void;
+}
+
+interface CardButtonProps {
+  label: string;
+  link?: boolean;
+  onPress(): void;
+  testID: string;
+  children: ReactNode;
+}
+
+function CardButton({ label, link = false, onPress, testID, children }: CardButtonProps) {
+  return (
+    <TouchableOpacity
+      style={s.button}
+      delayPressIn={PRESS_DELAY_MS}
+      onPress={onPress}
+      accessibilityRole={link ? 'link' : 'button'}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {children}
+    </TouchableOpacity>
+  );
 }
 
 function Shade({ id }: { id: string }) {
@@ -94,41 +117,28 @@ function RewardCardView({ reward, eventPrefix, onOpen }: RewardCardProps) {
       </View>
       <View style={styles.rewardButtons}>
         {buttons.directions ? (
-          <TouchableOpacity
-            style={s.button}
-            delayPressIn={PRESS_DELAY_MS}
+          <CardButton
+            label={t('Directions')}
             onPress={directions}
-            accessibilityRole="button"
-            accessibilityLabel={t('Directions')}
             testID={`reward-directions-${key}`}
           >
             <SvgLocationIcon />
-          </TouchableOpacity>
+          </CardButton>
         ) : null}
         {buttons.website ? (
-          <TouchableOpacity
-            style={s.button}
-            delayPressIn={PRESS_DELAY_MS}
-            onPress={website}
-            accessibilityRole="link"
-            accessibilityLabel={t('website')}
-            testID={`reward-website-${key}`}
-          >
+          <CardButton label={t('website')} link onPress={website} testID={`reward-website-${key}`}>
             <SvgWebsiteIcon />
-          </TouchableOpacity>
+          </CardButton>
         ) : null}
         {buttons.phones.map((phone, index) => (
-          <TouchableOpacity
+          <CardButton
             key={`${index}-${phone}`}
-            style={s.button}
-            delayPressIn={PRESS_DELAY_MS}
+            label={`${t('call')} ${phone}`}
             onPress={() => call(phone)}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('call')} ${phone}`}
             testID={`reward-call-${key}-${index}`}
           >
             <SvgCallIcon />
-          </TouchableOpacity>
+          </CardButton>
         ))}
       </View>
     </TouchableOpacity>

@@ -1,3 +1,5 @@
+import { devLog } from '../devLog';
+
 const ALLOWED_SCHEMES = ['http', 'https', 'mailto', 'tel'];
 
 /**
@@ -12,4 +14,17 @@ export function allowedAddress(address: unknown): string | null {
   // Control characters could make the opener read another scheme than the one checked.
   if (/[\u0000-\u001f\u007f]/.test(trimmed)) return null;
   return trimmed;
+}
+
+/** Hands an allowed address to the platform's opener; refuses the others. */
+export async function openAllowed(
+  address: unknown,
+  open: (allowed: string) => Promise<boolean>,
+): Promise<boolean> {
+  const allowed = allowedAddress(address);
+  if (!allowed) {
+    devLog('openUrl', 'refused an address');
+    return false;
+  }
+  return open(allowed);
 }

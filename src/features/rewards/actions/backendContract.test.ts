@@ -1,9 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
-
 import type { AsyncAction } from '@/core/store';
 import { storage } from '@/platform/storage';
 
+import { startLocalBackend, type LocalBackend } from '../../../../test/localBackend';
 import type { Reward } from '../types';
 
 // The reward reads against the real local backend over HTTP, so both sides agree on paths,
@@ -18,40 +16,14 @@ jest.mock('@/core/push/checkOneSignalTagsHelper', () => ({
   checkOneSignalTagsHelper: jest.fn(async () => undefined),
 }));
 
-const root = join(__dirname, '..', '..', '..', '..');
 const MEMBER_TOKEN = 'rewards-contract-member';
 const nodeAxios: typeof import('axios').default = require('axios/dist/node/axios.cjs');
-let server: ChildProcess;
+let backend: LocalBackend | undefined;
 let actions: typeof import('.');
 
-function startBackend(): Promise<string> {
-  server = spawn(
-    join(root, 'node_modules', '.bin', 'node'),
-    ['dev-backend/server.ts', '--port', '0'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const timer = setTimeout(() => reject(new Error(`backend did not start: ${output}`)), 15000);
-    const read = (chunk: Buffer) => {
-      output += chunk.toString();
-      const port = /localhost:(\d+)/.exec(output)?.[1];
-      if (port) {
-        clearTimeout(timer);
-        resolve(`http://127.0.0.1:${port}`);
-      }
-    };
-    server.stdout?.on('data', read);
-    server.stderr?.on('data', read);
-    server.on('exit', (code) => reject(new Error(`backend exited (${code}): ${output}`)));
-  });
-}
-
 beforeAll(async () => {
-  const url = await startBackend();
+  backend = await startLocalBackend();
+  const { url } = backend;
   process.env.QUORVEL_REWARDS_BACKEND = url;
   await nodeAxios.post(`${url}/__dev/tokens`, { token: MEMBER_TOKEN, memberId: 1024 });
   // Jest loads the browser build of axios; real HTTP goes through the Node build's adapter.
@@ -59,7 +31,7 @@ beforeAll(async () => {
   actions = require('.');
 }, 20000);
 afterAll(() => {
-  server?.kill();
+  backend?.stop();
 });
 
 async function as(userType: 'user' | 'guest') {

@@ -5,7 +5,7 @@ import type { AsyncAction } from '@/core/store';
 
 import type { Reward } from '../types';
 import { recordIn } from './answers';
-import { isStoredMember } from './storedSteering';
+import { memberOrGuest } from './storedSteering';
 
 export const REWARD_PATH = '/api/rewards/';
 export const GUEST_REWARD_PATH = '/api/rewards/guest/';
@@ -36,14 +36,8 @@ export const getGuestRewardByIdMain = (id: unknown): Detail => readDetail(false,
 
 /** One reward through the member or the guest endpoint, as "User_Type" says. */
 export function getRewardById(id: unknown): Detail {
-  return async (dispatch) => {
-    let member: boolean;
-    try {
-      member = await isStoredMember();
-    } catch (error) {
-      logError('Error while reading the user type', error);
-      return undefined;
-    }
-    return dispatch(member ? getRewardByIdMain(id) : getGuestRewardByIdMain(id));
-  };
+  return memberOrGuest(
+    () => getRewardByIdMain(id),
+    () => getGuestRewardByIdMain(id),
+  );
 }

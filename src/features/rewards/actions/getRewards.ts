@@ -5,7 +5,7 @@ import type { AsyncAction } from '@/core/store';
 import type { Reward } from '../types';
 import { listIn } from './answers';
 import { guestNearbyCountry, listCountry } from './countryRule';
-import { isStoredMember, storedCountry } from './storedSteering';
+import { memberOrGuest, storedCountry } from './storedSteering';
 
 export const REWARDS_PATH = '/api/rewards';
 export const GUEST_REWARDS_PATH = '/api/rewards/guest';
@@ -71,14 +71,8 @@ export const getRewardsGuest = (query: RewardsQuery) => readList('guest', query)
 
 /** One page of rewards through the member or the guest endpoint, as "User_Type" says. */
 export function getRewards(query: RewardsQuery): AsyncAction<Promise<Reward[] | undefined>> {
-  return async (dispatch) => {
-    let member: boolean;
-    try {
-      member = await isStoredMember();
-    } catch (error) {
-      logError('Error while reading the user type', error);
-      return undefined;
-    }
-    return dispatch(member ? getRewardsMain(query) : getRewardsGuest(query));
-  };
+  return memberOrGuest(
+    () => getRewardsMain(query),
+    () => getRewardsGuest(query),
+  );
 }
