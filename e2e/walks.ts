@@ -68,16 +68,19 @@ const inAmman = {
   geolocation: { latitude: 31.95, longitude: 35.91 },
 };
 
-// A first page shorter than two screens asks for the next page as soon as it shows.
-const REWARDS_LISTS_IN_A_ROW = 2;
+// The section's categories, asked again when the member's profile arrives (its tabs, and so their
+// lists, show anew after each), the course release status the profile read waits for, a first
+// page, and the next page, which a first page shorter than two screens asks for as soon as it shows.
+const REWARDS_LISTS_IN_A_ROW = 4;
 
 /** The rewards tab, then its Nearby, first category and Latest lists. */
 const throughTheRewardsLists: Step[] = [
   { tap: 'tab-Rewards', expect: 'tab-Rewards' },
   // The tabs wait for the categories, which a slow server sends 10 s late.
   { tap: 'rewards-tab-nearby', expect: 'rewards-tab-nearby', optional: true, waitMs: 15000 },
-  { tap: 'rewards-tab-category-1', expect: 'rewards-tab-category-1', optional: true, waitMs: 2000 },
-  { tap: 'rewards-tab-latest', expect: 'rewards-tab-latest', optional: true, waitMs: 2000 },
+  // Shown together with Nearby, or not at all.
+  { tap: 'rewards-tab-category-1', expect: 'rewards-tab-category-1', optional: true },
+  { tap: 'rewards-tab-latest', expect: 'rewards-tab-latest', optional: true },
 ];
 
 /** Every screen reachable so far; each feature adds its roads here. */
