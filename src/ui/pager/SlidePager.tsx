@@ -14,6 +14,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -47,6 +48,13 @@ export interface SlidePagerProps<T> {
   testID?: string;
 }
 
+function ControlSlot({
+  render,
+  ...control
+}: PagerControl & { render(c: PagerControl): ReactNode }) {
+  return render(control);
+}
+
 // A programmatic move that has not arrived within this time no longer holds the dots back.
 const MOVE_SETTLE_MS = 800;
 
@@ -71,7 +79,7 @@ export function SlidePager<T>({
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [index, setIndex] = useState(0);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   // The slide a `next` is scrolling to: the scroll events on the way there do not move the dots.
   const moving = useRef<{ target: number; since: number } | null>(null);
   const count = slides.length;
@@ -88,7 +96,9 @@ export function SlidePager<T>({
   // On the first draw and on a new width, the shown slide stands in view (the first one is at the
   // far end of the strip under right-to-left layout).
   const shownRef = useRef(shown);
-  shownRef.current = shown;
+  useLayoutEffect(() => {
+    shownRef.current = shown;
+  });
   useLayoutEffect(() => {
     scrollTo(shownRef.current, false);
   }, [scrollTo]);
@@ -160,7 +170,12 @@ export function SlidePager<T>({
       </View>
       {renderControl ? (
         <View style={s.control}>
-          {renderControl({ index: shown, isLast: shown === count - 1, next })}
+          <ControlSlot
+            render={renderControl}
+            index={shown}
+            isLast={shown === count - 1}
+            next={next}
+          />
         </View>
       ) : null}
     </View>
