@@ -3,6 +3,7 @@ import { benchRoutes } from './bench.ts';
 import { brandsCategoriesRoutes } from './brandsCategories.ts';
 import { categoryRoutes } from './categories.ts';
 import { countryRoutes } from './country.ts';
+import { interestRoutes } from './interests.ts';
 import { languageRoutes } from './language.ts';
 import { profileRoutes } from './profile.ts';
 import { releaseRoutes } from './release.ts';
@@ -12,6 +13,7 @@ import type { Route } from './types.ts';
 export const routes: Route[] = [
   ...languageRoutes,
   ...profileRoutes,
+  ...interestRoutes,
   ...releaseRoutes,
   ...accountRoutes,
   ...categoryRoutes,
