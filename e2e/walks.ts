@@ -3,6 +3,10 @@ import type { AppSession, OpenOptions } from './harness.ts';
 export const INTRO_KEY = 'QUORVEL_INTRO_STARTED';
 export const TOKEN_KEY = 'QUORVEL_USER_ACCESS_TOKEN';
 export const WALK_TOKEN = 'e2e-walk-member-token';
+/** The first intro slide, the first screen of a first start. */
+export const FIRST_SLIDE = 'intro-IntroView';
+/** The sign-in screen a first start ends on (route "Login"). */
+export const SIGN_IN_SCREEN = 'standin-Login';
 
 /** `optional`: the control may be absent (the course tab hides when the release switch says so). */
 export interface Step {
@@ -44,9 +48,41 @@ const tabSteps: Step[] = SECTIONS.map((section) => ({
 /** Every bottom tab in turn, then the side menu. */
 const throughTheTabs: Step[] = [...tabSteps, { tap: 'menu-button', expect: 'menu-switchLang' }];
 
+/** The three intro slides, then "No, Thanks" on the push question. */
+const throughTheIntro: Step[] = [
+  { tap: 'intro-next-IntroView', expect: 'intro-Intro2' },
+  { tap: 'intro-next-Intro2', expect: 'intro-Intro3' },
+  { tap: 'intro-next-Intro3', expect: 'notif-no' },
+  { tap: 'notif-no', expect: SIGN_IN_SCREEN },
+];
+
+/** The welcome card and the three pointer tips, to the end. */
+const throughTheTour: Step[] = [
+  { tap: 'tour-start', expect: 'tour-mypage' },
+  { tap: 'tour-mypage-next', expect: 'tour-courses' },
+  { tap: 'tour-courses-next', expect: 'tour-experts' },
+  { tap: 'tour-experts-end', expect: 'home-tabs' },
+];
+
+/** A member with a country and the tour still due. */
+const tourDue = Object.fromEntries(
+  Object.entries(member.storage ?? {}).filter(([key]) => key !== 'first_time'),
+);
+
 /** Every screen reachable so far; each feature adds its roads here. */
 export const walks: Walk[] = [
-  { name: 'first start', open: { storage: { lang: 'en' } }, first: 'standin-IntroView', steps: [] },
+  {
+    name: 'first start',
+    open: { storage: { lang: 'en' } },
+    first: FIRST_SLIDE,
+    steps: throughTheIntro,
+  },
+  {
+    name: 'tip tour',
+    open: { ...member, storage: tourDue },
+    first: 'home-tabs',
+    steps: throughTheTour,
+  },
   {
     name: 'guest',
     open: { storage: { [INTRO_KEY]: 'launched', User_Type: 'guest', lang: 'en' } },

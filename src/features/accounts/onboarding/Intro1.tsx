@@ -4,5 +4,5 @@ import { IntroSlide } from './IntroSlide';
 import { INTRO_SLIDES } from './introSlides';
 
 export default function Intro1({ navigation }: { navigation: NavigatesByName }) {
-  return <IntroSlide slide={INTRO_SLIDES.IntroView} navigation={navigation} />;
+  return <IntroSlide name="IntroView" slide={INTRO_SLIDES.IntroView} navigation={navigation} />;
 }

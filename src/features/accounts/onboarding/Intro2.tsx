@@ -4,5 +4,5 @@ import { IntroSlide } from './IntroSlide';
 import { INTRO_SLIDES } from './introSlides';
 
 export default function Intro2({ navigation }: { navigation: NavigatesByName }) {
-  return <IntroSlide slide={INTRO_SLIDES.Intro2} navigation={navigation} />;
+  return <IntroSlide name="Intro2" slide={INTRO_SLIDES.Intro2} navigation={navigation} />;
 }

@@ -4,5 +4,5 @@ import { IntroSlide } from './IntroSlide';
 import { INTRO_SLIDES } from './introSlides';
 
 export default function Intro3({ navigation }: { navigation: NavigatesByName }) {
-  return <IntroSlide slide={INTRO_SLIDES.Intro3} navigation={navigation} />;
+  return <IntroSlide name="Intro3" slide={INTRO_SLIDES.Intro3} navigation={navigation} />;
 }

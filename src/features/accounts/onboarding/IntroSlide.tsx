@@ -11,6 +11,8 @@ import { ARROW_SLOP, introSlideStyles as s } from './IntroSlide.styles';
 import { introArrow, type IntroSlideSpec } from './introSlides';
 
 export interface IntroSlideProps {
+  /** The slide's route, naming its test ids. */
+  name: string;
   slide: IntroSlideSpec;
   navigation: NavigatesByName;
 }
@@ -18,7 +20,7 @@ export interface IntroSlideProps {
 const slop = { top: ARROW_SLOP, bottom: ARROW_SLOP, left: ARROW_SLOP, right: ARROW_SLOP };
 
 /** One full-screen intro picture; its only control is the arrow on to the next screen. */
-export function IntroSlide({ slide, navigation }: IntroSlideProps) {
+export function IntroSlide({ name, slide, navigation }: IntroSlideProps) {
   const rtl = isRTL();
   // The next screen's code comes while this picture is looked at.
   useEffect(() => {
@@ -31,7 +33,7 @@ export function IntroSlide({ slide, navigation }: IntroSlideProps) {
         source={rtl ? slide.ar : slide.en}
         resizeMode="cover"
         style={s.picture}
-        testID="intro-picture"
+        testID={`intro-${name}`}
       >
         <View style={s.footer}>
           <TouchableOpacity
@@ -39,7 +41,7 @@ export function IntroSlide({ slide, navigation }: IntroSlideProps) {
             onPress={() => navigateTo(navigation, slide.next)}
             accessibilityRole="button"
             accessibilityLabel={t('next')}
-            testID="intro-next"
+            testID={`intro-next-${name}`}
           >
             <Image source={introArrow} style={[s.arrow, rtl && s.arrowMirrored]} />
           </TouchableOpacity>
