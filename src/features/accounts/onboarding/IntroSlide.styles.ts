@@ -6,7 +6,16 @@ export const ARROW_SLOP = 40;
 
 export const introSlideStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  picture: { flex: 1, width: '100%', height: '100%' },
+  picture: { flex: 1 },
+  background: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    width: '100%',
+    height: '100%',
+  },
   footer: {
     position: 'absolute',
     top: '88%',

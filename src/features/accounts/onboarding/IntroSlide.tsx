@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, ImageBackground, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/core/i18n';
@@ -29,12 +29,8 @@ export function IntroSlide({ name, slide, navigation }: IntroSlideProps) {
 
   return (
     <SafeAreaView style={s.page}>
-      <ImageBackground
-        source={rtl ? slide.ar : slide.en}
-        resizeMode="cover"
-        style={s.picture}
-        testID={`intro-${name}`}
-      >
+      <View style={s.picture} testID={`intro-${name}`}>
+        <Image source={rtl ? slide.ar : slide.en} resizeMode="cover" style={s.background} />
         <View style={s.footer}>
           <TouchableOpacity
             hitSlop={slop}
@@ -46,7 +42,7 @@ export function IntroSlide({ name, slide, navigation }: IntroSlideProps) {
             <Image source={introArrow} style={[s.arrow, rtl && s.arrowMirrored]} />
           </TouchableOpacity>
         </View>
-      </ImageBackground>
+      </View>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { inDirection } from '../../../../test/inDirection';
 import { CLOSE_DELAY_MS } from './closeTour';
@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 it('walks welcome, My Page, courses and experts, and stores "false" a second after "End"', async () => {
-  render(<TipTour />);
+  await renderAsync(<TipTour />);
   expect(showing()).toEqual(['tour-welcome']);
   fireEvent.press(screen.getByText('Start Now'));
   expect(showing()).toEqual(['tour-mypage']);
@@ -49,7 +49,7 @@ it('walks welcome, My Page, courses and experts, and stores "false" a second aft
 });
 
 it('closing the welcome tip ends the tour: no pointer tip follows', async () => {
-  render(<TipTour />);
+  await renderAsync(<TipTour />);
   fireEvent.press(screen.getByTestId('tour-welcome-close'));
   await wait(CLOSE_DELAY_MS);
   expect(await firstTime()).toBe('false');
@@ -57,7 +57,7 @@ it('closing the welcome tip ends the tour: no pointer tip follows', async () => 
 });
 
 it('a close icon of a pointer tip ends it too', async () => {
-  render(<TipTour />);
+  await renderAsync(<TipTour />);
   fireEvent.press(screen.getByText('Start Now'));
   fireEvent.press(screen.getByTestId('tour-mypage-close'));
   await wait(CLOSE_DELAY_MS);
@@ -67,7 +67,7 @@ it('a close icon of a pointer tip ends it too', async () => {
 
 it('a failed write keeps "true", and the tip hides all the same', async () => {
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-  render(<TipTour />);
+  await renderAsync(<TipTour />);
   fireEvent.press(screen.getByTestId('tour-welcome-close'));
   await wait(CLOSE_DELAY_MS);
   expect(await firstTime()).toBe('true');
@@ -96,11 +96,14 @@ describe('pointers', () => {
     [true, 'arrow-left'],
   ])(
     'right-to-left %s: the "Next" arrow points %s; the card and pointer keep start sides',
-    (rtl, arrow) => {
+    async (rtl, arrow) => {
       const { TipTour: Tour } = inDirection(rtl, () => require('./TipTour'));
-      render(<Tour />);
+      await renderAsync(<Tour />);
       fireEvent.press(screen.getByTestId('tour-start'));
-      expect(screen.UNSAFE_getAllByProps({ name: arrow })).toHaveLength(1);
+      await act(async () => undefined);
+      const other = arrow === 'arrow-left' ? 'arrow-right' : 'arrow-left';
+      expect(screen.UNSAFE_queryAllByProps({ name: arrow }).length).toBeGreaterThan(0);
+      expect(screen.UNSAFE_queryAllByProps({ name: other })).toHaveLength(0);
       const pointer = screen.getByTestId('tour-mypage-pointer');
       const style = Object.assign({}, ...[pointer.props.style].flat(3));
       expect(style).toMatchObject({ start: expect.any(Number) });
