@@ -8,12 +8,12 @@ import { navigateTo, type NavigatesByName } from '@/shell/navigation/NavigationS
 import { preloadScreen } from '@/shell/screens/registry';
 
 import { ARROW_SLOP, introSlideStyles as s } from './IntroSlide.styles';
-import { introArrow, type IntroSlideSpec } from './introSlides';
+import { introArrow, type IntroSlideSetup } from './introSlides';
 
 export interface IntroSlideProps {
   /** The slide's route, naming its test ids. */
   name: string;
-  slide: IntroSlideSpec;
+  slide: IntroSlideSetup;
   navigation: NavigatesByName;
 }
 

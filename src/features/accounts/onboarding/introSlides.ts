@@ -1,7 +1,7 @@
 import type { ImageRequireSource } from 'react-native';
 
 /** One intro slide: its picture per language and the route its arrow opens. */
-export interface IntroSlideSpec {
+export interface IntroSlideSetup {
   ar: ImageRequireSource;
   en: ImageRequireSource;
   next: string;
@@ -24,6 +24,6 @@ export const INTRO_SLIDES = {
     en: require('@/assets/images/mainIntro3_en.jpg'),
     next: 'NotifScreen',
   },
-} satisfies Record<string, IntroSlideSpec>;
+} satisfies Record<string, IntroSlideSetup>;
 
 export const introArrow: ImageRequireSource = require('@/assets/images/introArrow.png');

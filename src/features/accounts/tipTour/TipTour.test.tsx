@@ -83,8 +83,8 @@ describe('pointers', () => {
     [EXPERT_TIP, 244, 80, 180, 25, 60],
   ])(
     '%#: at its fixed place from the start edge, whatever tabs show',
-    (spec, start, bottom, height, half, tall) => {
-      expect(pointerLayout(spec, window)).toEqual({
+    (tip, start, bottom, height, half, tall) => {
+      expect(pointerLayout(tip, window)).toEqual({
         card: { bottom, height },
         pointer: { start, borderLeftWidth: half, borderRightWidth: half, borderTopWidth: tall },
       });

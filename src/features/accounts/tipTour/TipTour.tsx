@@ -18,18 +18,18 @@ export function TipTour() {
     <>
       <MainModal show={welcome} setShow={setWelcome} showNext={step(setWelcome, setMyPage)} />
       <PointerTip
-        spec={MY_PAGE_TIP}
+        tip={MY_PAGE_TIP}
         show={myPage}
         setShow={setMyPage}
         showNext={step(setMyPage, setCourses)}
       />
       <PointerTip
-        spec={COURSES_TIP}
+        tip={COURSES_TIP}
         show={courses}
         setShow={setCourses}
         showNext={step(setCourses, setExperts)}
       />
-      <PointerTip spec={EXPERT_TIP} show={experts} setShow={setExperts} />
+      <PointerTip tip={EXPERT_TIP} show={experts} setShow={setExperts} />
     </>
   );
 }

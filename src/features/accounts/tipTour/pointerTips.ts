@@ -1,7 +1,7 @@
 import type { DictKey } from '@/core/i18n';
 
 /** One pointer tip: its texts, where its card sits and which tab its triangle points at. */
-export interface PointerTipSpec {
+export interface TipSetup {
   name: string;
   title: DictKey;
   text: DictKey;
@@ -21,7 +21,7 @@ export interface PointerTipSpec {
 
 // The offsets are fixed tab places: the courses pointer keeps the fifth tab's place even while
 // that tab is hidden.
-export const MY_PAGE_TIP: PointerTipSpec = {
+export const MY_PAGE_TIP: TipSetup = {
   name: 'mypage',
   title: 'myPage',
   text: 'myPageTip',
@@ -36,7 +36,7 @@ export const MY_PAGE_TIP: PointerTipSpec = {
   buttonColor: '#0992C8',
 };
 
-export const COURSES_TIP: PointerTipSpec = {
+export const COURSES_TIP: TipSetup = {
   name: 'courses',
   title: 'courses',
   text: 'courseTip',
@@ -51,7 +51,7 @@ export const COURSES_TIP: PointerTipSpec = {
   buttonColor: '#C9A819',
 };
 
-export const EXPERT_TIP: PointerTipSpec = {
+export const EXPERT_TIP: TipSetup = {
   name: 'experts',
   title: 'askExp',
   text: 'expTip',
