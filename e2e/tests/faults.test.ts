@@ -7,8 +7,9 @@ import { loadingViewsEnd, storageProblems, walk, walks, WALK_TOKEN } from '../wa
 
 after(closeBrowser);
 
-// A slow answer holds a loading view for its 10 s; nothing may hold one longer.
-const LOADING_BOUND_MS = SLOW_MS + 8_000;
+// A slow answer holds a loading view for its 10 s. The articles tab of a member waits for the
+// profile before its lists ask for their categories: two slow answers in a row, and no more.
+const LOADING_BOUND_MS = 2 * SLOW_MS + 8_000;
 
 for (const kind of FAULT_KINDS) {
   describe(`every endpoint answering "${kind}"`, () => {
