@@ -1,8 +1,10 @@
 import { accountRoutes } from './accountRoutes.ts';
+import { articleRoutes } from './articles.ts';
 import { benchRoutes } from './bench.ts';
 import { brandsCategoriesRoutes } from './brandsCategories.ts';
 import { categoryRoutes } from './categories.ts';
 import { countryRoutes } from './country.ts';
+import { fixtureMediaRoutes } from './fixtureMedia.ts';
 import { languageRoutes } from './language.ts';
 import { profileRoutes } from './profile.ts';
 import { releaseRoutes } from './release.ts';
@@ -18,4 +20,6 @@ export const routes: Route[] = [
   ...countryRoutes,
   ...benchRoutes,
   ...brandsCategoriesRoutes,
+  ...articleRoutes,
+  ...fixtureMediaRoutes,
 ];
