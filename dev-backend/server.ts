@@ -186,6 +186,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         'Content-Type': rawAnswer.contentType,
         'Content-Length': Buffer.byteLength(rawAnswer.data),
         'Cache-Control': 'no-store',
+        'X-Content-Type-Options': 'nosniff',
       });
       res.end(rawAnswer.data);
       return;

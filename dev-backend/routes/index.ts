@@ -6,9 +6,14 @@ import { categoryRoutes } from './categories.ts';
 import { countryRoutes } from './country.ts';
 import { fixtureMediaRoutes } from './fixtureMedia.ts';
 import { languageRoutes } from './language.ts';
+import { myPageChildrenRoutes } from './myPageChildren.ts';
+import { myPageFavouriteRoutes } from './myPageFavourites.ts';
+import { myPageQuestionRoutes } from './myPageQuestions.ts';
+import { myPageRecipeRoutes } from './myPageRecipes.ts';
 import { profileRoutes } from './profile.ts';
 import { releaseRoutes } from './release.ts';
 import type { Route } from './types.ts';
+import { uploadRoutes } from './uploads.ts';
 
 /** Every API route of the local backend; each feature adds its own list. */
 export const routes: Route[] = [
@@ -22,4 +27,9 @@ export const routes: Route[] = [
   ...brandsCategoriesRoutes,
   ...articleRoutes,
   ...fixtureMediaRoutes,
+  ...myPageChildrenRoutes,
+  ...myPageFavouriteRoutes,
+  ...myPageRecipeRoutes,
+  ...myPageQuestionRoutes,
+  ...uploadRoutes,
 ];
