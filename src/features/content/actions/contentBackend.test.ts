@@ -88,8 +88,13 @@ describe('the content actions against the local backend', () => {
 
     await storage.setItem(ACCESS_TOKEN, TOKEN);
     await storage.setItem(USER_TYPE_KEY, 'user');
+    // The demo member keeps this article among her favourites; not the next one.
     const member = await store.dispatch(content.getArticleById('1'));
-    expect(member).toMatchObject({ id: 1, favorite: null, tags_key: 'tags-v1-1024' });
+    expect(member).toMatchObject({ id: 1, tags_key: 'tags-v1-1024' });
+    expect(member?.favorite).toMatchObject({ type: 0, item_id: 1 });
+    await expect(store.dispatch(content.getArticleById(2))).resolves.toMatchObject({
+      favorite: null,
+    });
   });
 
   it('the member detail without a session ends it; the guest detail still answers', async () => {
