@@ -16,8 +16,11 @@ export function getFavList(): AsyncAction<Promise<void>> {
     dispatch(setLoading(true));
     try {
       const answer = await apiClient.get<{ data?: FavoriteList }>(P.FAV_LIST_PATH);
-      const data = isRecordBody(answer.data) ? answer.data.data : undefined;
-      if (Array.isArray(data) || data === NO_DATA) dispatch({ type: GET_FAV_LIST, payload: data });
+      const body = answer.data;
+      const data = isRecordBody(body) ? body.data : null;
+      // The favourites tab reads a list, "no data" or nothing (an answer without `data`) as such.
+      if (isRecordBody(body) && (data === undefined || Array.isArray(data) || data === NO_DATA))
+        dispatch({ type: GET_FAV_LIST, payload: data });
       else log('Error while fetching the fav  list', 'no list');
     } catch (error) {
       logError('Error while fetching the fav  list', error);

@@ -215,7 +215,6 @@ describe('loads into the myPage slice', () => {
     const { store, dispatched } = recordingStore();
     for (const action of [
       my.getKidsList(),
-      my.getFavList(),
       my.getHobbiesList(),
       my.getMyQuestionList(),
       my.getRecipesList(),
@@ -226,6 +225,19 @@ describe('loads into the myPage slice', () => {
     ])
       await store.dispatch(action);
     expect(dispatched.filter((a) => a.type !== T.SET_LOADING)).toEqual([]);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['without data: absent', { success: 1 }, [undefined]],
+    ['with a record in place of the list: nothing', { data: { length: 1 } }, []],
+    ['with another text: nothing', { data: 'none' }, []],
+  ])('a favourites answer %s', async (_name, body, payloads) => {
+    server.onGet().reply(200, body);
+    const { store, dispatched } = recordingStore();
+    await store.dispatch(my.getFavList());
+    const favLists = dispatched.filter((a) => a.type === T.GET_FAV_LIST).map((a) => a.payload);
+    expect(favLists).toEqual(payloads);
+    expect(store.getState().myPage.loading).toBe(false);
   });
 
   it('overlapping children and favourites loads each end with the flag cleared', async () => {
