@@ -59,3 +59,15 @@ export function startLocalBackend(env: Record<string, string> = {}): Promise<Loc
 export function sendOverHttp(): void {
   require('@/core/api/apiClient').httpInstance.defaults.adapter = nodeAxios.getAdapter('http');
 }
+
+/**
+ * Starts the backend for a contract test and points the app's client at it. The test mocks
+ * `@/core/config` with `serverUrl: process.env.QUORVEL_CONTRACT_BACKEND` and requires the modules
+ * that read the address only after this resolves.
+ */
+export async function openContractBackend(env: Record<string, string> = {}): Promise<LocalBackend> {
+  const backend = await startLocalBackend(env);
+  process.env.QUORVEL_CONTRACT_BACKEND = backend.url;
+  sendOverHttp();
+  return backend;
+}

@@ -1,12 +1,7 @@
 import { storage } from '@/platform/storage';
 import { USER_TYPE_KEY } from '@/core/storageKeys';
 
-import {
-  nodeAxios,
-  sendOverHttp,
-  startLocalBackend,
-  type LocalBackend,
-} from '../../../../test/localBackend';
+import { nodeAxios, openContractBackend, type LocalBackend } from '../../../../test/localBackend';
 
 // The content actions against the real local backend over HTTP, so both sides agree on paths,
 // queries and answers. The modules that read the server address load once the backend has a port.
@@ -27,10 +22,8 @@ let kit: typeof import('@/core/session/sessionTestKit');
 let ACCESS_TOKEN = '';
 
 beforeAll(async () => {
-  backend = await startLocalBackend();
-  process.env.QUORVEL_CONTRACT_BACKEND = backend.url;
+  backend = await openContractBackend();
   await backend.grantToken(TOKEN, 1024);
-  sendOverHttp();
   ({ ACCESS_TOKEN } = require('@/core/config'));
   content = require('.');
   kit = require('@/core/session/sessionTestKit');

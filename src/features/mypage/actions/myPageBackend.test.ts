@@ -2,12 +2,7 @@ import { storage } from '@/platform/storage';
 import { USER_TYPE_KEY } from '@/core/storageKeys';
 
 import type { ChildForm, Recipe } from '../types';
-import {
-  nodeAxios,
-  sendOverHttp,
-  startLocalBackend,
-  type LocalBackend,
-} from '../../../../test/localBackend';
+import { nodeAxios, openContractBackend, type LocalBackend } from '../../../../test/localBackend';
 
 // The My Page actions against the real local backend over HTTP: children with a picture, and the
 // favourites store that the recipe detail reads. The modules that read the server address load
@@ -30,11 +25,9 @@ let kit: typeof import('@/core/session/sessionTestKit');
 let ACCESS_TOKEN = '';
 
 beforeAll(async () => {
-  backend = await startLocalBackend();
-  process.env.QUORVEL_CONTRACT_BACKEND = backend.url;
+  backend = await openContractBackend();
   await backend.grantToken(DEMO_TOKEN, 1024);
   await backend.grantToken(EMPTY_TOKEN, 4096);
-  sendOverHttp();
   ({ ACCESS_TOKEN } = require('@/core/config'));
   my = require('.');
   kit = require('@/core/session/sessionTestKit');
