@@ -2,9 +2,10 @@ import { validateYupSchema, yupToFormErrors } from 'formik';
 import type { AnyObjectSchema } from 'yup';
 
 import { inDirection } from '../../../test/inDirection';
-import * as schemas from './validationSchemas';
+import * as allSchemas from './validationSchemas';
 
-type SchemaName = keyof typeof schemas;
+type SchemaName = keyof typeof allSchemas;
+const schemas: Record<SchemaName, AnyObjectSchema> = { ...allSchemas };
 
 /** The form's messages, as a Formik form would show them after a submit. */
 async function formErrors(schema: AnyObjectSchema, values: Record<string, unknown>) {
@@ -195,7 +196,7 @@ describe('an empty value asked straight at the schema', () => {
 });
 
 test('under right-to-left the messages are the Arabic ones', async () => {
-  const arabic = inDirection(true, () => require('./validationSchemas') as typeof schemas);
+  const arabic = inDirection(true, () => require('./validationSchemas') as typeof allSchemas);
   const shown = await formErrors(arabic.resetPassValidationSchema, {
     password: PASSWORD_7,
     confirmPassword: PASSWORD_8,

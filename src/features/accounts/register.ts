@@ -1,0 +1,3 @@
+import { registerScreens } from '@/shell/screens/registry';
+
+registerScreens({ Login: () => import('./Login') });
