@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { ar } from '../../src/core/i18n/ar.ts';
-import { en } from '../../src/core/i18n/en.ts';
+import { accountTexts, type AccountLang } from '../accountTexts.ts';
 import { closeBrowser, openApp, waitForRequest, type AppSession } from '../harness.ts';
 
 after(closeBrowser);
@@ -11,11 +10,9 @@ const TOKEN_KEY = 'QUORVEL_USER_ACCESS_TOKEN';
 const DEMO = { email: 'lina@quorvel.test', password: 'Quorvel2026!' };
 const DISABLED = { email: 'disabled@quorvel.test', password: 'Disabled2026!' };
 
-type Lang = 'en' | 'ar';
-const texts = { en, ar };
 
 // Signed out, past the intro; the country is chosen and the tour seen, so nothing covers the tabs.
-function signedOut(lang: Lang, extra: Record<string, string> = {}) {
+function signedOut(lang: AccountLang, extra: Record<string, string> = {}) {
   return {
     storage: {
       QUORVEL_INTRO_STARTED: 'launched',
@@ -40,7 +37,7 @@ async function signIn(app: AppSession, email: string, password: string): Promise
 const inputValue = (app: AppSession, testID: string) => app.page.getByTestId(testID).inputValue();
 
 for (const lang of ['en', 'ar'] as const) {
-  const tx = texts[lang];
+  const tx = accountTexts[lang];
 
   describe(`sign-in screen (${lang})`, () => {
     test('the demo member lands on the member tabs', async () => {

@@ -29,6 +29,9 @@ export const FIELD_BORDER_INVALID = COLOR_RED_FF;
 export const FIELD_BORDER_VALID = COLOR_GREY_300;
 export const PLACEHOLDER_COLOR = COLOR_GREY_400;
 
+// "Left" as a phone draws it under either layout: the start side.
+const startAligned = { textAlign: rtl ? 'right' : 'left' } as const;
+
 const regular = { fontFamily: fontFamilyReguler } as const;
 const bold = { fontFamily: fontFamilyBold } as const;
 
@@ -66,7 +69,7 @@ export const authStyles = StyleSheet.create({
     ...regular,
     fontSize: 14,
     color: COLOR_GREY_800,
-    textAlign: 'left',
+    ...startAligned,
     marginBottom: 6,
   },
   inputForm: {
@@ -82,7 +85,7 @@ export const authStyles = StyleSheet.create({
     ...regular,
     fontSize: 16,
     color: COLOR_GREY_500,
-    textAlign: rtl ? 'right' : 'left',
+    ...startAligned,
     writingDirection: writtenDirection,
     height: '100%',
   },
@@ -91,7 +94,7 @@ export const authStyles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 25,
     color: COLOR_RED_FF,
-    textAlign: 'left',
+    ...startAligned,
   },
   forgetPassRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 16 },
   forgetPassText: { ...bold, fontSize: 12, color: COLOR_GREY_700 },
@@ -144,7 +147,7 @@ export const authStyles = StyleSheet.create({
     ...regular,
     fontSize: 16,
     color: COLOR_GREY_700,
-    textAlign: 'left',
+    ...startAligned,
     marginVertical: 12,
   },
   verifyMsgText: { ...regular, fontSize: 16, color: COLOR_GREY_700, marginVertical: 12 },
