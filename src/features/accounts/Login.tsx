@@ -23,13 +23,12 @@ import { AuthHeader } from './AuthHeader';
 import { authStyles as s } from './authStyles';
 import { continueAsGuest } from './continueAsGuest';
 import { loginStyles } from './Login.styles';
+import { EMAIL_PLACEHOLDER, PASSWORD_PLACEHOLDER } from './placeholders';
 import type { AuthScreenProps } from './types';
 import { useIsFocused } from './useIsFocused';
 import { LoginValidationSchema } from './validationSchemas';
 
 export const FROM_GUEST_MENU = 'SIGNUP';
-export const EMAIL_PLACEHOLDER = 'name@example.com';
-export const PASSWORD_PLACEHOLDER = '**********';
 
 const EMPTY_FORM: LoginForm = { username: '', password: '' };
 

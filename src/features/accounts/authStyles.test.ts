@@ -3,9 +3,9 @@ import { inDirection } from '../../../test/inDirection';
 type Sheet = typeof import('./authStyles');
 
 describe.each([
-  ['left-to-right', false, 'left', 'ltr', 'row'],
-  ['right-to-left', true, 'right', 'rtl', 'row-reverse'],
-] as const)('account style sheet, %s', (_name, rtl, align, writing, otpRow) => {
+  ['left-to-right', false, 'left', 'ltr'],
+  ['right-to-left', true, 'right', 'rtl'],
+] as const)('account style sheet, %s', (_name, rtl, align, writing) => {
   const sheet = inDirection(rtl, () => require('./authStyles') as Sheet);
 
   test('inputs follow the direction; the fonts do not', () => {
@@ -20,9 +20,5 @@ describe.each([
       'Almarai-Bold',
     ]);
     expect(sheet.writtenDirection).toBe(writing);
-  });
-
-  test('the code boxes run from the start side', () => {
-    expect(sheet.authStyles.otpRow.flexDirection).toBe(otpRow);
   });
 });

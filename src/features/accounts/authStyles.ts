@@ -167,8 +167,10 @@ export const authStyles = StyleSheet.create({
     marginVertical: 8,
   },
   otpArea: { height: 80, justifyContent: 'center', marginVertical: 12 },
+  // The layout direction itself runs a row from the start side (the right, under Arabic), so
+  // the first character lands in the rightmost box without a reversed row.
   otpRow: {
-    flexDirection: rtl ? 'row-reverse' : 'row',
+    flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },

@@ -2,7 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 
 /** What the account screens ask of their navigation handle. */
 export interface AuthNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   dispatch(action: NavigationAction): void;
   goBack(): void;
   isFocused(): boolean;
