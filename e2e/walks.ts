@@ -72,9 +72,18 @@ const signedOut = (lang: 'en' | 'ar'): OpenOptions => ({
   },
 });
 
-/** The sign-in screen's own controls, ending as a guest on the guest tabs. */
+/**
+ * The sign-in screen's own controls and the two forms it links to (each sent empty, then left),
+ * ending as a guest on the guest tabs.
+ */
 const signInScreen: Step[] = [
   { tap: 'login-submit', expect: 'login-password-error' },
+  { tap: 'login-signup-link', expect: 'register-screen' },
+  { tap: 'register-submit', expect: 'register-confirm-password-error' },
+  { tap: 'register-signin-link', expect: 'login-screen' },
+  { tap: 'login-forget-link', expect: 'forget-password-screen' },
+  { tap: 'forget-password-submit', expect: 'forget-password-email-error' },
+  { tap: 'password-header-back', expect: 'login-screen' },
   { tap: 'login-google', expect: 'alert-dialog' },
   { tap: 'alert-button-0', expect: 'login-screen' },
   { tap: 'login-guest', expect: 'guest-tabs' },

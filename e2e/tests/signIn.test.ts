@@ -10,7 +10,6 @@ const TOKEN_KEY = 'QUORVEL_USER_ACCESS_TOKEN';
 const DEMO = { email: 'lina@quorvel.test', password: 'Quorvel2026!' };
 const DISABLED = { email: 'disabled@quorvel.test', password: 'Disabled2026!' };
 
-
 // Signed out, past the intro; the country is chosen and the tour seen, so nothing covers the tabs.
 function signedOut(lang: AccountLang, extra: Record<string, string> = {}) {
   return {

@@ -11,5 +11,6 @@ export function passwordHeaderOptions(title: string) {
     headerShadowVisible: false,
     headerTitleAlign: 'center',
     headerTintColor: COLOR_BLACK_00,
+    headerBackTestID: 'password-header-back',
   } as const;
 }
