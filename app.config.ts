@@ -77,6 +77,7 @@ export default (): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   web: { bundler: 'metro', output: 'single' },
+  experiments: { chunking: { mode: 'granular' } },
   android: {
     package: 'com.quorvel.app',
     permissions: androidPermissions,
