@@ -1,11 +1,12 @@
 import type { FaultRule } from '../dev-backend/faults.ts';
+import { DEMO, signedOut } from './accounts.ts';
 import type { AppSession, OpenOptions } from './harness.ts';
 
 export const INTRO_KEY = 'QUORVEL_INTRO_STARTED';
 export const TOKEN_KEY = 'QUORVEL_USER_ACCESS_TOKEN';
 export const WALK_TOKEN = 'e2e-walk-member-token';
 /** The demo member's password: the walk types it, and no console line may carry it. */
-export const DEMO_PASSWORD = 'Quorvel2026!';
+export const DEMO_PASSWORD = DEMO.password;
 
 /** `optional`: the control may be absent (the course tab hides when the release switch says so). */
 export interface TapStep {
@@ -62,16 +63,6 @@ const tabSteps: Step[] = SECTIONS.map((section) => ({
 /** Every bottom tab in turn, then the side menu. */
 const throughTheTabs: Step[] = [...tabSteps, { tap: 'menu-button', expect: 'menu-switchLang' }];
 
-const signedOut = (lang: 'en' | 'ar'): OpenOptions => ({
-  storage: {
-    [INTRO_KEY]: 'launched',
-    User_Type: 'user',
-    lang,
-    current_location: 'JO',
-    first_time: 'false',
-  },
-});
-
 /**
  * The sign-in screen's own controls and the two forms it links to (each sent empty, then left),
  * ending as a guest on the guest tabs.
@@ -91,7 +82,7 @@ const signInScreen: Step[] = [
 
 /** The demo member signs in through the form while the backend is healthy. */
 const signInByForm: Step[] = [
-  { fill: 'login-username', text: 'lina@quorvel.test' },
+  { fill: 'login-username', text: DEMO.email },
   { fill: 'login-password', text: DEMO_PASSWORD },
   { tap: 'login-submit', expect: 'home-tabs' },
   { faultsOn: true },

@@ -1,37 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { accountTexts, type AccountLang } from '../accountTexts.ts';
+import { accountTexts, DEMO, signedOut, signIn } from '../accounts.ts';
 import { closeBrowser, openApp, waitForRequest, type AppSession } from '../harness.ts';
 
 after(closeBrowser);
 
 const TOKEN_KEY = 'QUORVEL_USER_ACCESS_TOKEN';
-const DEMO = { email: 'lina@quorvel.test', password: 'Quorvel2026!' };
 const DISABLED = { email: 'disabled@quorvel.test', password: 'Disabled2026!' };
-
-// Signed out, past the intro; the country is chosen and the tour seen, so nothing covers the tabs.
-function signedOut(lang: AccountLang, extra: Record<string, string> = {}) {
-  return {
-    storage: {
-      QUORVEL_INTRO_STARTED: 'launched',
-      User_Type: 'user',
-      lang,
-      current_location: 'JO',
-      first_time: 'false',
-      ...extra,
-    },
-  };
-}
 
 const stored = (app: AppSession, key: string) =>
   app.page.evaluate((k) => localStorage.getItem(k), key);
-
-async function signIn(app: AppSession, email: string, password: string): Promise<void> {
-  await app.page.getByTestId('login-username').fill(email);
-  await app.page.getByTestId('login-password').fill(password);
-  await app.page.getByTestId('login-submit').click();
-}
 
 const inputValue = (app: AppSession, testID: string) => app.page.getByTestId(testID).inputValue();
 

@@ -1,36 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { accountTexts, type AccountLang } from '../accountTexts.ts';
+import { accountTexts, DEMO, fill, signedOut, signIn } from '../accounts.ts';
 import { closeBrowser, openApp, waitForRequest, type AppSession } from '../harness.ts';
 
 after(closeBrowser);
 
-const DEMO = { email: 'lina@quorvel.test', password: 'Quorvel2026!' };
 const CODE = '123456';
-
-function signedOut(lang: AccountLang) {
-  return {
-    storage: {
-      QUORVEL_INTRO_STARTED: 'launched',
-      User_Type: 'user',
-      lang,
-      current_location: 'JO',
-      first_time: 'false',
-    },
-  };
-}
-
-async function fill(app: AppSession, values: Record<string, string>): Promise<void> {
-  for (const [testID, text] of Object.entries(values)) {
-    await app.page.getByTestId(testID).fill(text);
-  }
-}
-
-async function signIn(app: AppSession, email: string, password: string): Promise<void> {
-  await fill(app, { 'login-username': email, 'login-password': password });
-  await app.page.getByTestId('login-submit').click();
-}
 
 async function boxTexts(app: AppSession): Promise<string[]> {
   const texts: string[] = [];

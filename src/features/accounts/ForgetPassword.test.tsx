@@ -1,4 +1,4 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
@@ -9,13 +9,9 @@ import NavigationService from '@/shell/navigation/NavigationService';
 
 import { ForgetPassword } from './ForgetPassword';
 import type { AuthNavigation } from './types';
+import { settle } from '../../../test/formScreens';
 
 const http = new MockAdapter(httpInstance);
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await new Promise((r) => setImmediate(r));
-  });
 
 async function submit(address: string) {
   fireEvent.changeText(screen.getByTestId('forget-password-email'), address);

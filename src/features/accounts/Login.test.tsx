@@ -5,7 +5,6 @@ import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
 import { httpInstance } from '@/core/api/apiClient';
-import { serverUrl } from '@/core/config';
 import { LOGIN_SUCCESS, USER_TYPE } from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store/createAppStore';
 import { recorded as analyticsCalls } from '@/platform/analytics';
@@ -14,17 +13,12 @@ import { scriptForTests } from '@/platform/socialSignIn';
 
 import { Login, type LoginProps } from './Login';
 import type { AuthNavigation } from './types';
+import { apiUrl, settle } from '../../../test/formScreens';
 
 let mockIds = 0;
 jest.mock('@/platform/uuid', () => ({ randomUUID: () => `guest-${(mockIds += 1)}` }));
 
 const http = new MockAdapter(httpInstance);
-const url = (path: string) => `${serverUrl}${path}`;
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await new Promise((r) => setImmediate(r));
-  });
 
 function navigationDouble(focused = true) {
   const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
@@ -100,7 +94,7 @@ describe('e-mail sign-in', () => {
   ];
 
   test.each(cases)('%s', async (_name, reply, line, kept) => {
-    const route = http.onPost(url('/api/login'));
+    const route = http.onPost(apiUrl('/api/login'));
     if (reply) route.reply(...reply);
     else route.networkError();
     await open();
@@ -143,7 +137,7 @@ describe('e-mail sign-in', () => {
 });
 
 test('two guest taps tag the device twice but make one id and post it once', async () => {
-  http.onPost(url('/api/guest-log')).reply(200, { status: 'ok' });
+  http.onPost(apiUrl('/api/guest-log')).reply(200, { status: 'ok' });
   const { store, navigation } = await open();
   fireEvent.press(screen.getByTestId('login-guest'));
   await settle();
@@ -160,7 +154,7 @@ test('two guest taps tag the device twice but make one id and post it once', asy
   expect(mockIds).toBe(1);
   expect(await AsyncStorage.getItem('guestId')).toBe('guest-1');
   expect(http.history.post.map((r) => [r.url, JSON.parse(r.data as string)])).toEqual([
-    [url('/api/guest-log'), { uuid: 'guest-1' }],
+    [apiUrl('/api/guest-log'), { uuid: 'guest-1' }],
   ]);
   expect(store.getState().common.userType).toBe('guest');
   expect(navigation.navigate).toHaveBeenCalledWith('Root', { screen: 'GuestNav' });
@@ -168,7 +162,7 @@ test('two guest taps tag the device twice but make one id and post it once', asy
 });
 
 test('a guest whose guest log fails still goes on to the guest tabs', async () => {
-  http.onPost(url('/api/guest-log')).networkError();
+  http.onPost(apiUrl('/api/guest-log')).networkError();
   const { navigation } = await open();
   fireEvent.press(screen.getByTestId('login-guest'));
   await settle();
@@ -226,7 +220,7 @@ describe('Google sign-in', () => {
   test('a provider token holds the spinner 5000 ms, whatever the server does', async () => {
     jest.useFakeTimers();
     scriptForTests({ google: { kind: 'token', token: 'demo:lina@quorvel.test' } });
-    http.onPost(url('/api/social-login')).reply(400, {});
+    http.onPost(apiUrl('/api/social-login')).reply(400, {});
     await open();
     fireEvent.press(screen.getByTestId('login-google'));
     await act(async () => {

@@ -1,32 +1,20 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
 import { httpInstance } from '@/core/api/apiClient';
-import { serverUrl } from '@/core/config';
 import { createAppStore } from '@/core/store/createAppStore';
 import { recorded as analyticsCalls } from '@/platform/analytics';
 import NavigationService from '@/shell/navigation/NavigationService';
 
 import { Register } from './Register';
 import type { AuthNavigation } from './types';
+import { apiUrl, fill, settle } from '../../../test/formScreens';
 
 const http = new MockAdapter(httpInstance);
-const url = (path: string) => `${serverUrl}${path}`;
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await new Promise((r) => setImmediate(r));
-  });
 
 function navigationDouble() {
   return { goBack: jest.fn(), setOptions: jest.fn(), navigate: jest.fn() };
-}
-
-function fill(values: Record<string, string>) {
-  for (const [testID, text] of Object.entries(values)) {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  }
 }
 
 beforeEach(() => {
@@ -67,9 +55,9 @@ describe('sign-up', () => {
 
   test('the taken line follows each submission: shown after a taken address, gone after another failure', async () => {
     http
-      .onPost(url('/api/signup'))
+      .onPost(apiUrl('/api/signup'))
       .replyOnce(...TAKEN)
-      .onPost(url('/api/signup'))
+      .onPost(apiUrl('/api/signup'))
       .replyOnce(500);
     const { store } = await open();
     expect(store.getState().common.signUpErrors).toBeNull();
@@ -92,9 +80,9 @@ describe('sign-up', () => {
 
   test('an accepted sign-up opens the code screen in sign-up mode, with no line', async () => {
     http
-      .onPost(url('/api/signup'))
+      .onPost(apiUrl('/api/signup'))
       .replyOnce(...TAKEN)
-      .onPost(url('/api/signup'))
+      .onPost(apiUrl('/api/signup'))
       .reply(200, {
         status: 'ok',
       });

@@ -1,31 +1,19 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
 import { httpInstance } from '@/core/api/apiClient';
-import { serverUrl } from '@/core/config';
 import { createAppStore } from '@/core/store/createAppStore';
 import NavigationService from '@/shell/navigation/NavigationService';
 
 import { ResetPassword } from './ResetPassword';
 import type { AuthNavigation } from './types';
+import { apiUrl, fill, settle } from '../../../test/formScreens';
 
 const http = new MockAdapter(httpInstance);
-const url = (path: string) => `${serverUrl}${path}`;
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await new Promise((r) => setImmediate(r));
-  });
 
 function navigationDouble() {
   return { goBack: jest.fn(), setOptions: jest.fn(), navigate: jest.fn() };
-}
-
-function fill(values: Record<string, string>) {
-  for (const [testID, text] of Object.entries(values)) {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  }
 }
 
 beforeEach(() => {
@@ -49,7 +37,7 @@ describe('new password', () => {
   }
 
   test('sends the address and the code exactly as the route gives them', async () => {
-    http.onPost(url('/api/reset-password/change')).reply(200, { status: 'ok' });
+    http.onPost(apiUrl('/api/reset-password/change')).reply(200, { status: 'ok' });
     const navigation = await open({ email: 'Lina@Quorvel.test', code: 'Ab-12-' });
     expect(navigation.setOptions).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'New Password', headerTitleAlign: 'center' }),
@@ -70,7 +58,7 @@ describe('new password', () => {
   });
 
   test('a refused change shows nothing and lets the member try again', async () => {
-    http.onPost(url('/api/reset-password/change')).reply(400, { status: 'error' });
+    http.onPost(apiUrl('/api/reset-password/change')).reply(400, { status: 'error' });
     await open({ email: 'lina@quorvel.test', code: '123456' });
     fill({ 'reset-password-password': 'NewPass2026', 'reset-password-confirm': 'NewPass2026' });
     fireEvent.press(screen.getByTestId('reset-password-submit'));

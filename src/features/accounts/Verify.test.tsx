@@ -3,22 +3,16 @@ import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
 import { httpInstance } from '@/core/api/apiClient';
-import { serverUrl } from '@/core/config';
 import { createAppStore } from '@/core/store/createAppStore';
 import { recorded as alertsShown } from '@/platform/alert';
 import NavigationService from '@/shell/navigation/NavigationService';
 
 import type { AuthNavigation } from './types';
 import { Verify, type VerifyProps } from './Verify';
+import { apiUrl, settle } from '../../../test/formScreens';
 
 const http = new MockAdapter(httpInstance);
-const url = (path: string) => `${serverUrl}${path}`;
 const EMAIL = 'noor@quorvel.test';
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 async function open(from?: string) {
   const navigation = { goBack: jest.fn() } as unknown as AuthNavigation;
@@ -39,7 +33,7 @@ const boxes = () =>
   );
 const posted = (path: string) =>
   http.history.post
-    .filter((r) => r.url === url(path) || r.url === path)
+    .filter((r) => r.url === apiUrl(path) || r.url === path)
     .map((r) => JSON.parse(r.data as string));
 
 async function verify() {
@@ -80,7 +74,7 @@ describe('typed text → code sent and boxes', () => {
     ['two characters', 'ab', 'ab----', ['a', 'b', '', '', '', '']],
     ['typed, then all deleted', '', '------', ['', '', '', '', '', '']],
   ] as const)('%s', async (_name, typed, code, shown) => {
-    http.onPost(url('/api/reset-password/check')).reply(400, { status: 'error' });
+    http.onPost(apiUrl('/api/reset-password/check')).reply(400, { status: 'error' });
     await open();
     if (typed !== null) fireEvent.changeText(screen.getByTestId('verify-input'), typed);
     expect(boxes()).toEqual(shown);
@@ -105,7 +99,7 @@ describe('checking the code', () => {
     ['sign-up', 'signup', '/api/verify-code', { token: 't' }, 'SuccessReg'],
     ['reset', undefined, '/api/reset-password/check', { status: 'ok' }, 'ResetPassword'],
   ] as const)('%s mode: an accepted code moves on', async (_name, from, path, body, next) => {
-    http.onPost(url(path)).reply(200, body);
+    http.onPost(apiUrl(path)).reply(200, body);
     await open(from);
     fireEvent.changeText(screen.getByTestId('verify-input'), '123456');
     await verify();
@@ -120,7 +114,7 @@ describe('checking the code', () => {
   ] as const)(
     '%s mode: a refused code shows the line and ends the wait',
     async (_n, from, path) => {
-      http.onPost(url(path)).reply(400, { message: 'The code is incorrect.' });
+      http.onPost(apiUrl(path)).reply(400, { message: 'The code is incorrect.' });
       await open(from);
       fireEvent.changeText(screen.getByTestId('verify-input'), '999999');
       await verify();
@@ -144,18 +138,18 @@ describe('resend', () => {
     ['sign-up', 'signup', 'api/send-verification-code'],
     ['reset', undefined, 'api/reset-password'],
   ] as const)('%s mode posts the address to its path', async (_name, from, path) => {
-    http.onPost(url(`/${path}`)).reply(200, { status: 'ok' });
+    http.onPost(apiUrl(`/${path}`)).reply(200, { status: 'ok' });
     await open(from);
     fireEvent.press(screen.getByTestId('verify-resend'));
     await settle();
     expect(http.history.post.map((r) => [r.url, JSON.parse(r.data as string)])).toEqual([
-      [url(`/${path}`), { email: EMAIL }],
+      [apiUrl(`/${path}`), { email: EMAIL }],
     ]);
     expect(alertsShown().filter((a) => a.title === 'something went wrong')).toHaveLength(0);
   });
 
   test('a failed resend alerts, and the countdown runs all the same', async () => {
-    http.onPost(url('/api/reset-password')).networkError();
+    http.onPost(apiUrl('/api/reset-password')).networkError();
     const before = alertsShown().length;
     await open();
     fireEvent.press(screen.getByTestId('verify-resend'));
@@ -171,8 +165,8 @@ describe('resend', () => {
   });
 
   test('resets the input, the code and the boxes', async () => {
-    http.onPost(url('/api/reset-password')).reply(200, { status: 'ok' });
-    http.onPost(url('/api/reset-password/check')).reply(400, {});
+    http.onPost(apiUrl('/api/reset-password')).reply(200, { status: 'ok' });
+    http.onPost(apiUrl('/api/reset-password/check')).reply(400, {});
     await open();
     fireEvent.changeText(screen.getByTestId('verify-input'), 'ab');
     fireEvent.press(screen.getByTestId('verify-resend'));
@@ -186,7 +180,7 @@ describe('resend', () => {
   test('counts down 30…1, one step a second, and the link comes back at 0', async () => {
     jest.useFakeTimers();
     const timers = watchIntervals();
-    http.onPost(url('/api/reset-password')).reply(200, { status: 'ok' });
+    http.onPost(apiUrl('/api/reset-password')).reply(200, { status: 'ok' });
     await open();
     fireEvent.press(screen.getByTestId('verify-resend'));
     const seen: string[] = [];
@@ -206,7 +200,7 @@ describe('resend', () => {
   test('the countdown stops when the screen closes', async () => {
     jest.useFakeTimers();
     const timers = watchIntervals();
-    http.onPost(url('/api/reset-password')).reply(200, { status: 'ok' });
+    http.onPost(apiUrl('/api/reset-password')).reply(200, { status: 'ok' });
     const view = await open();
     fireEvent.press(screen.getByTestId('verify-resend'));
     await act(async () => {

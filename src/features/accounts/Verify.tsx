@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { apiClient } from '@/core/api';
@@ -12,6 +12,7 @@ import { isRTL } from '@/platform/direction';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { COLOR_WHITE } from '@/ui/theme/colors';
 
+import { AuthButton } from './AuthButton';
 import { AuthHeader } from './AuthHeader';
 import { authStyles as s } from './authStyles';
 import { boxTexts, CODE_LENGTH, codeToSend } from './codeEntry';
@@ -125,21 +126,13 @@ export function Verify({ navigation, route }: VerifyProps) {
               {`${t('ResendCodeTimer')} : ${secondsLeft}`}
             </Text>
           )}
-          <TouchableOpacity
+          <AuthButton
+            label={t('Verify')}
             onPress={onVerify}
-            disabled={busy}
-            style={[s.mainButton, s.centred, verifyStyles.button]}
-            accessibilityRole="button"
-            accessibilityLabel={t('Verify')}
-            accessibilityState={{ disabled: busy, busy }}
+            busy={busy}
+            style={verifyStyles.button}
             testID="verify-submit"
-          >
-            {busy ? (
-              <ActivityIndicator color={COLOR_WHITE} />
-            ) : (
-              <Text style={s.mainButtonText}>{t('Verify')}</Text>
-            )}
-          </TouchableOpacity>
+          />
         </View>
       </KeyboardAwareScrollView>
     </View>

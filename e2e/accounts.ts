@@ -1,3 +1,5 @@
+import type { AppSession, OpenOptions } from './harness.ts';
+
 // The account screens' lines the browser tests read, as the app's text tables hold them.
 export const accountTexts = {
   en: {
@@ -29,3 +31,30 @@ export const accountTexts = {
 } as const;
 
 export type AccountLang = keyof typeof accountTexts;
+
+export const DEMO = { email: 'lina@quorvel.test', password: 'Quorvel2026!' };
+
+/** Signed out, past the intro; the country is chosen and the tour seen, so nothing covers the tabs. */
+export function signedOut(lang: AccountLang): OpenOptions {
+  return {
+    storage: {
+      QUORVEL_INTRO_STARTED: 'launched',
+      User_Type: 'user',
+      lang,
+      current_location: 'JO',
+      first_time: 'false',
+    },
+  };
+}
+
+/** Types each text into the input with its test id. */
+export async function fill(app: AppSession, values: Record<string, string>): Promise<void> {
+  for (const [testID, text] of Object.entries(values)) {
+    await app.page.getByTestId(testID).fill(text);
+  }
+}
+
+export async function signIn(app: AppSession, email: string, password: string): Promise<void> {
+  await fill(app, { 'login-username': email, 'login-password': password });
+  await app.page.getByTestId('login-submit').click();
+}
