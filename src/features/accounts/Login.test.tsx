@@ -136,11 +136,14 @@ describe('e-mail sign-in', () => {
   });
 });
 
-test('two guest taps tag the device twice but make one id and post it once', async () => {
+test.each([
+  ['one after the other', true],
+  ['the second while the first is still writing', false],
+])('two guest taps, %s: tagged twice, one id made and posted once', async (_name, wait) => {
   http.onPost(apiUrl('/api/guest-log')).reply(200, { status: 'ok' });
   const { store, navigation } = await open();
   fireEvent.press(screen.getByTestId('login-guest'));
-  await settle();
+  if (wait) await settle();
   fireEvent.press(screen.getByTestId('login-guest'));
   await settle();
 

@@ -46,7 +46,6 @@ export function Login({ navigation, route }: LoginProps) {
   const user = useSelector((state: RootState) => state.common.user);
   const focused = useIsFocused(navigation);
   const [googleBusy, setGoogleBusy] = useState(false);
-  const [guestBusy, setGuestBusy] = useState(false);
   const started = useRef(false);
 
   useEffect(() => {
@@ -87,16 +86,11 @@ export function Login({ navigation, route }: LoginProps) {
     [dispatch],
   );
 
+  // Every tap tags the device; the guest id is made and reported once however fast they come.
   const onGuest = useCallback(async () => {
-    if (guestBusy) return;
-    setGuestBusy(true);
-    try {
-      await continueAsGuest(dispatch);
-      navigation.navigate(ROOT, { screen: 'GuestNav' });
-    } finally {
-      setGuestBusy(false);
-    }
-  }, [dispatch, guestBusy, navigation]);
+    await continueAsGuest(dispatch);
+    navigation.navigate(ROOT, { screen: 'GuestNav' });
+  }, [dispatch, navigation]);
 
   const onGoogle = useCallback(() => {
     setGoogleBusy(true);
