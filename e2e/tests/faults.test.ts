@@ -3,7 +3,15 @@ import { after, describe, test } from 'node:test';
 
 import { FAULT_KINDS, SLOW_MS } from '../../dev-backend/faults.ts';
 import { closeBrowser, openApp } from '../harness.ts';
-import { loadingViewsEnd, storageProblems, walk, walks, WALK_TOKEN } from '../walks.ts';
+import {
+  DEMO_PASSWORD,
+  loadingViewsEnd,
+  storageProblems,
+  TOKEN_KEY,
+  walk,
+  walks,
+  WALK_TOKEN,
+} from '../walks.ts';
 
 after(closeBrowser);
 
@@ -15,16 +23,21 @@ for (const kind of FAULT_KINDS) {
   describe(`every endpoint answering "${kind}"`, () => {
     for (const road of walks) {
       test(road.name, async () => {
-        const app = await openApp({ ...road.open, fault: { kind, paths: [] } });
+        const fault = { kind, paths: [] };
+        const app = await openApp({ ...road.open, fault: road.faultsLater ? undefined : fault });
         try {
-          await walk(app, road);
+          await walk(app, road, fault);
           await loadingViewsEnd(app, LOADING_BOUND_MS);
           const member = road.open.seedTokens ? WALK_TOKEN : null;
           assert.deepEqual(await storageProblems(app, member), []);
-          assert.ok(
-            app.console.every((line) => !line.includes(WALK_TOKEN)),
-            'the session token reached the console',
-          );
+          const token = await app.storageValue(TOKEN_KEY);
+          for (const secret of [WALK_TOKEN, DEMO_PASSWORD, token]) {
+            if (!secret) continue;
+            assert.ok(
+              app.console.every((line) => !line.includes(secret)),
+              'a password or the session token reached the console',
+            );
+          }
         } finally {
           await app.close();
         }

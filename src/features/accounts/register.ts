@@ -1,7 +1,7 @@
 import { registerScreens } from '@/shell/screens/registry';
 
-// The first run: intro slides, the push question, the language screens, the articles tab's
-// entrance, the interests wizard and the tip tour over the tabs.
+// The first run (intro slides, the push question, the language screens, the articles tab's
+// entrance, the interests wizard and the tip tour over the tabs), then sign-in and sign-up.
 registerScreens({
   IntroView: () => import('./onboarding/Intro1'),
   Intro2: () => import('./onboarding/Intro2'),
@@ -13,4 +13,10 @@ registerScreens({
   TeaserScreen: () => import('./onboarding/Teaser'),
   Wizard: () => import('./onboarding/Intrests'),
   TipTour: () => import('./tipTour/TipTour'),
+  Login: () => import('./Login'),
+  Register: () => import('./Register'),
+  SuccessReg: () => import('./SuccessRegister'),
+  ForgetPassword: () => import('./ForgetPassword'),
+  VerifyCode: () => import('./Verify'),
+  ResetPassword: () => import('./ResetPassword'),
 });
