@@ -33,6 +33,9 @@ export interface RewardFixture {
 
 export const PAGE_SIZE = 4;
 
+/** Where a local brand's QR picture is drawn, by its scan code. */
+export const QR_PATH = '/api/fixtures/qr/';
+
 /** Absolute addresses for the pictures the backend itself serves. */
 export function absolute(origin: string, path: string): string {
   return path.startsWith('/') ? `${origin}${path}` : path;
@@ -53,7 +56,7 @@ export function brandRecord(brand: BrandFixture, origin: string) {
     photo: absolute(origin, brand.photo),
     photo_en: absolute(origin, brand.photo_en),
     qr_photo:
-      brand.type === 'local' && scan_code ? absolute(origin, `/media/qr/${scan_code}.svg`) : null,
+      brand.type === 'local' && scan_code ? absolute(origin, `${QR_PATH}${scan_code}.svg`) : null,
   };
 }
 

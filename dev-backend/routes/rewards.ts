@@ -1,5 +1,7 @@
+import QRCode from 'qrcode';
+
 import type { Ctx } from '../http.ts';
-import { fail, ok } from '../http.ts';
+import { fail, ok, originOf, rawReply } from '../http.ts';
 import { memberById } from '../members.ts';
 import {
   catalog,
@@ -14,8 +16,6 @@ import type { BackendState } from '../state.ts';
 import type { Route } from './types.ts';
 
 const REWARD = 2;
-
-const originOf = (ctx: Ctx) => `http://${ctx.headers.host ?? 'localhost'}`;
 
 /** The member's push-tag data, as the member reads carry it. */
 function memberTags(state: BackendState, memberId: number | null) {
@@ -176,4 +176,15 @@ export const rewardRoutes: Route[] = [
   { method: 'GET', path: '/rewards/:id', member: true, handle: (c, s) => detail(c, s, true) },
   { method: 'GET', path: '/nearby-rewards', member: false, handle: nearbyList },
   { method: 'GET', path: '/brands-map', member: false, handle: brandsMap },
+  {
+    // A local brand's QR picture, encoding its scan code.
+    method: 'GET',
+    path: '/fixtures/qr/:name',
+    member: false,
+    handle: async (ctx) => {
+      const code = /^([\w-]{1,40})\.svg$/.exec(ctx.params.name)?.[1];
+      if (!code) return fail(404, { message: 'No such picture' });
+      return rawReply('image/svg+xml', await QRCode.toString(code, { type: 'svg', margin: 1 }));
+    },
+  },
 ];

@@ -1,7 +1,9 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+
 import { storage } from '@/platform/storage';
 import NavigationService from '@/shell/navigation/NavigationService';
 
-import { startLocalBackend, type LocalBackend } from '../../../test/localBackend';
 import { GUEST_ID_KEY } from '../storageKeys';
 
 // The session actions against the real local backend over HTTP, so both sides agree. The modules
@@ -20,7 +22,36 @@ jest.mock('../push/checkOneSignalTagsHelper', () => ({
   checkOneSignalTagsHelper: jest.fn(async () => undefined),
 }));
 
-let backend: LocalBackend | undefined;
+const root = join(__dirname, '..', '..', '..');
+let server: ChildProcess;
+
+/** Starts the backend on a free port with the Node it needs (Jest itself may run on an older one). */
+function startBackend(): Promise<string> {
+  server = spawn(
+    join(root, 'node_modules', '.bin', 'node'),
+    ['dev-backend/server.ts', '--port', '0'],
+    {
+      cwd: root,
+      env: { ...process.env, QUORVEL_DEMO_CODE: DEMO_CODE },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`backend did not start: ${output}`)), 15000);
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      const port = /localhost:(\d+)/.exec(output)?.[1];
+      if (port) {
+        clearTimeout(timer);
+        resolve(`http://127.0.0.1:${port}`);
+      }
+    };
+    server.stdout?.on('data', read);
+    server.stderr?.on('data', read);
+    server.on('exit', (code) => reject(new Error(`backend exited (${code}): ${output}`)));
+  });
+}
 
 type Actions = typeof import('./account') & typeof import('./signIn');
 let backendUrl = '';
@@ -43,8 +74,7 @@ async function profileStatus(token: string | null): Promise<number> {
 }
 
 beforeAll(async () => {
-  backend = await startLocalBackend({ QUORVEL_DEMO_CODE: DEMO_CODE });
-  backendUrl = backend.url;
+  backendUrl = await startBackend();
   process.env.QUORVEL_CONTRACT_BACKEND = backendUrl;
   ({ ACCESS_TOKEN } = require('../config'));
   kit = require('./sessionTestKit');
@@ -54,7 +84,7 @@ beforeAll(async () => {
   actions = { ...require('./account'), ...require('./signIn') };
 }, 20000);
 afterAll(() => {
-  backend?.stop();
+  server?.kill();
 });
 beforeEach(async () => {
   navigate.mockClear();

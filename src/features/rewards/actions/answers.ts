@@ -1,22 +1,15 @@
-import type { ApiEnvelope } from '@/core/api';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// The client passes a body with `status_code` 401 on after ending the session: it holds no answer.
-function isUsable(body: unknown): body is ApiEnvelope {
-  return isRecord(body) && body.status_code !== 401 && body.status_code !== '401';
-}
+import { isRecordBody } from '@/core/api';
 
 /** The records of the list in the body's `data`, or nothing when the body holds no list. */
-export function listIn<T>(body: unknown): T[] | undefined {
-  if (!isUsable(body) || !Array.isArray(body.data)) return undefined;
+export function recordsIn<T>(body: unknown): T[] | undefined {
+  if (!isRecordBody(body) || !Array.isArray(body.data)) return undefined;
   // An entry that is no record has nothing a row could show.
-  return body.data.filter(isRecord) as T[];
+  return body.data.filter(
+    (entry: unknown) => !!entry && typeof entry === 'object' && !Array.isArray(entry),
+  ) as T[];
 }
 
 /** The body itself when it is one record, or nothing. */
 export function recordIn<T>(body: unknown): T | undefined {
-  return isUsable(body) ? (body as T) : undefined;
+  return isRecordBody(body) ? (body as T) : undefined;
 }

@@ -1,7 +1,7 @@
 import type { AsyncAction } from '@/core/store';
 import { storage } from '@/platform/storage';
 
-import { startLocalBackend, type LocalBackend } from '../../../../test/localBackend';
+import { openContractBackend, type LocalBackend } from '../../../../test/localBackend';
 import type { Reward } from '../types';
 
 // The reward reads against the real local backend over HTTP, so both sides agree on paths,
@@ -9,7 +9,7 @@ import type { Reward } from '../types';
 
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
-  serverUrl: process.env.QUORVEL_REWARDS_BACKEND,
+  serverUrl: process.env.QUORVEL_CONTRACT_BACKEND,
 }));
 // The tag sync has its own tests; here it would only leave 5-second timers behind.
 jest.mock('@/core/push/checkOneSignalTagsHelper', () => ({
@@ -17,17 +17,12 @@ jest.mock('@/core/push/checkOneSignalTagsHelper', () => ({
 }));
 
 const MEMBER_TOKEN = 'rewards-contract-member';
-const nodeAxios: typeof import('axios').default = require('axios/dist/node/axios.cjs');
 let backend: LocalBackend | undefined;
 let actions: typeof import('.');
 
 beforeAll(async () => {
-  backend = await startLocalBackend();
-  const { url } = backend;
-  process.env.QUORVEL_REWARDS_BACKEND = url;
-  await nodeAxios.post(`${url}/__dev/tokens`, { token: MEMBER_TOKEN, memberId: 1024 });
-  // Jest loads the browser build of axios; real HTTP goes through the Node build's adapter.
-  require('@/core/api/apiClient').httpInstance.defaults.adapter = nodeAxios.getAdapter('http');
+  backend = await openContractBackend();
+  await backend.grantToken(MEMBER_TOKEN, 1024);
   actions = require('.');
 }, 20000);
 afterAll(() => {

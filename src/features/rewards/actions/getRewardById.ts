@@ -1,4 +1,4 @@
-import { apiClient, wholeNumber } from '@/core/api';
+import { apiClient, wholeId } from '@/core/api';
 import { logError } from '@/core/log';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import type { AsyncAction } from '@/core/store';
@@ -14,7 +14,7 @@ type Detail = AsyncAction<Promise<Reward | undefined>>;
 
 function readDetail(member: boolean, id: unknown): Detail {
   return async () => {
-    const whole = wholeNumber(id);
+    const whole = wholeId(id);
     if (whole === null) return undefined;
     try {
       const answer = await apiClient.get(`${member ? REWARD_PATH : GUEST_REWARD_PATH}${whole}`);

@@ -1,4 +1,4 @@
-import { apiClient, wholeNumber } from '@/core/api';
+import { apiClient, wholeId } from '@/core/api';
 import { logError } from '@/core/log';
 import type { AsyncAction } from '@/core/store';
 import { GET_REWARD } from '@/core/store/actionTypes';
@@ -9,7 +9,7 @@ export const REWARD_INFO_PATH = '/api/rewards/retrieve?nid=';
 /** Loads one reward into `rewards.reward`; the loading flag ends whatever the answer. */
 export function getRewardInfo(id: unknown): AsyncAction<Promise<void>> {
   return async (dispatch) => {
-    const nid = wholeNumber(id);
+    const nid = wholeId(id);
     if (nid === null) return;
     dispatch(loading(true));
     try {

@@ -1,9 +1,9 @@
-import { apiClient, buildSlotQuery, wholeNumber } from '@/core/api';
+import { apiClient, buildSlotQuery, wholeId } from '@/core/api';
 import { logError } from '@/core/log';
 import type { AsyncAction } from '@/core/store';
 
 import type { Reward } from '../types';
-import { listIn } from './answers';
+import { recordsIn } from './answers';
 import { guestNearbyCountry, listCountry } from './countryRule';
 import { memberOrGuest, storedCountry } from './storedSteering';
 
@@ -39,7 +39,7 @@ async function listPath(twin: Twin, query: RewardsQuery): Promise<string | null>
     const parts = [`lat=${enc(query.lat)}`, `lng=${enc(query.lng)}`, `page=${enc(query.page)}`];
     return `${NEARBY_REWARDS_PATH}?${parts.join('&')}&${countryName}=${enc(country)}`;
   }
-  const category = query.cate ? wholeNumber(query.cate) : null;
+  const category = query.cate ? wholeId(query.cate) : null;
   if (query.cate && category === null) return null;
   const base = twin === 'member' ? REWARDS_PATH : GUEST_REWARDS_PATH;
   const slots = buildSlotQuery([
@@ -55,7 +55,7 @@ function readList(twin: Twin, query: RewardsQuery): AsyncAction<Promise<Reward[]
       const path = await listPath(twin, query);
       if (path === null) return undefined;
       const answer = await apiClient.get(path);
-      return listIn<Reward>(answer.data);
+      return recordsIn<Reward>(answer.data);
     } catch (error) {
       logError(`Error while getting the rewards (${twin})`, error);
       return undefined;

@@ -1,11 +1,12 @@
-import { apiClient, buildSlotQuery, createSupersedingSlot, wholeNumber } from '@/core/api';
+import { apiClient, buildSlotQuery, createSupersedingSlot, wholeId } from '@/core/api';
 import { logError } from '@/core/log';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
+import { storedAsMember } from '@/core/session/storedUserType';
 import type { AsyncAction } from '@/core/store';
 
 import type { MapBrand } from '../types';
-import { listIn } from './answers';
-import { isStoredMember, storedCountry } from './storedSteering';
+import { recordsIn } from './answers';
+import { storedCountry } from './storedSteering';
 
 export const BRANDS_MAP_PATH = '/api/brands-map';
 
@@ -30,8 +31,8 @@ export function getRewardsLocations(
     const handle = mapSlot.begin();
     try {
       const stored = await storedCountry();
-      const member = await isStoredMember();
-      const category = categoryId ? wholeNumber(categoryId) : null;
+      const member = await storedAsMember();
+      const category = categoryId ? wholeId(categoryId) : null;
       if (categoryId && category === null) return undefined;
       const query = buildSlotQuery([
         ['first_lat', firstLat],
@@ -45,7 +46,7 @@ export function getRewardsLocations(
         cancelToken: handle.token,
       });
       if (!mapSlot.isCurrent(handle)) return undefined;
-      const brands = listIn<MapBrand>(answer.data);
+      const brands = recordsIn<MapBrand>(answer.data);
       if (brands && member) void checkOneSignalTagsHelper(answer.data, 'api/brands-map');
       return brands;
     } catch (error) {

@@ -1,9 +1,9 @@
-import { apiClient, buildSlotQuery, createSupersedingSlot, wholeNumber } from '@/core/api';
+import { apiClient, buildSlotQuery, createSupersedingSlot, wholeId } from '@/core/api';
 import { logError } from '@/core/log';
 import type { AsyncAction } from '@/core/store';
 
 import type { Reward } from '../types';
-import { listIn } from './answers';
+import { recordsIn } from './answers';
 import { REWARDS_PATH } from './getRewards';
 
 export interface RewardsSearchQuery {
@@ -30,7 +30,7 @@ export function rewardsSearch({
       return undefined;
     }
     const handle = searchSlot.begin();
-    const category = cateId ? wholeNumber(cateId) : null;
+    const category = cateId ? wholeId(cateId) : null;
     if (cateId && category === null) return undefined;
     try {
       const query = buildSlotQuery([
@@ -41,7 +41,7 @@ export function rewardsSearch({
       const answer = await apiClient.get(`${REWARDS_PATH}?${query}`, {
         cancelToken: handle.token,
       });
-      return searchSlot.isCurrent(handle) ? listIn<Reward>(answer.data) : undefined;
+      return searchSlot.isCurrent(handle) ? recordsIn<Reward>(answer.data) : undefined;
     } catch (error) {
       logError('Error while searching the rewards', error);
       return undefined;

@@ -1,12 +1,8 @@
 import { logError } from '@/core/log';
-import { CURRENT_LOCATION_KEY, USER_TYPE_KEY } from '@/core/storageKeys';
+import { storedAsMember } from '@/core/session/storedUserType';
+import { CURRENT_LOCATION_KEY } from '@/core/storageKeys';
 import type { AsyncAction } from '@/core/store';
 import { storage } from '@/platform/storage';
-
-/** Only the exact text "user" selects a member endpoint; anything else, absent included, a guest's. */
-export async function isStoredMember(): Promise<boolean> {
-  return (await storage.getItem(USER_TYPE_KEY)) === 'user';
-}
 
 /** The rewards country as stored: "JO", "SA", "global", "" or null when nothing is stored. */
 export function storedCountry(): Promise<string | null> {
@@ -20,7 +16,7 @@ export function memberOrGuest<R>(member: () => Read<R>, guest: () => Read<R>): R
   return async (dispatch) => {
     let isMember: boolean;
     try {
-      isMember = await isStoredMember();
+      isMember = await storedAsMember();
     } catch (error) {
       logError('Error while reading the user type', error);
       return undefined;
