@@ -137,10 +137,11 @@ const inAmman = {
   geolocation: { latitude: 31.95, longitude: 35.91 },
 };
 
-// The section's categories, asked again when the member's profile arrives (its tabs, and so their
-// lists, show anew after each), the course release status the profile read waits for, a first
-// page, and the next page, which a first page shorter than two screens asks for as soon as it shows.
-const REWARDS_LISTS_IN_A_ROW = 4;
+// After the walk: the section's categories asked again (the gate runs anew when the member's
+// profile arrives, and its tabs, so their lists, show anew), a first page, its pictures (served by
+// the backend, so slow as well), the next page (a first page shorter than two screens asks for it
+// as soon as it shows), and its pictures.
+const REWARDS_LISTS_IN_A_ROW = 5;
 
 /** The rewards tab, then its Nearby, first category and Latest lists. */
 const throughTheRewardsLists: Step[] = [
