@@ -3,5 +3,6 @@
 import './rewards/register';
 import './settings/register';
 import './content/actions/register';
+import './content/register';
 import './experts/actions/register';
 export {};

@@ -25,7 +25,9 @@ describe('HtmlContent', () => {
     const onLinkPress = jest.fn();
     render(
       <HtmlContent
-        html={'<p><a href="javascript:alert(1)" data-x="1">bad</a> <a href="https://example.com/a">good</a></p>'}
+        html={
+          '<p><a href="javascript:alert(1)" data-x="1">bad</a> <a href="https://example.com/a">good</a></p>'
+        }
         onLinkPress={onLinkPress}
       />,
     );

@@ -63,8 +63,11 @@ function HtmlContentBody({
       ...renderersProps,
       // Without a handler a link opens nothing: the renderer's own opener checks no scheme.
       a: {
-        onPress: (_event: GestureResponderEvent, href: string, attributes: Record<string, string>) =>
-          onLinkPress?.(href, attributes),
+        onPress: (
+          _event: GestureResponderEvent,
+          href: string,
+          attributes: Record<string, string>,
+        ) => onLinkPress?.(href, attributes),
       },
     }),
     [renderersProps, onLinkPress],
