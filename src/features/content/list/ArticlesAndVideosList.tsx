@@ -97,7 +97,10 @@ export function ArticlesAndVideosList({ navigation, route }: Props) {
     ) : null;
 
   return (
-    <View style={s.page} testID="articles-list-screen">
+    <View
+      style={s.page}
+      testID={latest ? 'articles-list-latest' : `articles-list-category-${params?.categoryId}`}
+    >
       {picker}
       {calculator ? (
         showResult ? (
