@@ -9,15 +9,13 @@ import { Loading } from '@/ui/components/Loading';
 import { MenuButton } from '@/ui/components/MenuButton';
 import { COLOR_BLUE_82, COLOR_WHITE } from '@/ui/theme/colors';
 
-import { contentRow, type ContentRowSetup } from '../rows/contentRow';
+import { contentRow, positionKey, type ContentRowSetup } from '../rows/contentRow';
 import type { ArticleItem } from '../types';
 import { AuthorHeader } from './AuthorHeader';
 import { authorInfoStyles as s } from './AuthorInfo.styles';
 import { useAuthorArticles } from './useAuthorArticles';
 
 type Props = StackScreenProps<ParamListBase, string>;
-
-const positionKey = (_item: ArticleItem, index: number) => String(index);
 
 /** The author page, with the rows of the stack it sits in. */
 export function authorPage(rows: Pick<ContentRowSetup, 'Article' | 'Video'>) {

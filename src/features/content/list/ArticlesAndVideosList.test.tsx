@@ -16,7 +16,10 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/ui/helpers/LogEvent', () => ({ LogEvent: jest.fn(async () => undefined) }));
 jest.mock('../actions', () => ({ getAllArticles: jest.fn() }));
 
-type Asked = { args: { cate?: unknown; page?: number | null }; answer: (list?: ArticleItem[]) => void };
+type Asked = {
+  args: { cate?: unknown; page?: number | null };
+  answer: (list?: ArticleItem[]) => void;
+};
 let asked: Asked[] = [];
 beforeEach(() => {
   asked = [];

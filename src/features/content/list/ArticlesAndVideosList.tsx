@@ -17,7 +17,7 @@ import { COLOR_BLUE_82 } from '@/ui/theme/colors';
 import { CalculatorResult } from '../calculator/CalculatorResult';
 import { renderCalculatorDetails } from '../calculator/renderCalculatorDetails';
 import { ArticleRow } from '../rows/ArticleRow';
-import { contentRow } from '../rows/contentRow';
+import { contentRow, positionKey } from '../rows/contentRow';
 import { VideoRow } from '../rows/VideoRow';
 import type { ArticleItem } from '../types';
 import { articlesAndVideosListStyles as s } from './ArticlesAndVideosList.styles';
@@ -25,8 +25,6 @@ import { isCalculator } from './subCategoryOptions';
 import { LIST_EVENT_PREFIX, useArticlesList } from './useArticlesList';
 
 type Props = StackScreenProps<ParamListBase, string>;
-
-const positionKey = (_item: ArticleItem, index: number) => String(index);
 
 /** The screen of each articles top tab (and of the stack route of the same name). */
 export function ArticlesAndVideosList({ navigation, route }: Props) {

@@ -38,7 +38,9 @@ describe('the player address', () => {
 
 describe('the excerpt', () => {
   it('drops lines holding only blanks, with their breaks', () => {
-    expect(withoutBlankLines('First line\n\n  \r\n\t\nSecond line\n')).toBe('First line\nSecond line');
+    expect(withoutBlankLines('First line\n\n  \r\n\t\nSecond line\n')).toBe(
+      'First line\nSecond line',
+    );
   });
 });
 

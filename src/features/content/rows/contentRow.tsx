@@ -19,6 +19,9 @@ export interface ContentRowSetup {
   separated?: boolean;
 }
 
+/** Rows are keyed by their place in the list. */
+export const positionKey = (_item: ArticleItem, index: number) => String(index);
+
 /** Whether a list item plays as a video: its player address is set. */
 export function isVideo(item: ArticleItem, field: ContentRowSetup['videoField'] = 'displayed') {
   return Boolean(field === 'plain' ? item.embed_video : dataLang(item, 'embed_video'));

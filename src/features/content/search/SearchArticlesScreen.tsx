@@ -8,7 +8,7 @@ import { COLOR_BLUE_82, COLOR_WHITE } from '@/ui/theme/colors';
 import { searchIcon } from '@/ui/theme/images';
 
 import { ArticleRow } from '../rows/ArticleRow';
-import { contentRow } from '../rows/contentRow';
+import { contentRow, positionKey } from '../rows/contentRow';
 import { VideoRow } from '../rows/VideoRow';
 import type { ArticleItem } from '../types';
 import { searchArticlesStyles as s } from './SearchArticlesScreen.styles';
@@ -16,8 +16,6 @@ import { SearchField } from './SearchField';
 import { useArticlesSearch } from './useArticlesSearch';
 
 type Props = StackScreenProps<ParamListBase, string>;
-
-const positionKey = (_item: ArticleItem, index: number) => String(index);
 
 /** The articles search, its field in the header. */
 export function SearchArticlesScreen({ navigation }: Props) {
