@@ -83,7 +83,7 @@ function RewardCardView({ reward, eventPrefix, onOpen }: RewardCardProps) {
   };
   const website = () => {
     void LogEvent(`${eventPrefix}_reward_linkicon_tap`);
-    void openUrl(brand?.website_url);
+    void openUrl(brand?.website_url ?? '');
   };
   const call = (phone: string) => {
     void LogEvent(`${eventPrefix}_reward_phoneicon_tap`);

@@ -1,20 +1,23 @@
 import { Linking } from 'react-native';
 
 import { devLog } from '../devLog';
-import { openAllowed } from './allowedAddress';
+import { allowedAddress } from './allowedAddress';
+import type { OpenUrl } from './types';
 
-export type { OpenUrlService } from './types';
+export type { OpenUrl } from './types';
 export { allowedAddress } from './allowedAddress';
 
-/** Hands the address to the system: the browser, the dialler or the mail app. */
-export function openUrl(address: unknown): Promise<boolean> {
-  return openAllowed(address, async (allowed) => {
-    try {
-      await Linking.openURL(allowed);
-      return true;
-    } catch {
-      devLog('openUrl', 'no app opened the address');
-      return false;
-    }
-  });
-}
+export const openUrl: OpenUrl['openUrl'] = async (address) => {
+  const target = allowedAddress(address);
+  if (!target) {
+    devLog('openUrl', 'refused');
+    return false;
+  }
+  try {
+    await Linking.openURL(target);
+    return true;
+  } catch {
+    // No app takes the address (no mail app, no dialler on a tablet).
+    return false;
+  }
+};

@@ -1,16 +1,21 @@
-import { openAllowed } from './allowedAddress';
+import { devLog } from '../devLog';
+import { allowedAddress } from './allowedAddress';
+import type { OpenUrl } from './types';
 
-export type { OpenUrlService } from './types';
+export type { OpenUrl } from './types';
 export { allowedAddress } from './allowedAddress';
 
-type WindowOpen = (url: string, target: string, features: string) => unknown;
-
-/** Opens the address in a new browser tab that cannot reach back into the app. */
-export function openUrl(address: unknown): Promise<boolean> {
-  return openAllowed(address, async (allowed) => {
-    const open = (globalThis as { open?: WindowOpen }).open;
-    if (typeof open !== 'function') return false;
-    open(allowed, '_blank', 'noopener,noreferrer');
+/** Web: a new tab that cannot reach back into the app's page. */
+export const openUrl: OpenUrl['openUrl'] = async (address) => {
+  const target = allowedAddress(address);
+  if (!target) {
+    devLog('openUrl', 'refused');
+    return false;
+  }
+  try {
+    globalThis.open?.(target, '_blank', 'noopener,noreferrer');
     return true;
-  });
-}
+  } catch {
+    return false;
+  }
+};

@@ -1,7 +1,8 @@
-export interface OpenUrlService {
+/** Opens an address outside the app: the browser, the mail app or the dialler. */
+export interface OpenUrl {
   /**
-   * Opens an address outside the app: web pages in the browser, "tel:" in the dialler, "mailto:"
-   * in the mail app. Only those schemes open; resolves whether the address was handed on.
+   * Opens http, https, mailto and tel addresses; any other address (javascript:, a relative path,
+   * an app's own scheme) is refused. Resolves true when the address was handed on; never rejects.
    */
-  openUrl(address: unknown): Promise<boolean>;
+  openUrl(address: string): Promise<boolean>;
 }
