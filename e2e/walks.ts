@@ -139,6 +139,15 @@ const signInByForm: Step[] = [
   { faultsOn: true },
 ];
 
+/** A guest in Jordan past the first-run overlays, in Arabic. */
+const guestInArabic = {
+  [INTRO_KEY]: 'launched',
+  User_Type: 'guest',
+  lang: 'ar',
+  current_location: 'JO',
+  first_time: 'false',
+};
+
 const inAmman = {
   permissions: ['geolocation'],
   geolocation: { latitude: 31.95, longitude: 35.91 },
@@ -203,15 +212,7 @@ export const walks: Walk[] = [
   { name: 'member in the articles', open: member, first: 'home-tabs', steps: throughTheArticles },
   {
     name: 'guest in the articles, in Arabic',
-    open: {
-      storage: {
-        [INTRO_KEY]: 'launched',
-        User_Type: 'guest',
-        lang: 'ar',
-        current_location: 'JO',
-        first_time: 'false',
-      },
-    },
+    open: { storage: guestInArabic },
     first: 'guest-tabs',
     steps: throughTheArticles,
   },
@@ -224,16 +225,7 @@ export const walks: Walk[] = [
   },
   {
     name: 'rewards lists, guest in Amman, in Arabic',
-    open: {
-      storage: {
-        [INTRO_KEY]: 'launched',
-        User_Type: 'guest',
-        lang: 'ar',
-        current_location: 'JO',
-        first_time: 'false',
-      },
-      context: inAmman,
-    },
+    open: { storage: guestInArabic, context: inAmman },
     first: 'guest-tabs',
     steps: throughTheRewardsLists,
     requestsInARow: REWARDS_LISTS_IN_A_ROW,
