@@ -35,10 +35,12 @@ export function DateInput({
     setDraft(null);
   };
   const testID = field.testID;
+  // A shown day outside the range (a stored one, say) opens the chooser at the nearest end.
+  const start = day > maxDay ? maxDay : minDay && day < minDay ? minDay : day;
 
   return (
     <View style={style}>
-      <DayButton day={day} textStyle={textStyle} onPress={() => setDraft(day)} {...field} />
+      <DayButton day={day} textStyle={textStyle} onPress={() => setDraft(start)} {...field} />
       <DatePanel
         visible={draft !== null}
         confirmText={confirmText}
