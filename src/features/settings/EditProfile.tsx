@@ -88,7 +88,7 @@ export function EditProfile({ navigation }: EditProfileProps) {
   };
 
   return (
-    <View style={profileStyles.page} testID="edit-profile">
+    <View style={s.page} testID="edit-profile">
       <KeyboardAwareScrollView extraScrollHeight={20}>
         <View style={profileStyles.body}>
           <TouchableOpacity

@@ -1,7 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { COLOR_BLACK_4A } from '@/ui/theme/colors';
-import { fontFamilyBold, fontFamilyReguler, writtenDirection } from '@/ui/theme/styles';
+import {
+  fontFamilyBold,
+  fontFamilyReguler,
+  langTextAlign,
+  writtenDirection,
+} from '@/ui/theme/styles';
 
 export const viewProfileStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
@@ -19,5 +24,7 @@ export const viewProfileStyles = StyleSheet.create({
     color: COLOR_BLACK_4A,
     ...writtenDirection,
   },
+  // A day reads year-month-day in both directions.
+  day: { writingDirection: 'ltr', ...langTextAlign },
   editButton: { marginEnd: 12 },
 });

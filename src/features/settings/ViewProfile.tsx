@@ -21,11 +21,18 @@ export interface ViewProfileProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
 }
 
-function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
+interface RowProps {
+  label: string;
+  value: string;
+  testID: string;
+  day?: boolean;
+}
+
+function Row({ label, value, testID, day = false }: RowProps) {
   return (
     <View style={s.row}>
       <Text style={s.label}>{label}:</Text>
-      <Text style={s.value} testID={testID}>
+      <Text style={[s.value, day && s.day]} testID={testID}>
         {value}
       </Text>
     </View>
@@ -55,7 +62,7 @@ export function ViewProfile({ navigation }: ViewProfileProps) {
     <ScrollView style={profileStyles.page} testID="view-profile">
       <View style={profileStyles.body}>
         <ProfileHead user={user} photoUri={user.photo} />
-        <Row label={t('Birthday')} value={orDashes(user.birthday)} testID="profile-birthday" />
+        <Row label={t('Birthday')} value={orDashes(user.birthday)} testID="profile-birthday" day />
         <Row label={t('phone')} value={orDashes(user.phone_number)} testID="profile-phone" />
         {isPregnant(user) ? (
           // Fixed words of this screen, not dictionary texts.
