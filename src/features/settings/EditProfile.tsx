@@ -44,6 +44,9 @@ const KIDS_OPTIONS: readonly KidsOption[] = Array.from({ length: 10 }, (_, n) =>
   value: n,
 }));
 
+// A profile field the server sent as something other than text starts the field empty.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** The latest due day offered: one year from today, as a local calendar day. */
 function aYearFrom(today: Date): string {
   return toCalendarDay(new Date(today.getFullYear() + 1, today.getMonth(), today.getDate(), 12));
@@ -101,9 +104,9 @@ export function EditProfile({ navigation }: EditProfileProps) {
           </TouchableOpacity>
           <Formik<ProfileFormValues>
             initialValues={{
-              field_first_name: user.first_name ?? '',
-              field_last_name: user.last_name ?? '',
-              field_phone: user.phone_number ?? '',
+              field_first_name: textOf(user.first_name),
+              field_last_name: textOf(user.last_name),
+              field_phone: textOf(user.phone_number),
             }}
             validationSchema={myProfileValidationSchema}
             onSubmit={submit}
