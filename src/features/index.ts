@@ -4,5 +4,6 @@ import './accounts/register';
 import './rewards/register';
 import './settings/register';
 import './content/actions/register';
+import './content/register';
 import './experts/actions/register';
 export {};
