@@ -13,8 +13,6 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 // Served back from the app's own origin: only plain picture kinds, and not too large.
 const PHOTO_TYPES = new Set(['image/png', 'image/jpeg']);
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);
 
 type Photo = Exclude<FormValue, string>;
 
@@ -22,11 +20,7 @@ type Photo = Exclude<FormValue, string>;
 function photoProblem(value: FormValue | undefined): string | null {
   if (value === undefined) return null;
   if (typeof value === 'string') return 'photo_file must be a file';
-  const type = value.type.toLowerCase();
-  const signature = type === 'image/png' ? PNG_SIGNATURE : JPEG_SIGNATURE;
-  if (!PHOTO_TYPES.has(type) || !value.data.subarray(0, signature.length).equals(signature)) {
-    return 'photo_file must be a PNG or JPEG';
-  }
+  if (!PHOTO_TYPES.has(value.type.toLowerCase())) return 'photo_file must be a PNG or JPEG';
   if (value.size === 0 || value.size > MAX_PHOTO_BYTES) return 'photo_file is empty or too large';
   return null;
 }

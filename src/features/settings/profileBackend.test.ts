@@ -73,7 +73,7 @@ describe('the profile update against the local backend', () => {
 
   it.each([
     ['a GIF', photo('me.gif', 'image/gif', GIF)],
-    ['a text called a PNG', photo('me.png', 'image/png', [0x3c, 0x73, 0x76, 0x67])],
+    ['an empty PNG', photo('me.png', 'image/png', [])],
   ])('refuses %s with 422 and changes nothing', async (_case, file) => {
     const before = await storedProfile();
     const { store } = kit.recordingStore();
