@@ -32,15 +32,7 @@ const shot = (name: string, lang: Lang) => `${name}-${lang === 'ar' ? 'rtl' : 'l
 async function openMenu(app: AppSession): Promise<void> {
   await app.page.getByTestId('home-tabs').waitFor({ timeout: 20_000 });
   await app.page.getByTestId('menu-button').first().click();
-  const row = app.page.getByTestId('menu-switchLang');
-  await row.waitFor();
-  let last = '';
-  for (;;) {
-    const box = JSON.stringify(await row.boundingBox());
-    if (box === last) return;
-    last = box;
-    await app.page.waitForTimeout(150);
-  }
+  await settled(app, 'menu-switchLang');
 }
 
 async function openSettings(app: AppSession): Promise<void> {
@@ -52,7 +44,7 @@ async function openSettings(app: AppSession): Promise<void> {
 const valueOf = (app: AppSession, testID: string) =>
   app.page.getByTestId(testID).last().textContent();
 
-/** The sheet's slide (600 ms) has ended once the button stops moving. */
+/** A sliding panel (menu, sheet) has come to rest once this control stops moving. */
 async function settled(app: AppSession, testID: string): Promise<void> {
   const control = app.page.getByTestId(testID);
   await control.waitFor();
