@@ -47,7 +47,7 @@ export interface Walk {
   first: string;
   /** Taps by test id, each followed by the test id of what must show (visible, or a selected tab). */
   steps: Step[];
-  /** How many answers its screens wait for one after another once the walk ends (2 if unsaid). */
+  /** How many answers its screens wait for one after another once the walk ends (3 if unsaid). */
   requestsInARow?: number;
   /** The backend answers normally until the road's fault step; otherwise faulty from the start. */
   faultsLater?: boolean;
@@ -139,6 +139,22 @@ const signInByForm: Step[] = [
   { faultsOn: true },
 ];
 
+/**
+ * The settings list from the side menu, both account sheets left without sending, then the profile
+ * and its editor.
+ */
+const throughSettings: Step[] = [
+  { tap: 'menu-button', expect: 'menu-settings' },
+  { tap: 'menu-settings', expect: 'settings-list' },
+  { tap: 'settings-row-account', expect: 'account-choice-cancel' },
+  { tap: 'account-choice-close', expect: 'settings-list' },
+  { tap: 'settings-row-account', expect: 'account-choice-deactivate' },
+  { tap: 'account-choice-deactivate', expect: 'account-confirm-no' },
+  { tap: 'account-confirm-no', expect: 'settings-list' },
+  { tap: 'settings-row-ViewProfile', expect: 'view-profile' },
+  { tap: 'profile-edit', expect: 'edit-profile' },
+];
+
 /** A guest in Jordan past the first-run overlays, in Arabic. */
 const guestInArabic = {
   [INTRO_KEY]: 'launched',
@@ -215,6 +231,13 @@ export const walks: Walk[] = [
     open: { storage: guestInArabic },
     first: 'guest-tabs',
     steps: throughTheArticles,
+  },
+  { name: 'settings', open: member, first: 'home-tabs', steps: throughSettings },
+  {
+    name: 'settings in Arabic',
+    open: { ...member, storage: { ...member.storage, lang: 'ar' } },
+    first: 'home-tabs',
+    steps: throughSettings,
   },
   {
     name: 'rewards lists, member in Amman',
