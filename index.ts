@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { loadRunTable } from './src/core/i18n';
 import { applyToDocument } from './src/platform/direction';
 import { holdSplash } from './src/platform/splash';
 import './src/features';
@@ -11,5 +12,7 @@ import { appManifest } from './src/shell/appManifest';
 // splash stays until start-up hides it.
 applyToDocument();
 holdSplash();
+// The run's text table is fetched while the first render starts, not after it.
+void loadRunTable();
 AppRegistry.registerComponent(appManifest.name, () => App);
 registerRootComponent(App);

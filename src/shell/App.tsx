@@ -8,7 +8,6 @@ import { restoreStoredCart } from '@/core/store/restoreStoredCart';
 import { AlertHost } from '@/platform/alert';
 import { NetworkProvider } from '@/platform/network';
 import { Loading } from '@/ui/components/Loading';
-import { useAppFonts } from '@/ui/theme/fonts';
 
 import './confirmation/register';
 import { ErrorBoundary } from './errors/ErrorBoundary';
@@ -16,11 +15,12 @@ import { Router } from './router/Router';
 import { watchConnection } from './startup/offlineAlert';
 import { restoreSession } from './startup/restoreSession';
 import { useAttribution } from './startup/useAttribution';
+import { useStartReady } from './startup/useStartReady';
 
 /** The root component: restores the session, then mounts the router in place of the loading view. */
 export default function App() {
   const [restored, setRestored] = useState(false);
-  const fontsReady = useAppFonts();
+  const startReady = useStartReady();
   useAttribution();
 
   useEffect(() => {
@@ -35,7 +35,7 @@ export default function App() {
         <Provider store={store}>
           <NetworkProvider>
             {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
-            {restored && fontsReady ? <Router /> : <Loading />}
+            {restored && startReady ? <Router /> : <Loading />}
             <AlertHost />
           </NetworkProvider>
         </Provider>
