@@ -1,9 +1,10 @@
 // Jest runs modules as CommonJS and cannot evaluate `import()` without a flag: under test, a lazy
-// import becomes a deferred require, so lazily registered screens and tables load there too.
+// import requires its module when it is called (inside the module graph that calls it, which
+// tests loaded for one direction rely on) and hands it over as a promise.
 function dynamicImportAsRequire({ template }) {
-  const build = template.expression(`Promise.resolve().then(() => {
+  const build = template.expression(`new Promise((resolve) => {
     const m = require(SOURCE);
-    return m && m.__esModule ? m : { ...m, default: m };
+    resolve(m && m.__esModule ? m : { ...m, default: m });
   })`);
   return {
     visitor: {

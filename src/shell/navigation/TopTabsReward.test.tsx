@@ -212,6 +212,8 @@ describe('rewards section gate', () => {
       const actions = require('@/features/rewards/actions');
       require('./rewards/rewardsActions').registerRewardsActions(async () => actions);
       const fresh = new MockAdapter(require('@/core/api/apiClient').httpInstance);
+      // The client is fetched on first use; fetch it here, inside this run's module graph.
+      void require('@/core/api').loadHttpClient();
       fresh.onGet(CATEGORIES).reply(200, { data: [{ id: 4, name: 'أزياء', name_en: 'Fashion' }] });
       const store = require('@/core/store/createAppStore').createAppStore();
       store.dispatch({ type: LOGIN_SUCCESS, payload: member({}) });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { loadHttpClient } from '@/core/api';
 import { loadRunTable } from '@/core/i18n';
 import { loadLaterFonts, useAppFonts } from '@/ui/theme/fonts';
 
@@ -7,7 +8,8 @@ import { whenIdle } from './whenIdle';
 
 /**
  * True once the first screen can draw its texts: the run's text table and its direction's start
- * fonts. The other cuts are fetched when the page is idle after that, never before.
+ * fonts. The other cuts and the HTTP client (unless a request fetched it already) are fetched when
+ * the page is idle after that, never before.
  */
 export function useStartReady(): boolean {
   const fontsReady = useAppFonts();
@@ -23,7 +25,11 @@ export function useStartReady(): boolean {
 
   const ready = fontsReady && textsReady;
   useEffect(() => {
-    if (ready) whenIdle(() => void loadLaterFonts());
+    if (!ready) return;
+    whenIdle(() => {
+      void loadLaterFonts();
+      void loadHttpClient();
+    });
   }, [ready]);
   return ready;
 }
