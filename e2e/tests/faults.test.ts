@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { FAULT_KINDS, SLOW_MS } from '../../dev-backend/faults.ts';
+import { ENDPOINT_FAULT_KINDS, SLOW_MS } from '../../dev-backend/faults.ts';
 import { closeBrowser, openApp } from '../harness.ts';
 import { loadingViewsEnd, storageProblems, walk, walks, WALK_TOKEN } from '../walks.ts';
 
@@ -10,7 +10,7 @@ after(closeBrowser);
 // A slow answer holds a loading view for its 10 s; nothing may hold one longer.
 const LOADING_BOUND_MS = SLOW_MS + 8_000;
 
-for (const kind of FAULT_KINDS) {
+for (const kind of ENDPOINT_FAULT_KINDS) {
   describe(`every endpoint answering "${kind}"`, () => {
     for (const road of walks) {
       test(road.name, async () => {
