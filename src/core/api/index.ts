@@ -1,4 +1,5 @@
 export { apiClient, loadHttpClient, setUnauthorizedHandler } from './lazyClient';
+export { isUnauthorizedBody } from './unauthorizedBody';
 export type { RequestOptions } from './apiClient';
 // The cancel handles of the searches come from '@/core/api/cancel': they bring the HTTP library,
 // which the start path leaves out.
@@ -9,3 +10,5 @@ export type { ApiAnswer, ApiEnvelope, ApiFailure } from './types';
 export { asFailure } from './types';
 export { buildSlotQuery } from './buildSlotQuery';
 export type { Slot, SlotValue } from './buildSlotQuery';
+export { wholeId } from './wholeId';
+export { isRecordBody, listIn } from './shapes';

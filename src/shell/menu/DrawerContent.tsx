@@ -21,6 +21,7 @@ import { FROM_SIDE_MENU } from '../country/countryAnswers';
 import LocationModal from '../country/LocationModal';
 import { appEvents, HIDE_LOCATION_POPUP } from '../events';
 import { navigateTo } from '../navigation/NavigationService';
+import { preloadScreen } from '../screens/registry';
 import { menuStyles as s } from './DrawerContent.styles';
 import { GuestHeader, MemberHeader } from './MenuHeader';
 import RedirectDrower from './redirectDrower';
@@ -33,6 +34,8 @@ interface Entry {
   icon(props: IconProps): ReactNode;
   onPress(): void;
 }
+
+const LOGOUT_SCREEN = 'LogOutScreen';
 
 // The chooser calls no callback when the side menu hosts it.
 const noCallback = () => undefined;
@@ -50,6 +53,10 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     appEvents.on(HIDE_LOCATION_POPUP, hide);
     return () => appEvents.off(HIDE_LOCATION_POPUP, hide);
   }, []);
+
+  // Logging out and the language switch must work without a connection, so their screen's code
+  // is fetched as soon as the menu that opens it is drawn.
+  useEffect(() => void preloadScreen(LOGOUT_SCREEN), []);
 
   const go = (name: string, params?: object) => navigateTo(navigation, name, params);
   const close = () => navigation.closeDrawer();
@@ -73,7 +80,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       showAlert(
         t('Confirmation'),
         t('theAppwillRestart'),
-        [{ text: t('OK'), onPress: () => go('LogOutScreen', { from: 'ChangeLang' }) }],
+        [{ text: t('OK'), onPress: () => go(LOGOUT_SCREEN, { from: 'ChangeLang' }) }],
         { cancelable: true },
       ),
   };
@@ -176,7 +183,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           text={t('logout')}
           logo="logout"
           style={s.logoutLabel}
-          onClick={() => go('LogOutScreen', { from: 'LOGOUT' })}
+          onClick={() => go(LOGOUT_SCREEN, { from: 'LOGOUT' })}
           testID="menu-logout"
         />
       ) : (
