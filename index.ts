@@ -1,7 +1,8 @@
+// First, so the first screen's text table and fonts are on their way while the rest evaluates.
+import './src/shell/startup/startFetches';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { loadRunTable } from './src/core/i18n';
 import { applyToDocument } from './src/platform/direction';
 import { holdSplash } from './src/platform/splash';
 import './src/features';
@@ -12,7 +13,5 @@ import { appManifest } from './src/shell/appManifest';
 // splash stays until start-up hides it.
 applyToDocument();
 holdSplash();
-// The run's text table is fetched while the first render starts, not after it.
-void loadRunTable();
 AppRegistry.registerComponent(appManifest.name, () => App);
 registerRootComponent(App);

@@ -40,14 +40,19 @@ function sources(families: readonly AppFontFamily[]): Record<string, FontSource>
 }
 
 let startSources: Record<string, FontSource> | undefined;
+const startFonts = () => (startSources ??= sources(fontsOfRun(isRTL()).start));
+
+/** Fetches the first screen's fonts ahead of the first render; `useAppFonts` joins the same load. */
+export function loadStartFonts(): Promise<void> {
+  return loadAsync(startFonts()).catch(() => undefined);
+}
 
 /**
  * True once the fonts of the run's first screen are ready to draw text. A font that fails to load
  * also ends the wait: the text then shows in the system font rather than never.
  */
 export function useAppFonts(): boolean {
-  startSources ??= sources(fontsOfRun(isRTL()).start);
-  const [loaded, error] = useFonts(startSources);
+  const [loaded, error] = useFonts(startFonts());
   return loaded || error !== null;
 }
 
