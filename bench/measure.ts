@@ -219,6 +219,7 @@ export async function measureList(
 
 /** A tap that opens a lazily registered screen: what to do first, what to tap, what it shows. */
 export interface LazyOpen {
+  name: string;
   scenario: Scenario;
   /** Puts the backend back as the start expects it (the tap may end the session). */
   reset(): Promise<void>;

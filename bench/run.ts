@@ -20,7 +20,7 @@ import {
   type Scenario,
   summarise,
 } from './measure.ts';
-import { BENCH_MEMBER, benchScenarios, lazyOpen, REFERENCE_READY } from './scenarios.ts';
+import { BENCH_MEMBER, benchScenarios, lazyOpens, REFERENCE_READY } from './scenarios.ts';
 
 const root = join(import.meta.dirname, '..');
 const appDist = join(root, 'dist');
@@ -67,31 +67,38 @@ const reference = await startBackend({ distDir: referenceDist });
 const list = await startBackend({ distDir: listDist });
 const browser = await launchBrowser();
 
-async function sample(scenario: Scenario, dist: string): Promise<Sample[]> {
-  await measureOnce(browser, scenario, dist); // warm-up: disk cache, JIT of the browser itself
-  const samples: Sample[] = [];
-  for (let i = 0; i < runs; i += 1) samples.push(await measureOnce(browser, scenario, dist));
-  return samples;
+/**
+ * Samples the starts in turns (floor, then each scenario, `runs` times), so that a machine shared
+ * with other work slows the floor and the app alike; the first turn warms up and is dropped.
+ */
+async function sampleInTurns(starts: [Scenario, string][]): Promise<Record<string, Sample[]>> {
+  const set: Record<string, Sample[]> = Object.fromEntries(starts.map(([s]) => [s.name, []]));
+  for (let turn = 0; turn <= runs; turn += 1) {
+    for (const [scenario, dist] of starts) {
+      const sample = await measureOnce(browser, scenario, dist);
+      if (turn > 0) set[scenario.name].push(sample);
+    }
+  }
+  return set;
 }
 
 // Each start twice: on this machine's loopback, where bytes cost nothing, and under the phone
 // network profile, where fonts and chunks show their price. Each set has its own floor.
 const networks = { loopback: false, phone: true } as const;
 const results: Record<string, Record<string, Sample[]>> = {};
-const lazyOpenMs: Record<string, number[]> = {};
+const lazyOpenMs: Record<string, Record<string, number[]>> = {};
 for (const [network, phone] of Object.entries(networks)) {
-  const set: Record<string, Sample[]> = {};
-  set.floor = await sample(
-    { name: 'floor', url: reference.url, ready: REFERENCE_READY, phone },
-    referenceDist,
-  );
-  for (const scenario of benchScenarios(app.url))
-    set[scenario.name] = await sample({ ...scenario, phone }, appDist);
-  results[network] = set;
-  const open = lazyOpen(app.url, phone);
-  await measureLazyOpen(browser, open);
-  lazyOpenMs[network] = [];
-  for (let i = 0; i < runs; i += 1) lazyOpenMs[network].push(await measureLazyOpen(browser, open));
+  results[network] = await sampleInTurns([
+    [{ name: 'floor', url: reference.url, ready: REFERENCE_READY, phone }, referenceDist],
+    ...benchScenarios(app.url).map((s): [Scenario, string] => [{ ...s, phone }, appDist]),
+  ]);
+  lazyOpenMs[network] = {};
+  for (const open of lazyOpens(app.url, phone)) {
+    await measureLazyOpen(browser, open);
+    const times: number[] = [];
+    for (let i = 0; i < runs; i += 1) times.push(await measureLazyOpen(browser, open));
+    lazyOpenMs[network][open.name] = times;
+  }
 }
 
 mkdirSync(join(root, 'bench/results'), { recursive: true });
@@ -123,11 +130,11 @@ const pad = (text: string, n: number) => text.padEnd(n);
 const line = (name: string, metric: string, values: number[], ratio = '') => {
   const s = summarise(values);
   rows.push(
-    `${pad(name, 24)}${pad(metric, 20)}${pad(s.median.toFixed(0), 12)}${pad(s.min.toFixed(0), 12)}${pad(s.max.toFixed(0), 12)}${ratio}`,
+    `${pad(name, 30)}${pad(metric, 20)}${pad(s.median.toFixed(0), 12)}${pad(s.min.toFixed(0), 12)}${pad(s.max.toFixed(0), 12)}${ratio}`,
   );
 };
 rows.push(
-  `${pad('scenario', 24)}${pad('metric', 20)}${pad('median', 12)}${pad('min', 12)}${pad('max', 12)}ratio to floor`,
+  `${pad('scenario', 30)}${pad('metric', 20)}${pad('median', 12)}${pad('min', 12)}${pad('max', 12)}ratio to floor`,
 );
 for (const [network, set] of Object.entries(results)) {
   const floorMedian = (m: keyof Sample) => summarise(set.floor.map((s) => s[m])).median;
@@ -143,7 +150,8 @@ for (const [network, set] of Object.entries(results)) {
       );
     }
   }
-  line(`lazy screen (${network})`, 'tapToContentMs', lazyOpenMs[network]);
+  for (const [name, times] of Object.entries(lazyOpenMs[network]))
+    line(`${name} (${network})`, 'tapToContentMs', times);
   rows.push('');
 }
 for (const metric of [

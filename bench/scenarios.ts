@@ -49,29 +49,50 @@ async function openMenu(page: Page): Promise<void> {
 }
 
 /**
- * A tap on a lazily registered screen: the member's "Log out" row opens the sign-out screen, whose
- * code arrives on its first visit; its first content is its spinner.
+ * Taps that open a screen whose code arrives on its first visit. The member's "Log out" row opens
+ * the sign-out screen (the menu fetches its chunk ahead when it opens); its first content is its
+ * spinner. The Rewards tab opens the rewards gate, fetched by nothing ahead; its first content is
+ * the view the gate settles on (in headless Chromium, the location panel).
  */
-export function lazyOpen(url: string, phone: boolean): LazyOpen {
-  return {
-    scenario: {
-      name: 'lazy screen',
-      url,
-      ready: '[data-testid="home-tabs"]',
-      storage: member,
-      phone,
-    },
-    // The sign-out ends the bench member's token on the backend: grant it again for each run.
-    reset: async () => {
-      const answer = await fetch(`${url}/__dev/tokens`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ token: member.QUORVEL_USER_ACCESS_TOKEN, memberId: BENCH_MEMBER }),
-      });
-      if (!answer.ok) throw new Error(`the backend refused the bench token: ${answer.status}`);
-    },
-    prepare: openMenu,
-    tap: '[data-testid="menu-logout"]',
-    content: '[data-testid="logout-spinner"]',
+export function lazyOpens(url: string, phone: boolean): LazyOpen[] {
+  const scenario = {
+    name: 'lazy screen',
+    url,
+    ready: '[data-testid="home-tabs"]',
+    storage: member,
+    phone,
   };
+  // The sign-out ends the bench member's token on the backend: grant it again for each run.
+  const reset = async () => {
+    const answer = await fetch(`${url}/__dev/tokens`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token: member.QUORVEL_USER_ACCESS_TOKEN, memberId: BENCH_MEMBER }),
+    });
+    if (!answer.ok) throw new Error(`the backend refused the bench token: ${answer.status}`);
+  };
+  const gateViews = [
+    'rewards-permission-panel',
+    'rewards-member-wait',
+    'rewards-profile-missing',
+    'rewards-segment-0',
+  ];
+  return [
+    {
+      name: 'sign-out screen',
+      scenario,
+      reset,
+      prepare: openMenu,
+      tap: '[data-testid="menu-logout"]',
+      content: '[data-testid="logout-spinner"]',
+    },
+    {
+      name: 'rewards gate',
+      scenario,
+      reset,
+      prepare: async () => undefined,
+      tap: '[data-testid="tab-Rewards"]',
+      content: gateViews.map((id) => `[data-testid="${id}"]`).join(', '),
+    },
+  ];
 }
