@@ -8,7 +8,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 // The floor app's start is 262,289 B gzip; see docs/screens.md for what these budgets hold.
-export const START_BUDGET_GZIP: Record<Language, number> = { en: 389_000, ar: 392_000 };
+export const START_BUDGET_GZIP: Record<Language, number> = { en: 384_000, ar: 387_000 };
 
 export type Language = 'en' | 'ar';
 

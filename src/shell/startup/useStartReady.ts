@@ -4,12 +4,13 @@ import { loadHttpClient } from '@/core/api';
 import { loadRunTable } from '@/core/i18n';
 import { loadLaterFonts, useAppFonts } from '@/ui/theme/fonts';
 
+import { preloadMenu } from '../navigation/drawers';
 import { whenIdle } from './whenIdle';
 
 /**
  * True once the first screen can draw its texts: the run's text table and its direction's start
- * fonts. The other cuts and the HTTP client (unless a request fetched it already) are fetched when
- * the page is idle after that, never before.
+ * fonts. The other cuts, the HTTP client (unless a request fetched it already) and the side menu
+ * are fetched when the page is idle after that, never before.
  */
 export function useStartReady(): boolean {
   const fontsReady = useAppFonts();
@@ -29,6 +30,7 @@ export function useStartReady(): boolean {
     whenIdle(() => {
       void loadLaterFonts();
       void loadHttpClient();
+      void preloadMenu();
     });
   }, [ready]);
   return ready;
