@@ -4,26 +4,13 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, type AppSession } from '../harness.ts';
+import { memberStart } from '../walks.ts';
 
 const MEMBER_TOKEN = 'e2e-lazy-member-token';
 // The sign-out screen is registered as a loader: its code is a chunk of its own.
 const CHUNK = '/_expo/static/js/web/LogOutScreen-';
 
 after(closeBrowser);
-
-function member(lang: 'en' | 'ar') {
-  return {
-    storage: {
-      QUORVEL_INTRO_STARTED: 'launched',
-      User_Type: 'user',
-      QUORVEL_USER_ACCESS_TOKEN: MEMBER_TOKEN,
-      lang,
-      current_location: 'JO',
-      first_time: 'false',
-    },
-    seedTokens: { [MEMBER_TOKEN]: 1024 },
-  };
-}
 
 /** The paths of the split chunk's requests the page made, failed or not. */
 function chunkRequests(page: Page): string[] {
@@ -42,8 +29,8 @@ async function tapLogOut(app: AppSession): Promise<void> {
 }
 
 describe('screens fetched on first visit', () => {
-  test('the start leaves a lazily registered screen out; its first visit fetches and shows it', async () => {
-    const app = await openApp(member('en'));
+  test('the start leaves a lazily registered screen out; it is fetched once, then shows', async () => {
+    const app = await openApp(memberStart('en', MEMBER_TOKEN));
     const requests = chunkRequests(app.page);
     try {
       await app.page.getByTestId('home-tabs').waitFor();
@@ -58,7 +45,7 @@ describe('screens fetched on first visit', () => {
 
   test('a chunk whose requests drop shows the retry view; the retry loads it (Arabic)', async () => {
     const app = await openApp({
-      ...member('ar'),
+      ...memberStart('ar', MEMBER_TOKEN),
       fault: { kind: 'dropChunks', paths: [CHUNK] },
     });
     const requests = chunkRequests(app.page);
