@@ -36,7 +36,7 @@ describe('screens fetched on first visit', () => {
       await app.page.getByTestId('home-tabs').waitFor();
       assert.deepEqual(requests, [], 'the sign-out screen was fetched at start');
       await tapLogOut(app);
-      await app.page.getByTestId('standin-Login').waitFor();
+      await app.page.getByTestId('login-screen').waitFor();
       assert.equal(requests.length, 1);
     } finally {
       await app.close();
@@ -57,7 +57,7 @@ describe('screens fetched on first visit', () => {
 
       app.backend.setFault(null);
       await app.page.getByTestId('screen-load-retry').click();
-      await app.page.getByTestId('standin-Login').waitFor();
+      await app.page.getByTestId('login-screen').waitFor();
       assert.equal((await app.storageValue('QUORVEL_USER_ACCESS_TOKEN')) ?? null, null);
       assert.ok(requests.length >= 2, 'the retry asked for the chunk again');
     } finally {
