@@ -42,12 +42,16 @@ export function parseFaultRule(text: string): FaultRule {
   return { kind, paths: paths.split(',').filter(Boolean) };
 }
 
-const matches = (rule: FaultRule, path: string) =>
-  rule.paths.length === 0 || rule.paths.some((prefix) => path.startsWith(prefix));
+// Pictures, player pages and uploads stand for the content host, not the API: a rule for every
+// endpoint leaves them alone (a slow API would otherwise queue every picture behind the browser's
+// six connections), while a rule that names their paths still reaches them.
+const MEDIA_PREFIXES = ['/api/fixtures/', '/api/uploads/'];
 
 /** Whether an endpoint under /api shows the fault (chunk drops leave the endpoints alone). */
 export function ruleApplies(rule: FaultRule | null, path: string): rule is FaultRule {
-  return !!rule && rule.kind !== 'dropChunks' && matches(rule, path);
+  if (!rule || rule.kind === 'dropChunks') return false;
+  if (rule.paths.length === 0) return !MEDIA_PREFIXES.some((prefix) => path.startsWith(prefix));
+  return rule.paths.some((prefix) => path.startsWith(prefix));
 }
 
 /**
@@ -60,7 +64,7 @@ export function dropsChunk(rule: FaultRule | null, path: string, entryScripts: s
     path.startsWith('/_expo/static/js/') &&
     path.endsWith('.js') &&
     !entryScripts.includes(path) &&
-    matches(rule, path)
+    (rule.paths.length === 0 || rule.paths.some((prefix) => path.startsWith(prefix)))
   );
 }
 
