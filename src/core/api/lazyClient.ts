@@ -4,8 +4,9 @@ import type { ApiAnswer, ApiEnvelope } from './types';
 type Client = typeof import('./apiClient');
 type Answer<B> = Promise<ApiAnswer<B>>;
 
-// The HTTP library is the largest module the app carries and the first screen sends no request
-// before it draws: the client arrives with the first request, not with the start.
+// The HTTP library is the largest module the app carries, and nothing the first screen draws waits
+// for an answer: the client arrives with the first request (beside the first render), not inside
+// the entry script the start evaluates.
 let client: Promise<Client> | undefined;
 let unauthorized: (() => void) | undefined;
 
