@@ -12,14 +12,16 @@ import { fontFamilyBold, fontFamilyReguler } from '@/ui/theme/styles';
 import { bodyRenderers } from './bodyRenderers';
 import { bodyLink, bodyVisitors } from './bodyRules';
 
+// The body's own inline fonts, boxes and alignment give way to the reader's (names camel-cased, as
+// the renderer takes them).
 const IGNORED_STYLES = [
-  'font-family',
+  'fontFamily',
   'padding',
   'display',
   'width',
   'height',
   'margin',
-  'text-align',
+  'textAlign',
 ];
 /** Arabic text keeps its own line height whatever the reading setting. */
 const RTL_LINE_HEIGHT = 35;
@@ -32,7 +34,8 @@ export interface ArticleBodyProps {
 }
 
 /** The body's tag styles for the reading settings of this run's direction. */
-export function bodyTagStyles(settings: ReadingSettings, rtl: boolean) {
+export function bodyTagStyles(settings: ReadingSettings) {
+  const rtl = isRTL();
   const lineHeight = rtl ? RTL_LINE_HEIGHT : settings.lineHeight;
   return {
     div: {
@@ -48,7 +51,8 @@ export function bodyTagStyles(settings: ReadingSettings, rtl: boolean) {
       lineHeight: rtl ? RTL_LINE_HEIGHT : settings.lineHeight + 8,
     },
     blockquote: {
-      marginStart: 30,
+      // The renderer takes physical sides only: the start side is the right one under Arabic.
+      [rtl ? 'marginRight' : 'marginLeft']: 30,
       color: COLOR_GREY_73,
       fontFamily: fontFamilyBold,
       textAlign: 'justify' as const,
@@ -63,7 +67,7 @@ export function bodyTagStyles(settings: ReadingSettings, rtl: boolean) {
 function ArticleBodyView({ body, settings, openArticle }: ArticleBodyProps) {
   const { width } = useWindowDimensions();
   const html = useMemo(() => `<div>${body}</div>`, [body]);
-  const tagsStyles = useMemo(() => bodyTagStyles(settings, isRTL()), [settings]);
+  const tagsStyles = useMemo(() => bodyTagStyles(settings), [settings]);
   const baseStyle = useMemo(() => ({ fontSize: settings.fontSize }), [settings.fontSize]);
   const renderersProps = useMemo(
     () => ({ ol: { markerTextStyle: { fontSize: settings.fontSize, color: settings.textColor } } }),

@@ -1,4 +1,5 @@
 import { wholeId } from '@/core/api';
+import { allowedAddress } from '@/platform/openUrl';
 import type { DomVisitorCallbacks } from '@/ui/html';
 
 /** The height an image of the body is drawn at, full width, from its declared size. */
@@ -49,11 +50,14 @@ export const bodyVisitors: DomVisitorCallbacks = {
 
 export type BodyLink = { kind: 'article'; id: number } | { kind: 'outside'; url: string } | null;
 
-/** Where a link of a body leads: another article by its `node-id`, or an address outside. */
+/**
+ * Where a link of a body leads: another article by its `node-id` (a whole number), or an http,
+ * https, mailto or tel address outside; anything else leads nowhere.
+ */
 export function bodyLink(href: string, attributes: Record<string, string>): BodyLink {
   if ('node-id' in attributes) {
     const id = wholeId(attributes['node-id']);
     return id === null ? null : { kind: 'article', id };
   }
-  return { kind: 'outside', url: href };
+  return allowedAddress(href) ? { kind: 'outside', url: href } : null;
 }
