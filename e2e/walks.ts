@@ -84,6 +84,14 @@ const throughTheArticles: Step[] = [
   { tap: 'header-search', expect: 'articles-search-screen', optional: true },
 ];
 
+/** From Latest into a reader and back, then a video's page; a step is skipped when no row comes. */
+const throughTheReader: Step[] = [
+  { tap: 'tab-Articles', expect: 'tab-Articles' },
+  { tap: 'article-row-1', expect: 'article-reader', optional: true },
+  { tap: 'back-button', expect: 'articles-list-latest', optional: true },
+  { tap: 'video-title-7', expect: 'video-page', optional: true },
+];
+
 /** The three intro slides, then "No, Thanks" on the push question. */
 const throughTheIntro: Step[] = [
   { tap: 'intro-next-IntroView', expect: 'intro-Intro2' },
@@ -171,6 +179,13 @@ export const walks: Walk[] = [
     steps: throughTheTabs,
   },
   { name: 'member in the articles', open: member, first: 'home-tabs', steps: throughTheArticles },
+  { name: 'member in a reader', open: member, first: 'home-tabs', steps: throughTheReader },
+  {
+    name: 'member in a reader, in Arabic',
+    open: { ...member, storage: { ...member.storage, lang: 'ar' } },
+    first: 'home-tabs',
+    steps: throughTheReader,
+  },
   {
     name: 'guest in the articles, in Arabic',
     open: {

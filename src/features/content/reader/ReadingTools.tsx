@@ -1,20 +1,17 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Slider from '@react-native-community/slider';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, I18nManager, TouchableOpacity, View, type ViewInstance } from 'react-native';
+import { Dimensions, TouchableOpacity, View, type ViewInstance } from 'react-native';
 import Popover, { PopoverPlacement, Rect } from 'react-native-popover-view';
 
 import { t } from '@/core/i18n';
-import { setBrightness } from '@/platform/brightness';
+import { overlayMirrors } from '@/platform/direction';
 import { LogEvent } from '@/ui/helpers/LogEvent';
-import { MAX_FONT, MIN_FONT, SWATCHES, type ReadingControls } from '@/ui/reading';
+import type { ReadingControls } from '@/ui/reading';
 
 import { MEASURE_DELAY_MS, NO_ANCHOR, popoverAnchor, type AnchorRect } from './anchor';
+import { ReadingPanel } from './ReadingPanel';
 import { readingToolsStyles as s } from './ReadingTools.styles';
 
-const AT_BOUND = '#ccc';
 const NO_ANIMATION = { duration: 0 };
 
 /** The header's reading-tools button and its popover: brightness, font size and colours. */
@@ -38,9 +35,8 @@ export function ReadingTools({ settings, larger, smaller, pick }: ReadingControl
     timer.current = setTimeout(() => {
       button.current?.measure((_x, _y, width, height, pageX, pageY) => {
         if (![width, height, pageX, pageY].every(Number.isFinite)) return;
-        // The popover lays itself out mirrored where the platform mirrors the layout (phones).
         const rect = { left: pageX, top: pageY, width, height };
-        setAnchor(popoverAnchor(rect, Dimensions.get('window').width, I18nManager.isRTL));
+        setAnchor(popoverAnchor(rect, Dimensions.get('window').width, overlayMirrors()));
       });
     }, MEASURE_DELAY_MS);
   }, []);
@@ -49,9 +45,6 @@ export function ReadingTools({ settings, larger, smaller, pick }: ReadingControl
     void LogEvent('articlescr_header_font');
     setOpen(true);
   };
-
-  const canSmaller = settings.fontSize > MIN_FONT;
-  const canLarger = settings.fontSize < MAX_FONT;
 
   return (
     <>
@@ -74,71 +67,15 @@ export function ReadingTools({ settings, larger, smaller, pick }: ReadingControl
         popoverStyle={s.popover}
         onRequestClose={() => setOpen(false)}
       >
-        <View style={s.panel} testID="reading-popover">
-          <View style={s.row}>
-            <Entypo name="light-down" size={25} color="black" />
-            <Slider
-              style={s.slider}
-              minimumValue={0}
-              maximumValue={1}
-              value={brightness}
-              minimumTrackTintColor="#000000"
-              onValueChange={(value) => void setBrightness(value)}
-              onSlidingComplete={setSliderValue}
-              accessibilityLabel={t('brightness')}
-              testID="reading-brightness"
-            />
-            <Entypo name="light-up" size={25} color="black" />
-          </View>
-          <View style={[s.row, s.fontRow]}>
-            <TouchableOpacity
-              onPress={smaller}
-              style={s.fontButton}
-              accessibilityRole="button"
-              accessibilityLabel={t('smallerFont')}
-              accessibilityState={{ disabled: !canSmaller }}
-              testID="reading-font-smaller"
-            >
-              <FontAwesome name="font" size={23} color={canSmaller ? 'black' : AT_BOUND} />
-            </TouchableOpacity>
-            <TouchableOpacity
-              onPress={larger}
-              style={s.fontButton}
-              accessibilityRole="button"
-              accessibilityLabel={t('largerFont')}
-              accessibilityState={{ disabled: !canLarger }}
-              testID="reading-font-larger"
-            >
-              <FontAwesome name="font" size={30} color={canLarger ? 'black' : AT_BOUND} />
-            </TouchableOpacity>
-          </View>
-          <View style={s.separator} />
-          <View style={[s.row, s.colorRow]}>
-            {SWATCHES.map((swatch) => (
-              <TouchableOpacity
-                key={swatch.name}
-                onPress={() => pick(swatch)}
-                style={[
-                  s.swatch,
-                  { backgroundColor: swatch.background },
-                  swatch.name === 'white' && s.whiteSwatch,
-                ]}
-                accessibilityRole="button"
-                accessibilityLabel={t(SWATCH_LABELS[swatch.name])}
-                accessibilityState={{ selected: swatch.background === settings.background }}
-                testID={`reading-swatch-${swatch.name}`}
-              />
-            ))}
-          </View>
-        </View>
+        <ReadingPanel
+          settings={settings}
+          larger={larger}
+          smaller={smaller}
+          pick={pick}
+          brightness={brightness}
+          onSlid={setSliderValue}
+        />
       </Popover>
     </>
   );
 }
-
-const SWATCH_LABELS = {
-  white: 'whiteBackground',
-  sand: 'sandBackground',
-  darkGrey: 'darkGreyBackground',
-  black: 'blackBackground',
-} as const;
