@@ -4,7 +4,6 @@ import { COLOR_GREY_73, COLOR_WHITE, COLOR_YALLOW_ED } from '@/ui/theme/colors';
 import { fontFamilyBold, fontFamilyReguler, langTextAlign } from '@/ui/theme/styles';
 
 export const articleViewStyles = StyleSheet.create({
-  headerTitle: { fontFamily: fontFamilyBold, fontSize: 18, color: COLOR_WHITE },
   headerSide: { flexDirection: 'row', alignItems: 'center' },
   headerButton: { paddingHorizontal: 8 },
   page: { flex: 1 },

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -15,9 +15,9 @@ import { converterTimes } from '@/ui/helpers/converterTimes';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { useReadingSettings } from '@/ui/reading';
-import { COLOR_BLUE_82, COLOR_WHITE } from '@/ui/theme/colors';
 
 import { getArticleById } from '../actions';
+import { contentHeader } from '../headerOptions';
 import type { ArticleDetail, RelatedArticle } from '../types';
 import { ArticleBody } from './ArticleBody';
 import { articleViewStyles as s } from './ArticleView.styles';
@@ -87,11 +87,7 @@ export function ArticleViewContainer(routes: ReaderRoutes) {
     const url = typeof article?.url === 'string' ? article.url : '';
     useLayoutEffect(() => {
       navigation.setOptions({
-        title: t('ARTICLES').toUpperCase(),
-        headerTitleAlign: 'center',
-        headerTitleStyle: StyleSheet.flatten(s.headerTitle),
-        headerStyle: { backgroundColor: COLOR_BLUE_82 },
-        headerTintColor: COLOR_WHITE,
+        ...contentHeader(t('ARTICLES')),
         headerLeft: () => (
           <View style={s.headerSide}>
             <BackBtn navigation={navigation} />

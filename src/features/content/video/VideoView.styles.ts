@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_GREY_73, COLOR_WHITE } from '@/ui/theme/colors';
+import { COLOR_GREY_73 } from '@/ui/theme/colors';
 import {
   fontFamilyBold,
   fontFamilyReguler,
@@ -9,7 +9,6 @@ import {
 } from '@/ui/theme/styles';
 
 export const videoViewStyles = StyleSheet.create({
-  headerTitle: { fontFamily: fontFamilyBold, fontSize: 18, color: COLOR_WHITE },
   page: { flex: 1, backgroundColor: 'white' },
   block: { paddingHorizontal: 15, paddingVertical: 15 },
   title: { fontFamily: fontFamilyBold, fontSize: 26, lineHeight: 40, ...langTextAlign },

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -16,6 +16,7 @@ import { dataLang } from '@/ui/helpers/dataLang';
 import { COLOR_BLUE_82, COLOR_WHITE } from '@/ui/theme/colors';
 
 import { getAllVideos, getArticlesCategories } from '../actions';
+import { contentHeader } from '../headerOptions';
 import { positionKey } from '../rows/contentRow';
 import { VideoRow } from '../rows/VideoRow';
 import type { ArticleItem } from '../types';
@@ -48,10 +49,7 @@ export function VideosList({ navigation }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: t('VIDEOS').toUpperCase(),
-      headerTitleStyle: StyleSheet.flatten(s.headerTitle),
-      headerStyle: { backgroundColor: COLOR_BLUE_82 },
-      headerTintColor: COLOR_WHITE,
+      ...contentHeader(t('VIDEOS')),
       headerRight: () => (
         <View style={s.headerEnd}>
           <TouchableOpacity

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -13,10 +13,11 @@ import { converterTimes } from '@/ui/helpers/converterTimes';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { HtmlContent } from '@/ui/html';
-import { COLOR_BLUE_82, COLOR_GREY_73, COLOR_WHITE } from '@/ui/theme/colors';
+import { COLOR_GREY_73 } from '@/ui/theme/colors';
 import { fontFamilyBold, fontFamilyReguler } from '@/ui/theme/styles';
 
 import { getArticleById } from '../actions';
+import { contentHeader } from '../headerOptions';
 import { PlayerBox } from '../rows/PlayerBox';
 import type { ArticleDetail } from '../types';
 import { videoViewStyles as s } from './VideoView.styles';
@@ -44,11 +45,7 @@ export function VideoPage({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: t('VIDEOS').toUpperCase(),
-      headerTitleAlign: 'center',
-      headerTitleStyle: StyleSheet.flatten(s.headerTitle),
-      headerStyle: { backgroundColor: COLOR_BLUE_82 },
-      headerTintColor: COLOR_WHITE,
+      ...contentHeader(t('VIDEOS')),
       headerRight: () => <MenuButton from="video" />,
     });
   }, [navigation]);
