@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { isRecordBody } from '@/core/api';
 import type { AppDispatch } from '@/core/store';
 import type { Favorite } from '@/core/store/records';
 import { addFav, delFav } from '@/features/mypage/actions';
@@ -43,7 +44,8 @@ export function useArticleFavourite(
 
   const follow = useCallback(
     (arrived: ArticleDetail | undefined) => {
-      const kept = arrived?.favorite ?? null;
+      // Only a record names a favourite that a delete can send.
+      const kept = isRecordBody(arrived?.favorite) ? arrived.favorite : null;
       setFilled(kept !== null);
       setRecord(kept);
       setDisabled(false);
