@@ -136,6 +136,18 @@ describe('the reader favourite', () => {
     ]);
   });
 
+  it('an answer of the wrong shape draws what it can, with an outlined heart', async () => {
+    await open({
+      sections: { length: 2 },
+      related_articles: { length: 1 },
+      author: 'Dr. Reem',
+      favorite: 'kept',
+    } as unknown as Partial<ArticleDetail>);
+    expect(screen.getByText('Sleep routines')).toBeTruthy();
+    expect(filled()).toBe(false);
+    expect(screen.queryByTestId('reader-related')).toBeNull();
+  });
+
   it('an article that does not come shows an empty page without heart or share', async () => {
     await open(null);
     expect(screen.getByTestId('article-reader')).toBeTruthy();

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { listIn } from '@/core/api';
 import { t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
 import { isRTL } from '@/platform/direction';
@@ -18,7 +19,7 @@ import { useReadingSettings } from '@/ui/reading';
 
 import { getArticleById } from '../actions';
 import { contentHeader } from '../headerOptions';
-import type { ArticleDetail, RelatedArticle } from '../types';
+import type { ArticleDetail, ArticleSection, RelatedArticle } from '../types';
 import { ArticleBody } from './ArticleBody';
 import { articleViewStyles as s } from './ArticleView.styles';
 import { AuthorBlock } from './AuthorBlock';
@@ -141,7 +142,7 @@ export function ArticleViewContainer(routes: ReaderRoutes) {
               <ArticleBody body={body} settings={settings} openArticle={openArticle} />
             </View>
           ) : null}
-          {(article?.sections ?? []).map((section, index) => (
+          {(listIn<ArticleSection>(article?.sections) ?? []).map((section, index) => (
             <View key={index}>
               <Text style={[s.sectionTitle, ink]}>{dataLang(section, 'title')}</Text>
               <Text style={[s.sectionBody, ink]}>{dataLang(section, 'body')}</Text>
@@ -149,7 +150,7 @@ export function ArticleViewContainer(routes: ReaderRoutes) {
           ))}
         </View>
         <RelatedArticles
-          list={article?.related_articles ?? NO_RELATED}
+          list={listIn<RelatedArticle>(article?.related_articles) ?? NO_RELATED}
           background={settings.background}
           onOpen={openRelated}
         />
