@@ -46,7 +46,7 @@ const ARTICLE: ArticleDetail = {
   name_en: 'Sleep routines',
   photo_en: 'https://pictures.test/7.png',
   created_at: '2026-12-19 20:45:00',
-  body_en: '<p>Keep the room dark.</p>',
+  body_en: '<p>Keep the room dark. <a href="https://a.test/42" node-id="42">Next</a></p>',
   url: 'https://www.quorvel.test/articles/7',
   favorite: null,
   author: { id: 3, name_en: 'Dr. Reem', biography_en: '&nbsp;Writes&nbsp;plainly &amp; kindly.' },
@@ -189,14 +189,16 @@ describe('the reader header and page', () => {
     ['ArticleView', ArticleView, 'AuthorInfo', 'ArticleView'],
     ['MyArticleView', MyArticleView, 'MyAuthorInfo', 'MyArticleView'],
   ])(
-    "%s opens its own stack's author page and related article",
+    "%s opens its own stack's author page, related and linked articles",
     async (_n, Screen, author, reader) => {
       const { navigation } = await open({}, 'user', Screen);
       fireEvent.press(screen.getByTestId('reader-author'));
       fireEvent.press(screen.getByTestId('related-article-9'));
+      fireEvent.press(screen.getByText('Next'));
       expect(navigation.push.mock.calls).toEqual([
         [author, { authorId: 3 }],
         [reader, { id: 9 }],
+        [reader, { id: 42 }],
       ]);
     },
   );
