@@ -8,3 +8,4 @@ export type { ApiAnswer, ApiEnvelope, ApiFailure } from './types';
 export { asFailure } from './types';
 export { buildSlotQuery } from './buildSlotQuery';
 export type { Slot, SlotValue } from './buildSlotQuery';
+export { wholeId } from './wholeId';
