@@ -40,6 +40,8 @@ export const settings = {
   imageFallbackHost: 'https://cdn.quorvel.com',
   attribution: { appToken: 'quorvelattr01', environment: 'sandbox', logLevel: 'verbose' },
   pushAppId: 'quorvel-push-app-id',
+  // The online document viewer that phones show a course's PDF through.
+  pdfViewerUrl: 'https://docs.google.com',
 };
 
 export type AppSettings = typeof settings;

@@ -27,7 +27,7 @@ const draw = (over: Partial<Course>, onPress = jest.fn()) => {
 const texts = (testID: string) =>
   screen
     .getByTestId(testID)
-    .findAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
+    .findAll((node) => typeof node.props.children === 'string' && (node.type as unknown) === 'Text')
     .map((node) => node.props.children as string);
 
 const struck = () =>
