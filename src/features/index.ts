@@ -2,6 +2,7 @@
 // Add one import per feature: import './<feature>/register';
 import './rewards/register';
 import './settings/register';
+import './courses/register';
 import './content/actions/register';
 import './experts/actions/register';
 export {};

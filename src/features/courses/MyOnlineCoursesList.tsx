@@ -1,0 +1,80 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t } from '@/core/i18n';
+import type { AppDispatch, RootState } from '@/core/store';
+import { LogEvent } from '@/ui/helpers/LogEvent';
+import { COLOR_WHITE, LOADINGCOLOR } from '@/ui/theme/colors';
+
+import { getCourses, getCoursesGuest } from './actions';
+import { CourseGrid } from './components/CourseGrid';
+import { enrolledList } from './enrolledList';
+import { myCoursesStyles } from './MyOnlineCoursesList.styles';
+import { openCourse } from './openCourse';
+import type { Course } from './types';
+
+export const MY_COURSE_ROUTE = 'MyWorkShopView';
+const COURSES_TAB = 'WorkShops';
+
+export interface MyOnlineCoursesListProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+}
+
+function NoCourses({ onBrowse }: { onBrowse: () => void }) {
+  return (
+    <View style={myCoursesStyles.empty} testID="my-courses-empty">
+      <View style={myCoursesStyles.lockHolder}>
+        <AntDesign name="lock" size={24} color={COLOR_WHITE} />
+      </View>
+      <Text style={myCoursesStyles.title}>{t('noWorkShops')}</Text>
+      <TouchableOpacity onPress={onBrowse} accessibilityRole="link" testID="my-courses-browse">
+        <Text style={myCoursesStyles.link}>{t('pressToSeeWS')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** My Page's grid of the courses the member is enrolled in. */
+export function MyOnlineCoursesList({ navigation }: MyOnlineCoursesListProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const courses = useSelector((s: RootState) => s.workshops.courses) as Course[];
+  const userType = useSelector((s: RootState) => s.common.userType);
+  const [firstDraw, setFirstDraw] = useState(true);
+  const [shown, setShown] = useState<Course[]>([]);
+
+  useEffect(() => {
+    setFirstDraw(false);
+    void dispatch(userType === 'user' ? getCourses() : getCoursesGuest());
+    // Once, on mount: the grid then follows the list other screens reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    setShown((before) => enrolledList(courses, before));
+  }, [courses]);
+
+  const onOpen = useCallback(
+    (course: Course, color: string | undefined) => {
+      void openCourse(dispatch, course.id);
+      void LogEvent('myCoursesscreen_course_tap', { itemId: course.id });
+      navigation.navigate(MY_COURSE_ROUTE, { bgcolor: color });
+    },
+    [dispatch, navigation],
+  );
+
+  if (firstDraw) {
+    return (
+      <View style={myCoursesStyles.spinner}>
+        <ActivityIndicator size="large" color={LOADINGCOLOR} />
+      </View>
+    );
+  }
+  if (shown.length === 0) return <NoCourses onBrowse={() => navigation.navigate(COURSES_TAB)} />;
+  return <CourseGrid data={shown} onOpen={onOpen} empty={<View />} testID="my-courses" />;
+}
+
+export default MyOnlineCoursesList;

@@ -1,0 +1,88 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/core/store';
+import { NoResults } from '@/ui/components/NoResults';
+import { LogEvent } from '@/ui/helpers/LogEvent';
+import { LOADINGCOLOR } from '@/ui/theme/colors';
+
+import { clearCourseInfo, getCourses } from './actions';
+import { CourseGrid } from './components/CourseGrid';
+import { gridStyles } from './components/CourseGrid.styles';
+import { openCourse } from './openCourse';
+import type { Course } from './types';
+import { usePullRefresh } from './usePullRefresh';
+
+export const COURSE_ROUTE = 'NewWorkShopView';
+
+export interface OnlineCoursesListProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
+}
+
+/** The Courses tab's grid of every online course. */
+export function OnlineCoursesList({ navigation }: OnlineCoursesListProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const courses = useSelector((s: RootState) => s.workshops.courses) as Course[];
+  // Loads in flight: the spinner shows only while one runs, so an empty or failed list ends.
+  const [pending, setPending] = useState(0);
+  const mounted = useRef(true);
+
+  const load = useCallback(() => {
+    setPending((n) => n + 1);
+    void dispatch(getCourses()).finally(() => {
+      if (mounted.current) setPending((n) => n - 1);
+    });
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    const unsubscribe = navigation.addListener('focus', () => {
+      load();
+      dispatch(clearCourseInfo());
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [dispatch, load, navigation]);
+
+  const { refreshing, onRefresh } = usePullRefresh(load);
+
+  const onOpen = useCallback(
+    (course: Course, color: string | undefined) => {
+      void openCourse(dispatch, course.id);
+      void LogEvent('coursesscreen_course_tap', { itemId: course.id });
+      navigation.navigate(COURSE_ROUTE, { bgcolor: color });
+    },
+    [dispatch, navigation],
+  );
+
+  const empty =
+    pending > 0 ? (
+      <ActivityIndicator
+        size="large"
+        color={LOADINGCOLOR}
+        style={gridStyles.spinner}
+        testID="loading"
+      />
+    ) : (
+      <NoResults />
+    );
+
+  return (
+    <CourseGrid
+      data={courses}
+      onOpen={onOpen}
+      empty={empty}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      testID="online-courses"
+    />
+  );
+}
+
+export default OnlineCoursesList;
