@@ -56,8 +56,9 @@ export function CourseView({ navigation, route }: CourseViewProps) {
   const cartList = useSelector((state: RootState) => state.workshops.cartList);
   const userType = useSelector((state: RootState) => state.common.userType);
 
-  const [shown, setShown] = useState<Course>({});
-  const [loading, setLoading] = useState(true);
+  const [seen, setSeen] = useState(stored);
+  const [shown, setShown] = useState<Course>(() => (hasFields(stored) ? stored : {}));
+  const [loading, setLoading] = useState(!hasFields(stored));
   // Set when the read this screen waits on failed with nothing to show: it then says so.
   const [failed, setFailed] = useState(false);
   const [review, setReview] = useState(false);
@@ -66,18 +67,22 @@ export function CourseView({ navigation, route }: CourseViewProps) {
   const [gate, setGate] = useState(false);
   const [pdfUrl, setPdfUrl] = useState('');
   const scroll = useRef<ScrollViewInstance>(null);
-  const shownRef = useRef<Course>({});
+  const shownRef = useRef<Course>(shown);
 
-  useEffect(() => {
-    setLoading(true);
+  // Every course that arrives replaces the shown one; an emptied store brings the spinner back.
+  if (stored !== seen) {
+    setSeen(stored);
+    setLoading(!hasFields(stored));
     if (hasFields(stored)) {
-      shownRef.current = stored;
       setShown(stored);
       setFailed(false);
-      setLoading(false);
-      scroll.current?.scrollTo({ y: 0, animated: true });
     }
-  }, [stored]);
+  }
+
+  useEffect(() => {
+    shownRef.current = shown;
+    scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [shown]);
 
   // The read this screen waits on: its own for an `id`, else the one the tapped card started.
   useEffect(() => {

@@ -44,18 +44,20 @@ export function MyOnlineCoursesList({ navigation }: MyOnlineCoursesListProps) {
   const courses = useSelector((s: RootState) => s.workshops.courses) as Course[];
   const userType = useSelector((s: RootState) => s.common.userType);
   const [firstDraw, setFirstDraw] = useState(true);
-  const [shown, setShown] = useState<Course[]>([]);
+  const [seen, setSeen] = useState(courses);
+  const [shown, setShown] = useState<Course[]>(() => enrolledList(courses, []));
+  if (courses !== seen) {
+    setSeen(courses);
+    setShown(enrolledList(courses, shown));
+  }
 
   useEffect(() => {
-    setFirstDraw(false);
+    const drawn = setTimeout(() => setFirstDraw(false), 0);
     void dispatch(userType === 'user' ? getCourses() : getCoursesGuest());
+    return () => clearTimeout(drawn);
     // Once, on mount: the grid then follows the list other screens reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    setShown((before) => enrolledList(courses, before));
-  }, [courses]);
 
   const onOpen = useCallback(
     (course: Course, color: string | undefined) => {

@@ -26,20 +26,25 @@ export interface OnlineCoursesListProps {
 export function OnlineCoursesList({ navigation }: OnlineCoursesListProps) {
   const dispatch = useDispatch<AppDispatch>();
   const courses = useSelector((s: RootState) => s.workshops.courses) as Course[];
-  // Loads in flight: the spinner shows only while one runs, so an empty or failed list ends.
-  const [pending, setPending] = useState(0);
+  // Loads in flight, the one started on mount counted from the start: the spinner shows only
+  // while one runs, so an empty or failed list ends on its message.
+  const [pending, setPending] = useState(1);
   const mounted = useRef(true);
 
-  const load = useCallback(() => {
-    setPending((n) => n + 1);
+  const run = useCallback(() => {
     void dispatch(getCourses()).finally(() => {
       if (mounted.current) setPending((n) => n - 1);
     });
   }, [dispatch]);
 
+  const load = useCallback(() => {
+    setPending((n) => n + 1);
+    run();
+  }, [run]);
+
   useEffect(() => {
     mounted.current = true;
-    load();
+    run();
     const unsubscribe = navigation.addListener('focus', () => {
       load();
       dispatch(clearCourseInfo());
@@ -48,7 +53,7 @@ export function OnlineCoursesList({ navigation }: OnlineCoursesListProps) {
       mounted.current = false;
       unsubscribe();
     };
-  }, [dispatch, load, navigation]);
+  }, [dispatch, load, run, navigation]);
 
   const { refreshing, onRefresh } = usePullRefresh(load);
 
