@@ -3,6 +3,7 @@ import { benchRoutes } from './bench.ts';
 import { brandsCategoriesRoutes } from './brandsCategories.ts';
 import { categoryRoutes } from './categories.ts';
 import { countryRoutes } from './country.ts';
+import { courseRoutes } from './courses.ts';
 import { languageRoutes } from './language.ts';
 import { profileRoutes } from './profile.ts';
 import { releaseRoutes } from './release.ts';
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...countryRoutes,
   ...benchRoutes,
   ...brandsCategoriesRoutes,
+  ...courseRoutes,
 ];

@@ -62,7 +62,7 @@ export function CourseReviewSheet({ show, setShow, courseId }: CourseReviewSheet
           <ScrollView keyboardShouldPersistTaps="handled">
             <Text style={s.title}>{t('addReview')}</Text>
             <Text style={s.head}>{t('reviewHead')}</Text>
-            <View style={s.stars}>
+            <View style={s.stars} testID="review-stars">
               {STARS.map((n) => (
                 <TouchableOpacity
                   key={n}
