@@ -54,6 +54,14 @@ const tabSteps: Step[] = SECTIONS.map((section) => ({
 /** Every bottom tab in turn, then the side menu. */
 const throughTheTabs: Step[] = [...tabSteps, { tap: 'menu-button', expect: 'menu-switchLang' }];
 
+/** The Courses grid, a course when a card shows, then My Page's My Courses. */
+const throughTheCourses: Step[] = [
+  { tap: 'tab-WorkShops', expect: 'online-courses', optional: true },
+  { tap: 'course-card-1', expect: 'course-view', optional: true },
+  { tap: 'tab-MyPage', expect: 'tab-MyPage' },
+  { tap: 'top-tab-myWorkShops', expect: 'top-tab-myWorkShops', optional: true },
+];
+
 /** Every screen reachable so far; each feature adds its roads here. */
 export const walks: Walk[] = [
   { name: 'first start', open: { storage: { lang: 'en' } }, first: 'standin-IntroView', steps: [] },
@@ -69,6 +77,12 @@ export const walks: Walk[] = [
     open: { ...member, storage: { ...member.storage, lang: 'ar' } },
     first: 'home-tabs',
     steps: throughTheTabs,
+  },
+  {
+    name: 'member through the courses',
+    open: member,
+    first: 'home-tabs',
+    steps: throughTheCourses,
   },
 ];
 

@@ -175,13 +175,16 @@ describe('course screen loading', () => {
 });
 
 describe.each([
-  [false, 'Arabic', 'Course Reviews'],
-  [true, 'العربية', null],
-])('course screen under rtl=%p', (rtl, language) => {
-  it('names the video language in the run language', async () => {
-    await open({ ...priced, video_lang: 'ar' }, {}, () =>
+  [false, 'Arabic', 'arrow-left'],
+  [true, 'العربية', 'arrow-right'],
+])('course screen under rtl=%p', (rtl, language, arrow) => {
+  it('names the video language in the run language; its back arrow points back', async () => {
+    const { navigation } = await open({ ...priced, video_lang: 'ar' }, {}, () =>
       inDirection(rtl, () => require('./CourseView')),
     );
     screen.getByText(language);
+    const options = navigation.setOptions.mock.calls.at(-1)?.[0];
+    const back = options.headerLeft();
+    expect(back.props.children.props.name).toBe(arrow);
   });
 });
