@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
+import { FAULT_KINDS, SLOW_MS } from '../../dev-backend/faults.ts';
 import { closeBrowser, openApp, waitForRequest, type AppSession } from '../harness.ts';
-import { INTRO_KEY, memberStart } from '../walks.ts';
+import { INTRO_KEY, loadingViewsEnd, memberStart, storageProblems } from '../walks.ts';
 
 after(closeBrowser);
 
@@ -108,6 +109,7 @@ describe('courses', () => {
           },
         ],
       );
+      await byId(app, 'review-submit').waitFor({ state: 'detached' });
       await app.screenshot('course-reviewed');
 
       // My Page's My Courses lists her courses, the new free one among them.
@@ -157,4 +159,25 @@ describe('courses', () => {
       await app.close();
     }
   });
+});
+
+describe('a course whose own endpoints fail', () => {
+  for (const kind of FAULT_KINDS) {
+    test(`"${kind}": the course screen ends its spinner and the app stays whole`, async () => {
+      const app = await openApp({
+        ...memberStart('en', TOKEN),
+        fault: { kind, paths: ['/api/courses/show', '/api/course/'] },
+      });
+      try {
+        await byId(app, 'home-tabs').waitFor({ timeout: 20_000 });
+        await openCourses(app);
+        await byId(app, 'course-card-3').click();
+        await byId(app, 'course-view').waitFor();
+        await loadingViewsEnd(app, SLOW_MS + 8_000);
+        assert.deepEqual(await storageProblems(app, TOKEN), []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 });

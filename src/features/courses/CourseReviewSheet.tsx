@@ -1,7 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -21,6 +29,34 @@ export interface CourseReviewSheetProps {
 
 const PLACEHOLDER = 'rgba(19, 18, 18, 0.6)';
 const STARS = [1, 2, 3, 4, 5];
+
+interface ReviewFieldProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+  boxStyle: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+function ReviewField({ label, placeholder, value, onChange, boxStyle, testID }: ReviewFieldProps) {
+  return (
+    <>
+      <Text style={s.label}>{label}</Text>
+      <View style={[s.field, boxStyle]}>
+        <TextInput
+          multiline
+          value={value}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          placeholderTextColor={PLACEHOLDER}
+          style={s.input}
+          testID={testID}
+        />
+      </View>
+    </>
+  );
+}
 
 /**
  * The review sheet. Its stars and texts last as long as the course screen, and its fields show
@@ -78,30 +114,22 @@ export function CourseReviewSheet({ show, setShow, courseId }: CourseReviewSheet
               ))}
             </View>
             <Text style={s.label}>{t('tellUsMore')}</Text>
-            <Text style={s.label}>{t('reviewHeadline')}</Text>
-            <View style={[s.field, s.headline]}>
-              <TextInput
-                multiline
-                value={title}
-                onChangeText={setTitle}
-                placeholder={t('headline')}
-                placeholderTextColor={PLACEHOLDER}
-                style={s.input}
-                testID="review-headline"
-              />
-            </View>
-            <Text style={s.label}>{t('writeYourReview')}</Text>
-            <View style={[s.field, s.body]}>
-              <TextInput
-                multiline
-                value={comment}
-                onChangeText={setComment}
-                placeholder={t('writeHere')}
-                placeholderTextColor={PLACEHOLDER}
-                style={s.input}
-                testID="review-text"
-              />
-            </View>
+            <ReviewField
+              label={t('reviewHeadline')}
+              placeholder={t('headline')}
+              value={title}
+              onChange={setTitle}
+              boxStyle={s.headline}
+              testID="review-headline"
+            />
+            <ReviewField
+              label={t('writeYourReview')}
+              placeholder={t('writeHere')}
+              value={comment}
+              onChange={setComment}
+              boxStyle={s.body}
+              testID="review-text"
+            />
             <TouchableOpacity
               style={s.submit}
               onPress={() => submit(close)}

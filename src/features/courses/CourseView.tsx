@@ -33,9 +33,10 @@ import { CourseReviewSheet } from './CourseReviewSheet';
 import { courseStyles } from './courseStyles';
 import { courseViewStyles as s } from './CourseView.styles';
 import { DemoVideoModal } from './DemoVideoModal';
-import { openCourse, takeLastCourseRead } from './openCourse';
+import { takeLastCourseRead } from './openCourse';
 import { PdfViewerModal } from './PdfViewerModal';
 import type { Course } from './types';
+import { useOpenCourse } from './useOpenCourse';
 import { usePullRefresh } from './usePullRefresh';
 
 export interface CourseViewParams {
@@ -170,14 +171,8 @@ export function CourseView({ navigation, route }: CourseViewProps) {
     }
   };
 
-  const onRelated = useCallback(
-    (course: Course, color: string | undefined) => {
-      void openCourse(dispatch, course.id);
-      // The screen's own route: from My Page the related course stays in My Page.
-      navigation.navigate(route.name, { bgcolor: color });
-    },
-    [dispatch, navigation, route.name],
-  );
+  // The screen's own route: from My Page the related course stays in My Page.
+  const onRelated = useOpenCourse(navigation, route.name);
 
   const enrolled = isEnrolled(shown);
   const related = Array.isArray(shown.related_courses) ? shown.related_courses : [];

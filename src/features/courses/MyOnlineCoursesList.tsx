@@ -1,21 +1,20 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
-import { LogEvent } from '@/ui/helpers/LogEvent';
 import { COLOR_WHITE, LOADINGCOLOR } from '@/ui/theme/colors';
 
 import { getCourses, getCoursesGuest } from './actions';
 import { CourseGrid } from './components/CourseGrid';
 import { enrolledList } from './enrolledList';
 import { myCoursesStyles } from './MyOnlineCoursesList.styles';
-import { openCourse } from './openCourse';
 import type { Course } from './types';
+import { useOpenCourse } from './useOpenCourse';
 
 export const MY_COURSE_ROUTE = 'MyWorkShopView';
 const COURSES_TAB = 'WorkShops';
@@ -59,14 +58,7 @@ export function MyOnlineCoursesList({ navigation }: MyOnlineCoursesListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onOpen = useCallback(
-    (course: Course, color: string | undefined) => {
-      void openCourse(dispatch, course.id);
-      void LogEvent('myCoursesscreen_course_tap', { itemId: course.id });
-      navigation.navigate(MY_COURSE_ROUTE, { bgcolor: color });
-    },
-    [dispatch, navigation],
-  );
+  const onOpen = useOpenCourse(navigation, MY_COURSE_ROUTE, 'myCoursesscreen_course_tap');
 
   if (firstDraw) {
     return (

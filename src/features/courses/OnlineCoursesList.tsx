@@ -6,14 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/core/store';
 import { NoResults } from '@/ui/components/NoResults';
-import { LogEvent } from '@/ui/helpers/LogEvent';
 import { LOADINGCOLOR } from '@/ui/theme/colors';
 
 import { clearCourseInfo, getCourses } from './actions';
 import { CourseGrid } from './components/CourseGrid';
 import { gridStyles } from './components/CourseGrid.styles';
-import { openCourse } from './openCourse';
 import type { Course } from './types';
+import { useOpenCourse } from './useOpenCourse';
 import { usePullRefresh } from './usePullRefresh';
 
 export const COURSE_ROUTE = 'NewWorkShopView';
@@ -57,14 +56,7 @@ export function OnlineCoursesList({ navigation }: OnlineCoursesListProps) {
 
   const { refreshing, onRefresh } = usePullRefresh(load);
 
-  const onOpen = useCallback(
-    (course: Course, color: string | undefined) => {
-      void openCourse(dispatch, course.id);
-      void LogEvent('coursesscreen_course_tap', { itemId: course.id });
-      navigation.navigate(COURSE_ROUTE, { bgcolor: color });
-    },
-    [dispatch, navigation],
-  );
+  const onOpen = useOpenCourse(navigation, COURSE_ROUTE, 'coursesscreen_course_tap');
 
   const empty =
     pending > 0 ? (
