@@ -1,4 +1,4 @@
-export { apiClient, setUnauthorizedHandler } from './apiClient';
+export { apiClient, isUnauthorizedBody, setUnauthorizedHandler } from './apiClient';
 export type { RequestOptions } from './apiClient';
 export { createCancelHandle, isCancelled } from './cancel';
 export type { CancelHandle } from './cancel';
@@ -9,3 +9,4 @@ export { asFailure } from './types';
 export { buildSlotQuery } from './buildSlotQuery';
 export type { Slot, SlotValue } from './buildSlotQuery';
 export { wholeId } from './wholeId';
+export { isRecordBody, listIn } from './shapes';
