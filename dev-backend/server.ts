@@ -22,7 +22,6 @@ import {
 import { matchRoute } from './matchRoute.ts';
 import { routes } from './routes/index.ts';
 import { BackendState } from './state.ts';
-import { serveMedia } from './media.ts';
 import { serveStatic } from './staticFiles.ts';
 
 /** A request the backend received, as the browser tests read it back. */
@@ -110,7 +109,6 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return sendJson(res, 404, { message: 'unknown control' });
     }
 
-    if (url.pathname.startsWith('/media/')) return serveMedia(url.pathname, res);
     if (!url.pathname.startsWith('/api/')) return serveStatic(distDir, url.pathname, res);
 
     const raw = await readBody(req);

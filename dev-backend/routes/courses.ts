@@ -1,4 +1,5 @@
-import { fail, ok, type Ctx } from '../http.ts';
+import { fail, ok, originOf, type Ctx } from '../http.ts';
+import { withOrigin } from '../origin.ts';
 import { memberById } from '../members.ts';
 import type { BackendState } from '../state.ts';
 import type { Route } from './types.ts';
@@ -18,7 +19,7 @@ interface FixtureCourse {
   discount: number | string | null;
   url: string;
   demo_url: string;
-  is_course_group: { url: string; img: string; img_en: string }[];
+  is_course_group: unknown[];
   resource: { link: string }[];
   enrolled: number[];
   reviews: FixtureReview[];
@@ -51,13 +52,6 @@ function stateOf(state: BackendState): CourseState {
   return kept;
 }
 
-// Fixture addresses are paths; the answer carries them on the origin the request came to.
-function absolute(ctx: Ctx, path: string): string {
-  if (!path || /^https?:/.test(path)) return path;
-  const host = String(ctx.headers.host ?? '127.0.0.1');
-  return `http://${host}${path}`;
-}
-
 /** The average in whole or half stars and the count; none while nobody has rated. */
 function rating(reviews: FixtureReview[]): { rate: number; count: number }[] {
   if (reviews.length === 0) return [];
@@ -65,14 +59,14 @@ function rating(reviews: FixtureReview[]): { rate: number; count: number }[] {
   return [{ rate: Math.round(mean * 2) / 2, count: reviews.length }];
 }
 
-function listFields(ctx: Ctx, state: BackendState, course: FixtureCourse, memberId: number | null) {
+function listFields(state: BackendState, course: FixtureCourse, memberId: number | null) {
   const kept = stateOf(state);
   const enrolled = memberId !== null && (kept.enrolled.get(course.id)?.has(memberId) ?? false);
   return {
     id: course.id,
     title: course.title,
     title_en: course.title_en,
-    img: absolute(ctx, course.img),
+    img: course.img,
     category: course.category,
     author: course.author,
     type: course.type,
@@ -84,30 +78,25 @@ function listFields(ctx: Ctx, state: BackendState, course: FixtureCourse, member
   };
 }
 
-function detail(ctx: Ctx, state: BackendState, course: FixtureCourse, memberId: number | null) {
-  const list = listFields(ctx, state, course, memberId);
+function detail(state: BackendState, course: FixtureCourse, memberId: number | null) {
+  const list = listFields(state, course, memberId);
   const all = coursesOf(state);
   return {
     ...list,
     description: course.description,
     description_en: course.description_en,
     duration: course.duration,
-    url: absolute(ctx, course.url),
-    demo_url: absolute(ctx, course.demo_url),
-    is_course_group: course.is_course_group.map((lesson) => ({
-      ...lesson,
-      url: absolute(ctx, lesson.url),
-      img: absolute(ctx, lesson.img),
-      img_en: absolute(ctx, lesson.img_en),
-    })),
-    resource: course.resource.map((item) => ({ link: absolute(ctx, item.link) })),
+    url: course.url,
+    demo_url: course.demo_url,
+    is_course_group: course.is_course_group,
+    resource: course.resource,
     can_comment: list.user.length > 0 ? 'true' : 'false',
     comments: [...(stateOf(state).reviews.get(course.id) ?? [])].reverse(),
     recommended: course.recommended,
     related_courses: course.related
       .map((id) => all.find((c) => c.id === id))
       .filter((c): c is FixtureCourse => c !== undefined)
-      .map((c) => listFields(ctx, state, c, memberId)),
+      .map((c) => listFields(state, c, memberId)),
   };
 }
 
@@ -123,9 +112,9 @@ function show(memberOnly: boolean) {
     if (!course) return fail(404, { message: 'No such course', data: null });
     const body = {
       success: true,
-      data: detail(ctx, state, course, memberOnly ? ctx.memberId : null),
+      data: detail(state, course, memberOnly ? ctx.memberId : null),
     };
-    return ok(memberOnly ? { ...body, ...tags } : body);
+    return ok(withOrigin(memberOnly ? { ...body, ...tags } : body, originOf(ctx)));
   };
 }
 
@@ -137,18 +126,28 @@ export const courseRoutes: Route[] = [
     path: '/courses/get',
     member: true,
     handle: (ctx, state) =>
-      ok({
-        success: true,
-        data: coursesOf(state).map((c) => listFields(ctx, state, c, ctx.memberId)),
-        ...tags,
-      }),
+      ok(
+        withOrigin(
+          {
+            success: true,
+            data: coursesOf(state).map((c) => listFields(state, c, ctx.memberId)),
+            ...tags,
+          },
+          originOf(ctx),
+        ),
+      ),
   },
   {
     method: 'GET',
     path: '/courses/get/guest',
     member: false,
     handle: (ctx, state) =>
-      ok({ success: true, data: coursesOf(state).map((c) => listFields(ctx, state, c, null)) }),
+      ok(
+        withOrigin(
+          { success: true, data: coursesOf(state).map((c) => listFields(state, c, null)) },
+          originOf(ctx),
+        ),
+      ),
   },
   { method: 'GET', path: '/courses/show/guest/:id', member: false, handle: show(false) },
   { method: 'GET', path: '/courses/show/:id', member: true, handle: show(true) },

@@ -82,7 +82,10 @@ describe('courses', () => {
       await byId(app, 'course-pdf-0').click();
       const pdf = app.page.locator('iframe[data-testid="pdf-page"]');
       await pdf.waitFor();
-      assert.equal(await pdf.getAttribute('src'), `${app.backend.url}/media/course-guide.pdf`);
+      assert.equal(
+        await pdf.getAttribute('src'),
+        `${app.backend.url}/api/fixtures/documents/course-guide.pdf`,
+      );
       await byId(app, 'pdf-loading').waitFor({ state: 'detached', timeout: 20_000 });
       await app.screenshot('course-pdf');
       await byId(app, 'pdf-close').click();

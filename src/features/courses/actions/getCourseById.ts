@@ -1,4 +1,4 @@
-import { apiClient, wholeId, type ApiEnvelope } from '@/core/api';
+import { apiClient, isRecordBody, wholeId, type ApiEnvelope } from '@/core/api';
 import { logError } from '@/core/log';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import type { AppDispatch, AsyncAction } from '@/core/store';
@@ -19,7 +19,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // Only a course record replaces the shown course: a body without one (an ended session, `data`
 // null) keeps the course on screen.
 function takeCourse(dispatch: AppDispatch, body: unknown): CourseReadResult {
-  const course = isRecord(body) ? body.data : undefined;
+  const course = isRecordBody(body) ? body.data : undefined;
   if (!isRecord(course)) return undefined;
   dispatch({ type: GET_COURSE_BY_ID, payload: course });
   return Array.isArray(course.user) ? course.user : [];
@@ -33,7 +33,7 @@ export function getCourseByIdMain(id: unknown): AsyncAction<Promise<CourseReadRe
       const answer = await apiClient.get<CourseBody>(`${COURSE_PATH}${courseId}`);
       const body: unknown = answer.data;
       // The label names the call, not the course.
-      if (isRecord(body)) void checkOneSignalTagsHelper(body, 'get: api/courses/show/${id}');
+      if (isRecordBody(body)) void checkOneSignalTagsHelper(body, 'get: api/courses/show/${id}');
       return takeCourse(dispatch, body);
     } catch (error) {
       logError('Error while getting Courses by ID', error);

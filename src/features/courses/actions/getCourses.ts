@@ -1,4 +1,4 @@
-import { apiClient, type ApiEnvelope } from '@/core/api';
+import { apiClient, isRecordBody, type ApiEnvelope } from '@/core/api';
 import { logError } from '@/core/log';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import type { AppDispatch, AsyncAction } from '@/core/store';
@@ -11,13 +11,10 @@ import { withFiller } from './withFiller';
 
 type ListBody = ApiEnvelope<Course[]>;
 
-const isBody = (body: unknown): body is ListBody =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
-
 // Only a list replaces the grid's courses: a body without one (an ended session, a fault) keeps
 // the courses already shown.
 function dispatchList(dispatch: AppDispatch, body: unknown) {
-  const list = isBody(body) ? body.data : undefined;
+  const list = isRecordBody(body) ? body.data : undefined;
   if (Array.isArray(list)) dispatch({ type: GET_COURSES, payload: withFiller(list) });
 }
 
@@ -26,9 +23,12 @@ export function getCoursesMain(): AsyncAction<Promise<void>> {
     try {
       const answer = await apiClient.get<ListBody>(COURSES_PATH);
       const body: unknown = answer.data;
-      if (isBody(body)) {
+      if (isRecordBody(body)) {
         void checkOneSignalTagsHelper(
-          { tags_data: body.tags_data, tags_key: body.tags_key },
+          {
+            tags_data: body.tags_data as ListBody['tags_data'],
+            tags_key: body.tags_key as ListBody['tags_key'],
+          },
           'get: api/courses/get',
         );
       }
