@@ -5,7 +5,8 @@ import { isAllowedPage } from './pageRule';
 import type { WebPageProps } from './types';
 import { useRefusedLoadEnds } from './useRefusedLoadEnds';
 
-const appOrigin = () => (typeof window === 'undefined' ? undefined : window.location.origin);
+const appOrigin = () =>
+  typeof window === 'undefined' ? undefined : (window.location as Location | undefined)?.origin;
 
 /** The frame's first video loses its download control; a frame of another origin stays closed. */
 function hideDownload(frame: HTMLIFrameElement | null): void {
