@@ -98,9 +98,9 @@ describe('courses', () => {
       await byId(app, 'review-text').fill('The positions lesson helped us most.');
       await app.screenshot('course-review-sheet');
       await byId(app, 'review-submit').click();
-      await byText(app, 'The positions lesson helped us most.').waitFor({
-        timeout: 20_000,
-      });
+      await byId(app, 'review-submit').waitFor({ state: 'detached' });
+      await waitForRequest(app, '/api/course/rate');
+      await byText(app, 'The positions lesson helped us most.').waitFor({ timeout: 20_000 });
       assert.deepEqual(
         app.requestsTo('/api/course/rate').map((r) => r.body),
         [
@@ -112,13 +112,12 @@ describe('courses', () => {
           },
         ],
       );
-      await byId(app, 'review-submit').waitFor({ state: 'detached' });
       await app.screenshot('course-reviewed');
 
       // My Page's My Courses lists her courses, the new free one among them.
       await byId(app, 'tab-MyPage').click();
       await byId(app, 'top-tab-myWorkShops').click();
-      for (const id of [3, 4, 5, 6]) await byId(app, `course-card-${id}`).waitFor();
+      for (const id of [2, 3, 4, 5]) await byId(app, `course-card-${id}`).waitFor();
       assert.equal(await app.page.locator('[data-testid="course-card-1"]:visible').count(), 0);
       await app.screenshot('my-courses');
     } finally {
@@ -152,6 +151,7 @@ describe('courses', () => {
       await byId(app, 'guest-tabs').waitFor({ timeout: 20_000 });
       await openCourses(app);
       await waitForRequest(app, '/api/courses/get/guest');
+      await byText(app, '14.99$').waitFor();
       await openCard(app, 1);
       await byId(app, 'course-buy').click();
       await byId(app, 'guest-gate-close').waitFor();
