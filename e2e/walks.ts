@@ -85,6 +85,13 @@ const throughTheCourses: Step[] = [
   { tap: 'top-tab-myWorkShops', expect: 'top-tab-myWorkShops', optional: true },
 ];
 
+/** Latest, a category tab, then the articles search; a tab may not come when categories fail. */
+const throughTheArticles: Step[] = [
+  { tap: 'tab-Articles', expect: 'tab-Articles' },
+  { tap: 'top-tab-category-11', expect: 'articles-list-category-11', optional: true },
+  { tap: 'header-search', expect: 'articles-search-screen', optional: true },
+];
+
 /** The three intro slides, then "No, Thanks" on the push question. */
 const throughTheIntro: Step[] = [
   { tap: 'intro-next-IntroView', expect: 'intro-Intro2' },
@@ -129,6 +136,22 @@ const signInByForm: Step[] = [
   { fill: 'login-password', text: DEMO_PASSWORD },
   { tap: 'login-submit', expect: 'home-tabs' },
   { faultsOn: true },
+];
+
+/**
+ * The settings list from the side menu, both account sheets left without sending, then the profile
+ * and its editor.
+ */
+const throughSettings: Step[] = [
+  { tap: 'menu-button', expect: 'menu-settings' },
+  { tap: 'menu-settings', expect: 'settings-list' },
+  { tap: 'settings-row-account', expect: 'account-choice-cancel' },
+  { tap: 'account-choice-close', expect: 'settings-list' },
+  { tap: 'settings-row-account', expect: 'account-choice-deactivate' },
+  { tap: 'account-choice-deactivate', expect: 'account-confirm-no' },
+  { tap: 'account-confirm-no', expect: 'settings-list' },
+  { tap: 'settings-row-ViewProfile', expect: 'view-profile' },
+  { tap: 'profile-edit', expect: 'edit-profile' },
 ];
 
 /** Every screen reachable so far; each feature adds its roads here. */
@@ -176,6 +199,28 @@ export const walks: Walk[] = [
     open: member,
     first: 'home-tabs',
     steps: throughTheCourses,
+  },
+  { name: 'member in the articles', open: member, first: 'home-tabs', steps: throughTheArticles },
+  {
+    name: 'guest in the articles, in Arabic',
+    open: {
+      storage: {
+        [INTRO_KEY]: 'launched',
+        User_Type: 'guest',
+        lang: 'ar',
+        current_location: 'JO',
+        first_time: 'false',
+      },
+    },
+    first: 'guest-tabs',
+    steps: throughTheArticles,
+  },
+  { name: 'settings', open: member, first: 'home-tabs', steps: throughSettings },
+  {
+    name: 'settings in Arabic',
+    open: { ...member, storage: { ...member.storage, lang: 'ar' } },
+    first: 'home-tabs',
+    steps: throughSettings,
   },
 ];
 

@@ -5,5 +5,6 @@ import './rewards/register';
 import './settings/register';
 import './courses/register';
 import './content/actions/register';
+import './content/register';
 import './experts/actions/register';
 export {};

@@ -30,6 +30,7 @@ export function WebPage({
       mediaPlaybackRequiresUserAction={mediaAfterTap}
       injectedJavaScript={noDownload ? NO_DOWNLOAD_SCRIPT : undefined}
       onShouldStartLoadWithRequest={(request) => isAllowedPage(request.url)}
+      androidLayerType="hardware"
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
     />

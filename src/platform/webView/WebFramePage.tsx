@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isAllowedPage } from './pageRule';
@@ -30,13 +30,15 @@ export function WebPage({
 }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const allowed = isAllowedPage(uri, undefined, appOrigin());
-  useRefusedLoadEnds(allowed, uri, onLoadEnd);
-
-  useEffect(() => {
-    if (allowed) onLoadStart?.();
-    // A new address starts a new load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  const reports = useRef({ onLoadStart, onLoadEnd });
+  useLayoutEffect(() => {
+    reports.current = { onLoadStart, onLoadEnd };
+  });
+  // A frame tells only the end of a load; its start is the moment it is given an address.
+  useLayoutEffect(() => {
+    if (allowed) reports.current.onLoadStart?.();
   }, [allowed, uri]);
+  useRefusedLoadEnds(allowed, uri, onLoadEnd);
 
   const features = [mediaAfterTap ? null : 'autoplay', allowsFullscreen ? 'fullscreen' : null];
   return (
@@ -51,7 +53,7 @@ export function WebPage({
           allow={features.filter(Boolean).join('; ')}
           onLoad={() => {
             if (noDownload) hideDownload(frame.current);
-            onLoadEnd?.();
+            reports.current.onLoadEnd?.();
           }}
           style={{ border: 'none', width: '100%', height: '100%' }}
         />

@@ -14,7 +14,8 @@ export interface WebPageProps {
   mediaAfterTap?: boolean;
   /** Hides the download control of the page's first video (web: same-origin frames only). */
   noDownload?: boolean;
+  /** A page load starts: at the first address, and at each new one. */
   onLoadStart?: () => void;
-  /** Called when a load ends, whether the page loaded or failed. */
+  /** A page load ended, loaded or failed. */
   onLoadEnd?: () => void;
 }

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  Pressable,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { bottomSheetStyles } from './BottomSheet.styles';
 
@@ -13,12 +20,14 @@ export interface BottomSheetProps {
   children: (close: () => void) => ReactNode;
   dimColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** A tap anywhere but on a control (the dim layer or the sheet itself) closes the sheet. */
+  tapToClose?: boolean;
   testID?: string;
 }
 
 /**
  * A white sheet over a dim layer: it slides up and fades in when shown, stays while open, and
- * slides back out on close. Taps on the dim layer do nothing.
+ * slides back out on close. Taps outside its controls do nothing unless `tapToClose`.
  */
 export function BottomSheet({
   show,
@@ -26,6 +35,7 @@ export function BottomSheet({
   children,
   dimColor = '#334e6880',
   style,
+  tapToClose = false,
   testID,
 }: BottomSheetProps) {
   const [position] = useState(() => new Animated.Value(0));
@@ -63,7 +73,13 @@ export function BottomSheet({
 
   return (
     <Modal transparent visible={show} animationType="none" onRequestClose={() => undefined}>
-      <View style={[bottomSheetStyles.dim, { backgroundColor: dimColor }]}>
+      <Pressable
+        style={[bottomSheetStyles.dim, { backgroundColor: dimColor }]}
+        onPress={tapToClose ? close : undefined}
+        disabled={!tapToClose}
+        accessible={false}
+        testID={testID && `${testID}-dim`}
+      >
         <Animated.View
           style={[
             bottomSheetStyles.sheet,
@@ -76,7 +92,7 @@ export function BottomSheet({
           {/* eslint-disable-next-line react-hooks/refs */}
           {show ? children(close) : null}
         </Animated.View>
-      </View>
+      </Pressable>
     </Modal>
   );
 }
