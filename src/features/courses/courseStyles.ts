@@ -9,14 +9,15 @@ import {
   COLOR_GREY_900,
   COLOR_WHITE,
 } from '@/ui/theme/colors';
+import { fontFamilyBold, fontFamilyReguler } from '@/ui/theme/styles';
 
 // Built once: the direction is fixed for a run.
-const rtl = isRTL();
 const window = Dimensions.get('window');
 
-export const regularFont = rtl ? 'Almarai-Regular' : 'Raleway-Regular';
-export const heavyFont = rtl ? 'Almarai-Regular' : 'Raleway-Black';
-export const boldFont = rtl ? 'Almarai-Bold' : 'Raleway-Bold';
+export const regularFont = fontFamilyReguler;
+// Arabic headings keep Almarai's regular weight.
+export const heavyFont = isRTL() ? 'Almarai-Regular' : 'Raleway-Black';
+export const boldFont = fontFamilyBold;
 export const windowWidth = window.width;
 export const windowHeight = window.height;
 
