@@ -33,7 +33,12 @@ describe('phone web page options', () => {
       mediaPlaybackRequiresUserAction: true,
     });
     expect(props.injectedJavaScript).toContain("controlsList = 'nodownload'");
-    expect(props.onShouldStartLoadWithRequest({ url: 'javascript:alert(1)' })).toBe(false);
+    expect(
+      props.onShouldStartLoadWithRequest({ url: 'javascript:alert(1)', isTopFrame: true }),
+    ).toBe(false);
+    expect(props.onShouldStartLoadWithRequest({ url: 'about:blank', isTopFrame: false })).toBe(
+      true,
+    );
   });
 
   it('loads no address outside the rule, and ends that load at once', () => {

@@ -29,7 +29,10 @@ export function WebPage({
       allowsFullscreenVideo={allowsFullscreen}
       mediaPlaybackRequiresUserAction={mediaAfterTap}
       injectedJavaScript={noDownload ? NO_DOWNLOAD_SCRIPT : undefined}
-      onShouldStartLoadWithRequest={(request) => isAllowedPage(request.url)}
+      // The page itself may go only where the rule allows; its own frames are its business.
+      onShouldStartLoadWithRequest={(request) =>
+        request.isTopFrame === false || isAllowedPage(request.url)
+      }
       androidLayerType="hardware"
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
