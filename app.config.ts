@@ -42,6 +42,8 @@ export const settings = {
   directionsUrl: 'https://www.google.com/maps/dir/',
   attribution: { appToken: 'quorvelattr01', environment: 'sandbox', logLevel: 'verbose' },
   pushAppId: 'quorvel-push-app-id',
+  // The online document viewer that phones show a course's PDF through.
+  pdfViewerUrl: 'https://docs.google.com',
 };
 
 export type AppSettings = typeof settings;

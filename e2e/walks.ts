@@ -86,6 +86,14 @@ const tabSteps: Step[] = SECTIONS.map((section) => ({
 /** Every bottom tab in turn, then the side menu. */
 const throughTheTabs: Step[] = [...tabSteps, { tap: 'menu-button', expect: 'menu-switchLang' }];
 
+/** The Courses grid, a course when a card shows, then My Page's My Courses. */
+const throughTheCourses: Step[] = [
+  { tap: 'tab-WorkShops', expect: 'online-courses', optional: true },
+  { tap: 'course-card-1', expect: 'course-view', optional: true },
+  { tap: 'tab-MyPage', expect: 'tab-MyPage' },
+  { tap: 'top-tab-myWorkShops', expect: 'top-tab-myWorkShops', optional: true },
+];
+
 /** Latest, a category tab, then the articles search; a tab may not come when categories fail. */
 const throughTheArticles: Step[] = [
   { tap: 'tab-Articles', expect: 'tab-Articles' },
@@ -241,6 +249,12 @@ export const walks: Walk[] = [
     open: { ...member, storage: { ...member.storage, lang: 'ar' } },
     first: 'home-tabs',
     steps: throughTheTabs,
+  },
+  {
+    name: 'member through the courses',
+    open: member,
+    first: 'home-tabs',
+    steps: throughTheCourses,
   },
   { name: 'member in the articles', open: member, first: 'home-tabs', steps: throughTheArticles },
   { name: 'member in a reader', open: member, first: 'home-tabs', steps: throughTheReader },
