@@ -38,6 +38,8 @@ export const settings = {
   staging: { ...shared, ...staging },
   googleWebClientId: 'quorvel-web.apps.googleusercontent.com',
   imageFallbackHost: 'https://cdn.quorvel.com',
+  // The product's website, named in the reading pages.
+  websiteUrl: 'https://www.quorvel.com',
   attribution: { appToken: 'quorvelattr01', environment: 'sandbox', logLevel: 'verbose' },
   pushAppId: 'quorvel-push-app-id',
 };

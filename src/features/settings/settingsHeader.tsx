@@ -9,9 +9,13 @@ import { settingsHeaderStyles as s } from './settingsHeader.styles';
 
 /**
  * The header of a settings screen: its title upper-cased, a black back arrow, and the dark menu
- * button at the end, after any button of the screen's own.
+ * button at the end, after any button of the screen's own (none when `menu` is false).
  */
-export function settingsHeaderOptions(title: string, before?: ReactNode): StackNavigationOptions {
+export function settingsHeaderOptions(
+  title: string,
+  before?: ReactNode,
+  menu = true,
+): StackNavigationOptions {
   const shown = title.toUpperCase();
   return {
     title: shown,
@@ -21,7 +25,7 @@ export function settingsHeaderOptions(title: string, before?: ReactNode): StackN
     headerRight: () => (
       <View style={s.end}>
         {before}
-        <MenuButton from="dark" />
+        {menu ? <MenuButton from="dark" /> : null}
       </View>
     ),
   };
