@@ -10,6 +10,7 @@ import { QrImage } from '@/ui/qr/QrImage';
 import { COLOR_BLACK_00 } from '@/ui/theme/colors';
 
 import { qrCodeStyles as s } from './QrCode.styles';
+import { SETTINGS_HEADER_BACK } from './settingsHeader';
 
 export interface QrCodeProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
@@ -29,6 +30,7 @@ export function QrCode({ navigation }: QrCodeProps) {
       headerTitle: () => <Text style={s.headerTitle}>{TITLE}</Text>,
       headerTintColor: COLOR_BLACK_00,
       headerBackTitle: '',
+      headerBackTestID: SETTINGS_HEADER_BACK,
       headerRight: () => <MenuButton from="dark" />,
     });
   }, [navigation]);

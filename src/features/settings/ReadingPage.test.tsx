@@ -21,7 +21,9 @@ const pages = {
 
 const load = (rtl: boolean, name: keyof typeof pages) =>
   inDirection(rtl, () => ({
-    Page: (require(`./${name}`) as { default: ComponentType<object> }).default,
+    Page: (
+      require(`./${name}`) as { default: ComponentType<{ navigation: unknown; route: unknown }> }
+    ).default,
     t: (require('@/core/i18n') as typeof import('@/core/i18n')).t,
   }));
 

@@ -8,6 +8,7 @@ import { isRTL } from '@/platform/direction';
 import { COLOR_BLACK_00 } from '@/ui/theme/colors';
 
 import { readingPageStyles as s } from './ReadingPage.styles';
+import { SETTINGS_HEADER_BACK } from './settingsHeader';
 
 export interface ReadingPageProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
@@ -44,6 +45,7 @@ export function ReadingPage({
       headerTitle: () => <Text style={s.headerTitle}>{shown}</Text>,
       headerTintColor: COLOR_BLACK_00,
       headerBackTitle: '',
+      headerBackTestID: SETTINGS_HEADER_BACK,
     });
   }, [navigation, heading]);
 

@@ -7,6 +7,8 @@ import { COLOR_BLACK_00 } from '@/ui/theme/colors';
 
 import { settingsHeaderStyles as s } from './settingsHeader.styles';
 
+export const SETTINGS_HEADER_BACK = 'settings-header-back';
+
 /**
  * The header of a settings screen: its title upper-cased, a black back arrow, and the dark menu
  * button at the end, after any button of the screen's own (none when `menu` is false).
@@ -22,6 +24,7 @@ export function settingsHeaderOptions(
     headerTitle: () => <Text style={s.title}>{shown}</Text>,
     headerTintColor: COLOR_BLACK_00,
     headerBackTitle: '',
+    headerBackTestID: SETTINGS_HEADER_BACK,
     headerRight: () => (
       <View style={s.end}>
         {before}
