@@ -14,6 +14,7 @@ import { myPageRecipeRoutes } from './myPageRecipes.ts';
 import { profileFormRoutes } from './profileForms.ts';
 import { profileRoutes } from './profile.ts';
 import { releaseRoutes } from './release.ts';
+import { rewardRoutes } from './rewards.ts';
 import type { Route } from './types.ts';
 import { uploadRoutes } from './uploads.ts';
 
@@ -36,4 +37,5 @@ export const routes: Route[] = [
   ...myPageRecipeRoutes,
   ...myPageQuestionRoutes,
   ...uploadRoutes,
+  ...rewardRoutes,
 ];
