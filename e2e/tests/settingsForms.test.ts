@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { after, describe, test } from 'node:test';
 
-import jsQR from 'jsqr';
-
 import { DEMO } from '../accounts.ts';
-import { closeBrowser, openApp, waitForRequest, type AppSession } from '../harness.ts';
+import { closeBrowser, openApp, settled, waitForRequest, type AppSession } from '../harness.ts';
 import { INTRO_KEY, memberStart } from '../walks.ts';
+
+// The reader is a CommonJS module whose export is the function itself.
+type ReadQr = (rgba: Uint8ClampedArray, width: number, height: number) => { data: string } | null;
+const jsQR = createRequire(import.meta.url)('jsqr') as ReadQr;
 
 const MEMBER_TOKEN = 'e2e-settings-forms-token';
 const DEMO_QR_CODE = 'QV-1024-7F3A';
@@ -21,19 +24,6 @@ const texts = {
 
 type Lang = keyof typeof texts;
 const shot = (name: string, lang: Lang) => `${name}-${lang === 'ar' ? 'rtl' : 'ltr'}`;
-
-/** A sliding panel (menu, sheet) has come to rest once this control stops moving. */
-async function settled(app: AppSession, testID: string): Promise<void> {
-  const control = app.page.getByTestId(testID).last();
-  await control.waitFor();
-  let last = '';
-  for (;;) {
-    const box = JSON.stringify(await control.boundingBox());
-    if (box === last) return;
-    last = box;
-    await app.page.waitForTimeout(150);
-  }
-}
 
 async function fromMenu(app: AppSession, entry: string, tabs = 'home-tabs'): Promise<void> {
   await app.page.getByTestId(tabs).waitFor({ timeout: 20_000 });

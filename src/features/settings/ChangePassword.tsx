@@ -2,24 +2,23 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Formik } from 'formik';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { _clearErorr } from '@/core/session/account';
 import type { AppDispatch, RootState } from '@/core/store';
 import { changePasswordValidationSchema } from '@/features/accounts/validationSchemas';
-import { Button } from '@/ui/components/Button';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { FieldError } from '@/ui/fields/FieldError';
 import { TextField } from '@/ui/fields/TextField';
 import { LogEvent } from '@/ui/helpers/LogEvent';
-import { LOADINGCOLOR } from '@/ui/theme/colors';
 
 import { changePassword } from './actions';
 import { changePasswordStyles } from './ChangePassword.styles';
 import { settingsFormStyles as s } from './settingsForm.styles';
 import { settingsHeaderOptions } from './settingsHeader';
+import { SubmitButton } from './SubmitButton';
 
 export interface ChangePasswordProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
@@ -100,21 +99,14 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
                     />
                   </View>
                 ))}
-                <Button
+                <SubmitButton
+                  label={t('changePassword')}
+                  submitting={isSubmitting}
                   onPress={() => handleSubmit()}
-                  disabled={isSubmitting}
-                  isSubmitting={isSubmitting}
                   style={changePasswordStyles.submit}
                   textStyle={s.submitText}
-                  accessibilityLabel={t('changePassword')}
                   testID="password-submit"
-                >
-                  {isSubmitting ? (
-                    <ActivityIndicator color={LOADINGCOLOR} />
-                  ) : (
-                    t('changePassword').toUpperCase()
-                  )}
-                </Button>
+                />
               </View>
             )}
           </Formik>

@@ -2,24 +2,23 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Formik } from 'formik';
 import { useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
 import { contactUsValidationSchema } from '@/features/accounts/validationSchemas';
-import { Button } from '@/ui/components/Button';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { TextAreaField } from '@/ui/fields/TextAreaField';
 import { TextField } from '@/ui/fields/TextField';
 import { LogEvent } from '@/ui/helpers/LogEvent';
-import { LOADINGCOLOR } from '@/ui/theme/colors';
 
 import { contactUsMsg } from './actions';
 import { contactUsStyles } from './ContactUs.styles';
 import { contactName } from './contactName';
 import { settingsFormStyles as s } from './settingsForm.styles';
 import { settingsHeaderOptions } from './settingsHeader';
+import { SubmitButton } from './SubmitButton';
 
 export interface ContactUsProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
@@ -106,21 +105,14 @@ export function ContactUs({ navigation }: ContactUsProps) {
                     testID="contact-message"
                   />
                 </View>
-                <Button
+                <SubmitButton
+                  label={t('Submit')}
+                  submitting={isSubmitting}
                   onPress={() => handleSubmit()}
-                  disabled={isSubmitting}
-                  isSubmitting={isSubmitting}
                   style={contactUsStyles.submit}
                   textStyle={s.submitText}
-                  accessibilityLabel={t('Submit')}
                   testID="contact-submit"
-                >
-                  {isSubmitting ? (
-                    <ActivityIndicator color={LOADINGCOLOR} />
-                  ) : (
-                    t('Submit').toUpperCase()
-                  )}
-                </Button>
+                />
               </View>
             )}
           </Formik>
