@@ -12,6 +12,7 @@ import { myPageChildrenRoutes } from './myPageChildren.ts';
 import { myPageFavouriteRoutes } from './myPageFavourites.ts';
 import { myPageQuestionRoutes } from './myPageQuestions.ts';
 import { myPageRecipeRoutes } from './myPageRecipes.ts';
+import { profileFormRoutes } from './profileForms.ts';
 import { profileRoutes } from './profile.ts';
 import { releaseRoutes } from './release.ts';
 import { rewardRoutes } from './rewards.ts';
@@ -23,6 +24,7 @@ export const routes: Route[] = [
   ...languageRoutes,
   ...profileRoutes,
   ...interestRoutes,
+  ...profileFormRoutes,
   ...releaseRoutes,
   ...accountRoutes,
   ...categoryRoutes,
