@@ -11,6 +11,7 @@ import { myPageChildrenRoutes } from './myPageChildren.ts';
 import { myPageFavouriteRoutes } from './myPageFavourites.ts';
 import { myPageQuestionRoutes } from './myPageQuestions.ts';
 import { myPageRecipeRoutes } from './myPageRecipes.ts';
+import { pointsRoutes } from './points.ts';
 import { profileRoutes } from './profile.ts';
 import { releaseRoutes } from './release.ts';
 import { rewardRoutes } from './rewards.ts';
@@ -36,4 +37,5 @@ export const routes: Route[] = [
   ...myPageQuestionRoutes,
   ...uploadRoutes,
   ...rewardRoutes,
+  ...pointsRoutes,
 ];
