@@ -10,6 +10,13 @@ import {
   setLocationeEnabled,
   setLongitude,
 } from './actions/locationSetters';
+import {
+  MY_POINTS_BALANCE,
+  QR_SCANNER,
+  REWARDS_CARD,
+  SCAN_VERFIED,
+  UPLOAD_INVOICE,
+} from './points/pointsRoutes';
 
 registerRewardsActions({
   getRewardsCategories,
@@ -19,4 +26,11 @@ registerRewardsActions({
   setLongitude,
 });
 
-registerScreens({ [REWARDS_LIST_TAB]: () => import('./RewardsList') });
+registerScreens({
+  [REWARDS_LIST_TAB]: () => import('./RewardsList'),
+  [MY_POINTS_BALANCE]: () => import('./points/MyBalance'),
+  [QR_SCANNER]: () => import('./points/QrScanner'),
+  [SCAN_VERFIED]: () => import('./points/ScanVerfied'),
+  [UPLOAD_INVOICE]: () => import('./points/UploadInvoice'),
+  [REWARDS_CARD]: () => import('./points/RewardsCard'),
+});
