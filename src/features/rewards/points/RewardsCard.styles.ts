@@ -15,7 +15,12 @@ export const rewardsCardStyles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 1 },
   },
-  cardPicture: { borderRadius: 50 },
+  cardPicture: {
+    ...StyleSheet.absoluteFillObject,
+    width: '100%',
+    height: '100%',
+    borderRadius: 50,
+  },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 40 },
   avatar: { width: 75, height: 75, borderRadius: 37.5 },
   avatarSpaced: { marginEnd: 20 },

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
-import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -42,7 +42,8 @@ export function RewardsCard({ navigation }: RewardsCardProps) {
 
   return (
     <ScrollView style={s.page} contentContainerStyle={s.body} testID="rewards-card">
-      <ImageBackground source={cardPicture} style={s.card} imageStyle={s.cardPicture}>
+      <View style={s.card}>
+        <Image source={cardPicture} style={s.cardPicture} resizeMode="cover" />
         <View style={s.row}>
           <Image
             source={photo ? { uri: photo } : defaultAvatar}
@@ -66,7 +67,7 @@ export function RewardsCard({ navigation }: RewardsCardProps) {
             ) : null}
           </View>
         </View>
-      </ImageBackground>
+      </View>
       <View style={s.qr}>
         <QrCodeImage value={user.user_qr_code} size={250} testID="rewards-card-qr" />
       </View>

@@ -34,7 +34,8 @@ export function UploadInvoice({ navigation }: UploadInvoiceProps) {
   const dispatch = useDispatch<AppDispatch>();
   const firstName = useSelector((state: RootState) => state.common.user.first_name);
   const [amount, setAmount] = useState('');
-  const [invoice, setInvoice] = useState<PickedImage | null>(null);
+  // The part as the upload sends it, and the photo's own address for the preview.
+  const [captured, setCaptured] = useState<{ invoice: PickedImage; preview: string } | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const [message, setMessage] = useState('');
   // A ref, not state: taps that arrive before the next render are ignored too.
@@ -54,7 +55,7 @@ export function UploadInvoice({ navigation }: UploadInvoiceProps) {
     try {
       const answer = await takePhoto(CAPTURE);
       const photo = answer.kind === 'picked' ? answer.items[0] : undefined;
-      if (photo) setInvoice(invoiceOf(photo, Platform.OS));
+      if (photo) setCaptured({ invoice: invoiceOf(photo, Platform.OS), preview: photo.uri });
     } catch (error) {
       // The earlier capture stays.
       logError('invoice capture failed', error);
@@ -63,14 +64,14 @@ export function UploadInvoice({ navigation }: UploadInvoiceProps) {
 
   const submit = async () => {
     if (sending.current) return;
-    if (!invoice) return setMessage(t('enterImage'));
+    if (!captured) return setMessage(t('enterImage'));
     if (amount === '') return setMessage(t('enterInvoiceTotleAmount'));
     sending.current = true;
     setMessage('');
     setSubmitting(true);
     try {
       void LogEvent('uploadinvoicescreen_submitButton_tap');
-      await dispatch(uploadInvoice({ amount, invoice, name: firstName }));
+      await dispatch(uploadInvoice({ amount, invoice: captured.invoice, name: firstName }));
       await dispatch(getUser());
     } finally {
       sending.current = false;
@@ -89,9 +90,9 @@ export function UploadInvoice({ navigation }: UploadInvoiceProps) {
           accessibilityLabel={t('uploadInvoice')}
           testID="upload-invoice-picture"
         >
-          {invoice ? (
+          {captured ? (
             <Image
-              source={{ uri: invoice.uri }}
+              source={{ uri: captured.preview }}
               style={s.picture}
               resizeMode="cover"
               testID="upload-invoice-photo"
