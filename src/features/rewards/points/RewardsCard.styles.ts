@@ -16,7 +16,11 @@ export const rewardsCardStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   cardPicture: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
     width: '100%',
     height: '100%',
     borderRadius: 50,
