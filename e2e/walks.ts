@@ -185,6 +185,17 @@ const throughTheRewardsLists: Step[] = [
   { tap: 'rewards-tab-latest', expect: 'rewards-tab-latest', optional: true },
 ];
 
+/** The points balance from the Rewards header and its scanner, then the member card. */
+const throughThePoints: Step[] = [
+  { tap: 'tab-Rewards', expect: 'tab-Rewards' },
+  { tap: 'header-points', expect: 'my-balance' },
+  { tap: 'my-balance-scan', expect: 'qr-scanner' },
+  { tap: 'menu-button', expect: 'menu-myCard' },
+  { tap: 'menu-myCard', expect: 'rewards-card' },
+];
+
+const withCamera = { ...inAmman, permissions: ['geolocation', 'camera'] };
+
 /** Every screen reachable so far; each feature adds its roads here. */
 export const walks: Walk[] = [
   {
@@ -251,6 +262,20 @@ export const walks: Walk[] = [
     open: { storage: guestInArabic, context: inAmman },
     first: 'guest-tabs',
     steps: throughTheRewardsLists,
+    requestsInARow: REWARDS_LISTS_IN_A_ROW,
+  },
+  {
+    name: 'points and card, member with a camera',
+    open: { ...member, context: withCamera },
+    first: 'home-tabs',
+    steps: throughThePoints,
+    requestsInARow: REWARDS_LISTS_IN_A_ROW,
+  },
+  {
+    name: 'points and card, member with a camera, in Arabic',
+    open: { ...member, storage: { ...member.storage, lang: 'ar' }, context: withCamera },
+    first: 'home-tabs',
+    steps: throughThePoints,
     requestsInARow: REWARDS_LISTS_IN_A_ROW,
   },
 ];

@@ -1,6 +1,8 @@
 import QRCode from 'react-native-qrcode-svg';
 import { View } from 'react-native';
 
+import { profileText } from '@/core/session/profileText';
+
 export interface QrCodeImageProps {
   /** The text to encode; any other value, or an empty text, draws nothing. */
   value: unknown;
@@ -14,7 +16,7 @@ export interface QrCodeImageProps {
  * own.
  */
 export function QrCodeImage({ value, size, testID }: QrCodeImageProps) {
-  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  const text = profileText(value);
   if (text === '') return null;
   return (
     <View testID={testID} accessibilityLabel={text}>

@@ -15,7 +15,7 @@ import { SvgStarBox } from '@/ui/icons/SvgStarBox';
 import { myBalanceStyles as s } from './MyBalance.styles';
 import { pointsHeaderOptions } from './pointsHeader';
 import { QR_SCANNER } from './pointsRoutes';
-import { profileText } from './profileText';
+import { profileText } from '@/core/session/profileText';
 
 export interface MyBalanceProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;

@@ -9,7 +9,7 @@ import type { RootState } from '@/core/store';
 import { QrCodeImage } from '@/ui/components/QrCodeImage';
 
 import { pointsHeaderOptions } from './pointsHeader';
-import { fullNameOf, profileText } from './profileText';
+import { fullNameOf, profileText } from '@/core/session/profileText';
 import { rewardsCardStyles as s } from './RewardsCard.styles';
 
 const cardPicture = require('@/assets/images/rewards_card_bg.jpg');

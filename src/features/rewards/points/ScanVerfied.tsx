@@ -14,7 +14,7 @@ import { notCorrect, VerfiedIcon } from '@/ui/theme/images';
 
 import { pointsHeaderOptions } from './pointsHeader';
 import { QR_SCANNER, UPLOAD_INVOICE } from './pointsRoutes';
-import { fullNameOf, profileText } from './profileText';
+import { fullNameOf, profileText } from '@/core/session/profileText';
 import { scanVerfiedStyles as s } from './ScanVerfied.styles';
 import { isEligible } from './scanVerdict';
 

@@ -4,6 +4,7 @@ import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
 import type { TaggedRecord } from '@/core/push/checkOneSignalTagsHelper';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
+import { profileText } from '@/core/session/profileText';
 import type { AsyncAction } from '@/core/store';
 import { COLOR_PURPLE_CE } from '@/core/theme/colors';
 import NavigationService from '@/shell/navigation/NavigationService';
@@ -18,9 +19,6 @@ export interface InvoiceUpload {
   /** The member's first name, for the thanks. */
   name: unknown;
 }
-
-const asText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * Sends the invoice and its amount, then thanks the member; the points come with the caller's
@@ -43,7 +41,7 @@ export function uploadInvoice({
         void checkOneSignalTagsHelper(tagged as TaggedRecord, 'api/upload-invoice');
       }
       NavigationService.navigate(CONFIRMATION, null, {
-        title: `${t('ThankYou')} ${asText(name)}`,
+        title: `${t('ThankYou')} ${profileText(name)}`,
         description: `${t('We added')} ${t('points to your account')}`,
         color: COLOR_PURPLE_CE,
         route: 'MyPointsBalance',
