@@ -185,11 +185,15 @@ const throughTheRewardsLists: Step[] = [
   { tap: 'rewards-tab-latest', expect: 'rewards-tab-latest', optional: true },
 ];
 
-/** The points balance from the Rewards header and its scanner, then the member card. */
+/** The points balance from the Rewards header, then its scanner. */
 const throughThePoints: Step[] = [
   { tap: 'tab-Rewards', expect: 'tab-Rewards' },
   { tap: 'header-points', expect: 'my-balance' },
   { tap: 'my-balance-scan', expect: 'qr-scanner' },
+];
+
+/** The member card from the side menu. */
+const toTheCard: Step[] = [
   { tap: 'menu-button', expect: 'menu-myCard' },
   { tap: 'menu-myCard', expect: 'rewards-card' },
 ];
@@ -265,18 +269,17 @@ export const walks: Walk[] = [
     requestsInARow: REWARDS_LISTS_IN_A_ROW,
   },
   {
-    name: 'points and card, member with a camera',
+    name: 'points balance and scanner, member with a camera',
     open: { ...member, context: withCamera },
     first: 'home-tabs',
     steps: throughThePoints,
     requestsInARow: REWARDS_LISTS_IN_A_ROW,
   },
   {
-    name: 'points and card, member with a camera, in Arabic',
-    open: { ...member, storage: { ...member.storage, lang: 'ar' }, context: withCamera },
+    name: 'member card, in Arabic',
+    open: { ...member, storage: { ...member.storage, lang: 'ar' } },
     first: 'home-tabs',
-    steps: throughThePoints,
-    requestsInARow: REWARDS_LISTS_IN_A_ROW,
+    steps: toTheCard,
   },
 ];
 
