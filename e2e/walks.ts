@@ -86,11 +86,36 @@ const tabSteps: Step[] = SECTIONS.map((section) => ({
 /** Every bottom tab in turn, then the side menu. */
 const throughTheTabs: Step[] = [...tabSteps, { tap: 'menu-button', expect: 'menu-switchLang' }];
 
+/** The Courses grid, a course when a card shows, then My Page's My Courses. */
+const throughTheCourses: Step[] = [
+  { tap: 'tab-WorkShops', expect: 'online-courses', optional: true },
+  { tap: 'course-card-1', expect: 'course-view', optional: true },
+  { tap: 'tab-MyPage', expect: 'tab-MyPage' },
+  { tap: 'top-tab-myWorkShops', expect: 'top-tab-myWorkShops', optional: true },
+];
+
 /** Latest, a category tab, then the articles search; a tab may not come when categories fail. */
 const throughTheArticles: Step[] = [
   { tap: 'tab-Articles', expect: 'tab-Articles' },
   { tap: 'top-tab-category-11', expect: 'articles-list-category-11', optional: true },
   { tap: 'header-search', expect: 'articles-search-screen', optional: true },
+];
+
+/** From Latest into a reader and back, then a video's page; a step is skipped when no row comes. */
+const throughTheReader: Step[] = [
+  { tap: 'tab-Articles', expect: 'tab-Articles' },
+  { tap: 'article-row-1', expect: 'article-reader', optional: true },
+  { tap: 'back-button', expect: 'articles-list-latest', optional: true },
+  { tap: 'video-title-7', expect: 'video-page', optional: true },
+];
+
+/** The reader and a video page opened from a healthy list, once the backend shows its fault. */
+const intoTheReaderUnderFault: Step[] = [
+  { tap: 'tab-Articles', expect: 'article-row-1' },
+  { faultsOn: true },
+  { tap: 'article-row-1', expect: 'article-reader' },
+  { tap: 'back-button', expect: 'articles-list-latest' },
+  { tap: 'video-title-7', expect: 'video-page' },
 ];
 
 /** The three intro slides, then "No, Thanks" on the push question. */
@@ -240,7 +265,27 @@ export const walks: Walk[] = [
     first: 'home-tabs',
     steps: throughTheTabs,
   },
+  {
+    name: 'member through the courses',
+    open: member,
+    first: 'home-tabs',
+    steps: throughTheCourses,
+  },
   { name: 'member in the articles', open: member, first: 'home-tabs', steps: throughTheArticles },
+  { name: 'member in a reader', open: member, first: 'home-tabs', steps: throughTheReader },
+  {
+    name: 'member in a reader as the backend fails',
+    open: member,
+    first: 'home-tabs',
+    steps: intoTheReaderUnderFault,
+    faultsLater: true,
+  },
+  {
+    name: 'member in a reader, in Arabic',
+    open: { ...member, storage: { ...member.storage, lang: 'ar' } },
+    first: 'home-tabs',
+    steps: throughTheReader,
+  },
   {
     name: 'guest in the articles, in Arabic',
     open: { storage: guestInArabic },

@@ -4,6 +4,7 @@ import { benchRoutes } from './bench.ts';
 import { brandsCategoriesRoutes } from './brandsCategories.ts';
 import { categoryRoutes } from './categories.ts';
 import { countryRoutes } from './country.ts';
+import { courseRoutes } from './courses.ts';
 import { fixtureMediaRoutes } from './fixtureMedia.ts';
 import { interestRoutes } from './interests.ts';
 import { languageRoutes } from './language.ts';
@@ -36,6 +37,7 @@ export const routes: Route[] = [
   ...myPageRecipeRoutes,
   ...myPageQuestionRoutes,
   ...uploadRoutes,
+  ...courseRoutes,
   ...rewardRoutes,
   ...pointsRoutes,
 ];

@@ -2,14 +2,6 @@ import { registerRewardsActions } from '@/shell/navigation/rewards/rewardsAction
 import { REWARDS_LIST_TAB } from '@/shell/navigation/rewards/rewardScreens';
 import { registerScreens } from '@/shell/screens/registry';
 
-// Only what the section's gate needs at start; the list reads come with the list's own chunk.
-import { getRewardsCategories } from './actions/getRewardsCategories';
-import {
-  setCurrentPosition,
-  setLatitude,
-  setLocationeEnabled,
-  setLongitude,
-} from './actions/locationSetters';
 import {
   MY_POINTS_BALANCE,
   QR_SCANNER,
@@ -18,13 +10,7 @@ import {
   UPLOAD_INVOICE,
 } from './points/pointsRoutes';
 
-registerRewardsActions({
-  getRewardsCategories,
-  setCurrentPosition,
-  setLocationeEnabled,
-  setLatitude,
-  setLongitude,
-});
+registerRewardsActions(() => import('./actions'));
 
 registerScreens({
   [REWARDS_LIST_TAB]: () => import('./RewardsList'),
