@@ -239,6 +239,21 @@ const throughTheRewardsLists: Step[] = [
   { tap: 'rewards-tab-latest', expect: 'rewards-tab-latest', optional: true },
 ];
 
+/** The points balance from the Rewards header, then its scanner. */
+const throughThePoints: Step[] = [
+  { tap: 'tab-Rewards', expect: 'tab-Rewards' },
+  { tap: 'header-points', expect: 'my-balance' },
+  { tap: 'my-balance-scan', expect: 'qr-scanner' },
+];
+
+/** The member card from the side menu. */
+const toTheCard: Step[] = [
+  { tap: 'menu-button', expect: 'menu-myCard' },
+  { tap: 'menu-myCard', expect: 'rewards-card' },
+];
+
+const withCamera = { ...inAmman, permissions: ['geolocation', 'camera'] };
+
 /** Every screen reachable so far; each feature adds its roads here. */
 export const walks: Walk[] = [
   {
@@ -352,6 +367,19 @@ export const walks: Walk[] = [
     first: 'guest-tabs',
     steps: throughTheRewardsLists,
     requestsInARow: REWARDS_LISTS_IN_A_ROW,
+  },
+  {
+    name: 'points balance and scanner, member with a camera',
+    open: { ...member, context: withCamera },
+    first: 'home-tabs',
+    steps: throughThePoints,
+    requestsInARow: REWARDS_LISTS_IN_A_ROW,
+  },
+  {
+    name: 'member card, in Arabic',
+    open: { ...member, storage: { ...member.storage, lang: 'ar' } },
+    first: 'home-tabs',
+    steps: toTheCard,
   },
 ];
 

@@ -12,6 +12,7 @@ import { myPageChildrenRoutes } from './myPageChildren.ts';
 import { myPageFavouriteRoutes } from './myPageFavourites.ts';
 import { myPageQuestionRoutes } from './myPageQuestions.ts';
 import { myPageRecipeRoutes } from './myPageRecipes.ts';
+import { pointsRoutes } from './points.ts';
 import { profileFormRoutes } from './profileForms.ts';
 import { profileRoutes } from './profile.ts';
 import { releaseRoutes } from './release.ts';
@@ -40,4 +41,5 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...courseRoutes,
   ...rewardRoutes,
+  ...pointsRoutes,
 ];

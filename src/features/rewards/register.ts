@@ -2,6 +2,21 @@ import { registerRewardsActions } from '@/shell/navigation/rewards/rewardsAction
 import { REWARDS_LIST_TAB } from '@/shell/navigation/rewards/rewardScreens';
 import { registerScreens } from '@/shell/screens/registry';
 
+import {
+  MY_POINTS_BALANCE,
+  QR_SCANNER,
+  REWARDS_CARD,
+  SCAN_VERFIED,
+  UPLOAD_INVOICE,
+} from './points/pointsRoutes';
+
 registerRewardsActions(() => import('./actions'));
 
-registerScreens({ [REWARDS_LIST_TAB]: () => import('./RewardsList') });
+registerScreens({
+  [REWARDS_LIST_TAB]: () => import('./RewardsList'),
+  [MY_POINTS_BALANCE]: () => import('./points/MyBalance'),
+  [QR_SCANNER]: () => import('./points/QrScanner'),
+  [SCAN_VERFIED]: () => import('./points/ScanVerfied'),
+  [UPLOAD_INVOICE]: () => import('./points/UploadInvoice'),
+  [REWARDS_CARD]: () => import('./points/RewardsCard'),
+});

@@ -11,13 +11,18 @@ export interface QrImageProps {
 }
 
 /**
+ * Kept out of the kit's index: the encoder belongs to the screens that draw a code.
  * A square QR code of a text, black on white, at medium error correction. No text (a profile
  * without its code) draws an empty frame of the same size, never another text's code.
  */
 export function QrImage({ value, size, testID }: QrImageProps) {
   const text = typeof value === 'string' ? value : '';
   return (
-    <View style={{ width: size, height: size }} testID={testID}>
+    <View
+      style={{ width: size, height: size }}
+      testID={testID}
+      accessibilityLabel={text !== '' ? text : undefined}
+    >
       {text !== '' ? (
         <QRCode
           value={text}
