@@ -13,5 +13,7 @@ export type AnalyticsCall =
 export interface Analytics {
   logEvent(name: string, params: EventParams): Promise<void>;
   logScreenView(view: ScreenView): Promise<void>;
+  setUserId(id: string): Promise<void>;
+  setUserProperty(name: string, value: string): Promise<void>;
   recorded(): readonly AnalyticsCall[];
 }
