@@ -7,7 +7,10 @@ export interface ScreenView {
 }
 
 export type AnalyticsCall =
-  { kind: 'event'; name: string; params: EventParams } | { kind: 'screen_view'; view: ScreenView };
+  | { kind: 'event'; name: string; params: EventParams }
+  | { kind: 'screen_view'; view: ScreenView }
+  | { kind: 'user_id'; id: string }
+  | { kind: 'user_property'; name: string; value: string };
 
 /** The analytics service as the app uses it; each call settles once the service took it. */
 export interface Analytics {

@@ -57,7 +57,10 @@ describe('useHomeSearch', () => {
     await act(() => asked[0].answer(page(3)));
     type(hook, 'ba');
     await wait(500);
-    expect(asked.map((a) => a.args)).toEqual([[0, 'bab'], [0, null, true]]);
+    expect(asked.map((a) => a.args)).toEqual([
+      [0, 'bab'],
+      [0, null, true],
+    ]);
     expect(hook.result.current.rows).toEqual([]);
   });
 
@@ -81,7 +84,10 @@ describe('useHomeSearch', () => {
     type(hook, 'babies');
     act(() => hook.result.current.clear());
     await wait(1000);
-    expect(asked.map((a) => a.args)).toEqual([[0, 'baby'], [0, null, true]]);
+    expect(asked.map((a) => a.args)).toEqual([
+      [0, 'baby'],
+      [0, null, true],
+    ]);
     expect(hook.result.current).toMatchObject({ text: '', searchText: '', rows: page(1) });
   });
 
