@@ -5,6 +5,7 @@ import { brandsCategoriesRoutes } from './brandsCategories.ts';
 import { categoryRoutes } from './categories.ts';
 import { countryRoutes } from './country.ts';
 import { fixtureMediaRoutes } from './fixtureMedia.ts';
+import { homeRoutes } from './home.ts';
 import { interestRoutes } from './interests.ts';
 import { languageRoutes } from './language.ts';
 import { myPageChildrenRoutes } from './myPageChildren.ts';
@@ -36,4 +37,5 @@ export const routes: Route[] = [
   ...myPageQuestionRoutes,
   ...uploadRoutes,
   ...rewardRoutes,
+  ...homeRoutes,
 ];

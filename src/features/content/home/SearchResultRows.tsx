@@ -25,6 +25,9 @@ interface Brand {
   lat?: unknown;
   lng?: unknown;
   brands_category_id?: unknown;
+  website_url?: unknown;
+  phone?: unknown;
+  phone_2?: unknown;
 }
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -61,7 +64,7 @@ export const RewardResultRow = memo(function RewardResultRow({ item, navigation 
     const tid = brand?.brands_category_id;
     navigation.navigate('RewardView', filled(tid) ? { id: item.id, tid } : { id: item.id });
   };
-  const phones = [item.phone, item.phone_2].filter(filled).map(String);
+  const phones = [brand?.phone, brand?.phone_2].filter(filled).map(String);
   return (
     <TouchableOpacity onPress={open} style={s.reward} testID="search-reward-row">
       <LoadingImage source={firstPhoto(item)} style={s.cover} resizeMode="cover" />
@@ -95,12 +98,12 @@ export const RewardResultRow = memo(function RewardResultRow({ item, navigation 
               <SvgLocationIcon />
             </IconButton>
           ) : null}
-          {filled(item.website_url) ? (
+          {filled(brand.website_url) ? (
             <IconButton
               label="search-reward-website"
               onPress={() => {
                 void LogEvent('searchhomescreen_reward_linkicon_tap');
-                void openUrl(String(item.website_url));
+                void openUrl(String(brand.website_url));
               }}
             >
               <SvgWebsiteIcon />
