@@ -4,6 +4,7 @@ import { benchRoutes } from './bench.ts';
 import { brandsCategoriesRoutes } from './brandsCategories.ts';
 import { categoryRoutes } from './categories.ts';
 import { countryRoutes } from './country.ts';
+import { courseRoutes } from './courses.ts';
 import { fixtureMediaRoutes } from './fixtureMedia.ts';
 import { homeRoutes } from './home.ts';
 import { interestRoutes } from './interests.ts';
@@ -12,6 +13,7 @@ import { myPageChildrenRoutes } from './myPageChildren.ts';
 import { myPageFavouriteRoutes } from './myPageFavourites.ts';
 import { myPageQuestionRoutes } from './myPageQuestions.ts';
 import { myPageRecipeRoutes } from './myPageRecipes.ts';
+import { profileFormRoutes } from './profileForms.ts';
 import { profileRoutes } from './profile.ts';
 import { releaseRoutes } from './release.ts';
 import { rewardRoutes } from './rewards.ts';
@@ -23,6 +25,7 @@ export const routes: Route[] = [
   ...languageRoutes,
   ...profileRoutes,
   ...interestRoutes,
+  ...profileFormRoutes,
   ...releaseRoutes,
   ...accountRoutes,
   ...categoryRoutes,
@@ -36,6 +39,7 @@ export const routes: Route[] = [
   ...myPageRecipeRoutes,
   ...myPageQuestionRoutes,
   ...uploadRoutes,
+  ...courseRoutes,
   ...rewardRoutes,
   ...homeRoutes,
 ];
