@@ -6,6 +6,7 @@ import { categoryRoutes } from './categories.ts';
 import { countryRoutes } from './country.ts';
 import { courseRoutes } from './courses.ts';
 import { fixtureMediaRoutes } from './fixtureMedia.ts';
+import { homeRoutes } from './home.ts';
 import { interestRoutes } from './interests.ts';
 import { languageRoutes } from './language.ts';
 import { myPageChildrenRoutes } from './myPageChildren.ts';
@@ -42,4 +43,5 @@ export const routes: Route[] = [
   ...courseRoutes,
   ...rewardRoutes,
   ...pointsRoutes,
+  ...homeRoutes,
 ];
