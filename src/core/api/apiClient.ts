@@ -39,7 +39,8 @@ function endSession(): void {
   onUnauthorized();
 }
 
-function isUnauthorizedBody(body: unknown): boolean {
+/** A 2xx body that carries `status_code` 401: the server ended the session. */
+export function isUnauthorizedBody(body: unknown): boolean {
   if (!body || typeof body !== 'object') return false;
   const code = (body as { status_code?: unknown }).status_code;
   return code === 401 || code === '401';

@@ -1,0 +1,9 @@
+/**
+ * An id from outside (a route parameter, a push payload, a server field) as a whole number, or
+ * null when it is anything else. Only such ids enter a request's path or query.
+ */
+export function wholeId(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
+  return null;
+}
