@@ -40,6 +40,8 @@ export const settings = {
   imageFallbackHost: 'https://cdn.quorvel.com',
   attribution: { appToken: 'quorvelattr01', environment: 'sandbox', logLevel: 'verbose' },
   pushAppId: 'quorvel-push-app-id',
+  // The product's website; its experts page is "/en/experts" or "/ar/experts" under it.
+  websiteUrl: 'https://www.quorvel.com',
 };
 
 export type AppSettings = typeof settings;

@@ -24,3 +24,4 @@ export const googleWebClientId: string = extra.googleWebClientId;
 export const imageFallbackHost: string = extra.imageFallbackHost;
 export const attributionSettings: AppSettings['attribution'] = extra.attribution;
 export const pushAppId: string = extra.pushAppId;
+export const websiteUrl: string = extra.websiteUrl;
