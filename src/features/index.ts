@@ -4,4 +4,5 @@ import './rewards/register';
 import './settings/register';
 import './content/actions/register';
 import './experts/actions/register';
+import './experts/register';
 export {};
