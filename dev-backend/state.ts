@@ -3,6 +3,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FavouritesStore } from './favourites.ts';
+import { QuestionsStore, type QuestionsFixture } from './questions.ts';
 
 const fixturesDir = join(import.meta.dirname, 'fixtures');
 
@@ -23,10 +24,13 @@ export class BackendState {
   readonly fixtures: Record<string, unknown>;
   /** Favourites of every member, shared by the list, add, delete and detail routes. */
   readonly favourites = new FavouritesStore();
+  /** The experts' questions and answers, with every member's question allowance. */
+  readonly questions: QuestionsStore;
   private readonly tokens = new Map<string, number>();
 
   constructor(seedTokens: Record<string, number> = {}) {
     this.fixtures = loadFixtures();
+    this.questions = new QuestionsStore(this.fixtures.questions as QuestionsFixture | undefined);
     for (const [token, id] of Object.entries(seedTokens)) this.tokens.set(token, id);
   }
 

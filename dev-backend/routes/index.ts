@@ -5,6 +5,7 @@ import { categoryRoutes } from './categories.ts';
 import { countryRoutes } from './country.ts';
 import { languageRoutes } from './language.ts';
 import { profileRoutes } from './profile.ts';
+import { questionRoutes } from './questions.ts';
 import { releaseRoutes } from './release.ts';
 import type { Route } from './types.ts';
 
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...countryRoutes,
   ...benchRoutes,
   ...brandsCategoriesRoutes,
+  ...questionRoutes,
 ];
