@@ -7,8 +7,9 @@ import { loadingViewsEnd, storageProblems, walk, walks, WALK_TOKEN } from '../wa
 
 after(closeBrowser);
 
-// A slow answer holds a loading view for its 10 s; nothing may hold one longer.
-const LOADING_BOUND_MS = SLOW_MS + 8_000;
+// A slow answer holds a loading view for its 10 s; nothing may hold one longer than the answers
+// it waits on, one after another, take.
+const slowBound = (answers = 1) => SLOW_MS * answers + 8_000;
 
 for (const kind of FAULT_KINDS) {
   describe(`every endpoint answering "${kind}"`, () => {
@@ -16,8 +17,9 @@ for (const kind of FAULT_KINDS) {
       test(road.name, async () => {
         const app = await openApp({ ...road.open, fault: { kind, paths: [] } });
         try {
-          await walk(app, road);
-          await loadingViewsEnd(app, LOADING_BOUND_MS);
+          const bound = slowBound(road.slowInARow);
+          await walk(app, road, kind === 'slow' ? bound + 2_000 : undefined);
+          await loadingViewsEnd(app, bound);
           const member = road.open.seedTokens ? WALK_TOKEN : null;
           assert.deepEqual(await storageProblems(app, member), []);
           assert.ok(

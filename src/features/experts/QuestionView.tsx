@@ -94,7 +94,7 @@ export function QuestionView({ navigation, route }: QuestionViewProps) {
   if (loading) return <Loading />;
   if (!question) {
     return (
-      <View style={s.nothing} testID="question-view-nothing">
+      <View style={s.nothing} testID="question-view">
         <Text style={[styles.fontFamilyReguler, s.nothingText]}>{t('NoItemsFound')}</Text>
       </View>
     );

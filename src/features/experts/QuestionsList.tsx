@@ -28,7 +28,11 @@ const EVENTS = 'askexpertsscreen';
 
 export interface QuestionsListProps {
   navigation: GuestNavigation & {
-    addListener(event: 'focus', listener: (e: EventArg<'focus'>) => void): () => void;
+    addListener(
+      event: 'focus' | 'blur',
+      listener: (e: EventArg<'focus' | 'blur'>) => void,
+    ): () => void;
+    isFocused(): boolean;
   };
   /** The tab's category, from the tab builder; null on the All tab. */
   route: { params?: { categoryId?: number | string | null } };
@@ -89,19 +93,32 @@ export function QuestionsList({ navigation, route }: QuestionsListProps) {
     void showFirstPage();
   }, [isAllTab, showFirstPage]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void LogEvent(`${EVENTS}_tabstop_tap`);
-        const reload = reloadOnFocus({
-          category: isAllTab ? undefined : categoryId,
-          firstFocus: firstFocus.current,
-        });
-        firstFocus.current = false;
-        if (reload) void loadFirstPage();
-      }),
-    [navigation, isAllTab, categoryId, loadFirstPage],
-  );
+  // A focus is handled once until the next blur: a screen whose code arrived after the tab was
+  // focused never hears that focus, so mounting in focus counts as it.
+  const inFocus = useRef(false);
+  const onFocus = useCallback(() => {
+    if (inFocus.current) return;
+    inFocus.current = true;
+    void LogEvent(`${EVENTS}_tabstop_tap`);
+    const reload = reloadOnFocus({
+      category: isAllTab ? undefined : categoryId,
+      firstFocus: firstFocus.current,
+    });
+    firstFocus.current = false;
+    if (reload) void loadFirstPage();
+  }, [isAllTab, categoryId, loadFirstPage]);
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', () => {
+      inFocus.current = false;
+    });
+    if (navigation.isFocused()) onFocus();
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, onFocus]);
 
   const refresh = useCallback(async () => {
     void LogEvent(`${EVENTS}_refresh`);
