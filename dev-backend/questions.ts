@@ -32,6 +32,14 @@ export interface QuestionsFixture {
   questions: StoredQuestion[];
 }
 
+/** A member's own question as the My Questions fixture holds it, by member id. */
+export interface OwnQuestionFixture {
+  id: number;
+  created_at: string;
+  question_category_id: number | null;
+  text: string;
+}
+
 /** How many questions a member may ask before the allowance is used up. */
 export const FIRST_ALLOWANCE = 3;
 
@@ -42,9 +50,24 @@ export class QuestionsStore {
   private readonly allowance = new Map<number, number>();
   private nextId: number;
 
-  constructor(fixture: QuestionsFixture | undefined) {
+  constructor(
+    fixture: QuestionsFixture | undefined,
+    own: Record<string, OwnQuestionFixture[]> = {},
+  ) {
     this.experts = fixture?.experts ?? [];
     this.all = [...(fixture?.questions ?? [])];
+    for (const [memberId, questions] of Object.entries(own)) {
+      for (const q of questions) {
+        this.all.push({
+          id: q.id,
+          category_id: q.question_category_id,
+          created_at: q.created_at,
+          text: { en: q.text, ar: q.text },
+          member_id: Number(memberId),
+          answers: [],
+        });
+      }
+    }
     this.nextId = Math.max(1000, ...this.all.map((q) => q.id + 1));
   }
 
@@ -61,8 +84,13 @@ export class QuestionsStore {
     return this.allowance.get(memberId) ?? FIRST_ALLOWANCE;
   }
 
+  /** The member's own questions, newest first. */
+  mine(memberId: number): StoredQuestion[] {
+    return this.list().filter((q) => q.member_id === memberId);
+  }
+
   askedBy(memberId: number): number {
-    return this.all.filter((q) => q.member_id === memberId).length;
+    return this.mine(memberId).length;
   }
 
   /** Stores a member's question and uses one of her allowance; null when none is left. */

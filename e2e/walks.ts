@@ -1,17 +1,36 @@
+import type { FaultRule } from '../dev-backend/faults.ts';
+import { DEMO, signedOut } from './accounts.ts';
 import type { AppSession, OpenOptions } from './harness.ts';
 
 export const INTRO_KEY = 'QUORVEL_INTRO_STARTED';
 export const TOKEN_KEY = 'QUORVEL_USER_ACCESS_TOKEN';
 export const WALK_TOKEN = 'e2e-walk-member-token';
+/** The first intro slide, the first screen of a first start. */
+export const FIRST_SLIDE = 'intro-IntroView';
+/** The sign-in screen a first start ends on (route "Login"). */
+export const SIGN_IN_SCREEN = 'login-screen';
+/** The demo member's password: the walk types it, and no console line may carry it. */
+export const DEMO_PASSWORD = DEMO.password;
 
 /** `optional`: the control may be absent (the course tab hides when the release switch says so). */
-export interface Step {
+export interface TapStep {
   tap: string;
   expect: string;
   optional?: boolean;
-  /** Text typed into the tapped control. */
-  type?: string;
 }
+
+/** Types text into the input with this test id. */
+export interface FillStep {
+  fill: string;
+  text: string;
+}
+
+/** From here on the backend shows the run's fault (for a road that starts healthy). */
+export interface FaultStep {
+  faultsOn: true;
+}
+
+export type Step = TapStep | FillStep | FaultStep;
 
 /** One road through the app: how it starts, and the steps a person takes on it. */
 export interface Walk {
@@ -21,24 +40,36 @@ export interface Walk {
   first: string;
   /** Taps by test id, each followed by the test id of what must show (visible, or a selected tab). */
   steps: Step[];
+  /** The backend answers normally until the road's fault step; otherwise faulty from the start. */
+  faultsLater?: boolean;
   /**
-   * How many answers, one after another, a screen of the road waits on. A slow fault holds its
-   * loading views that many times as long. One when absent.
+   * How many answers, one after another, a screen of the road waits on; a slow fault holds its
+   * loading views that many times as long. Two when absent.
    */
   slowInARow?: number;
 }
 
-const member: OpenOptions = {
-  storage: {
-    [INTRO_KEY]: 'launched',
-    User_Type: 'user',
-    [TOKEN_KEY]: WALK_TOKEN,
-    lang: 'en',
-    current_location: 'JO',
-    first_time: 'false',
-  },
-  seedTokens: { [WALK_TOKEN]: 1024 },
-};
+/** A signed-in member past the first-run overlays (country chosen, tour seen). */
+export function memberStart(
+  lang: 'en' | 'ar',
+  token = WALK_TOKEN,
+  storage: Record<string, string> = {},
+): OpenOptions {
+  return {
+    storage: {
+      [INTRO_KEY]: 'launched',
+      User_Type: 'user',
+      [TOKEN_KEY]: token,
+      lang,
+      current_location: 'JO',
+      first_time: 'false',
+      ...storage,
+    },
+    seedTokens: { [token]: 1024 },
+  };
+}
+
+const member = memberStart('en');
 
 const SECTIONS = ['Articles', 'Rewards', 'AskExpert', 'WorkShops', 'MyPage'];
 
@@ -51,43 +82,88 @@ const tabSteps: Step[] = SECTIONS.map((section) => ({
 /** Every bottom tab in turn, then the side menu. */
 const throughTheTabs: Step[] = [...tabSteps, { tap: 'menu-button', expect: 'menu-switchLang' }];
 
-const askExpert: Step = { tap: 'tab-AskExpert', expect: 'tab-AskExpert' };
-
-// The question tabs wait on their categories, then a page; a member's page then on her allowance,
-// and a short first page on the next one (with its allowance again).
+// The question tabs wait on their categories, then a page, and a short first page on the next
+// one; a member's pages each wait on her question allowance too.
 const GUEST_QUESTIONS_CHAIN = 3;
 const MEMBER_QUESTIONS_CHAIN = 5;
 
-/** The question tabs, one question, and the search; the categories or questions may not come. */
-const questionRoads: Walk[] = [
-  {
-    name: 'questions: All, a category, a question',
-    open: member,
-    first: 'home-tabs',
-    steps: [
-      askExpert,
-      { tap: 'top-tab-category-22', expect: 'top-tab-category-22', optional: true },
-      { tap: 'top-tab-All', expect: 'top-tab-All' },
-      { tap: 'question-row-101', expect: 'question-view', optional: true },
-    ],
-    slowInARow: MEMBER_QUESTIONS_CHAIN,
-  },
-  {
-    name: 'questions: a typed search',
-    open: member,
-    first: 'home-tabs',
-    steps: [
-      askExpert,
-      { tap: 'questions-search-box', expect: 'ask-search' },
-      { tap: 'ask-search-field', expect: 'ask-search', type: 'baby' },
-    ],
-    slowInARow: MEMBER_QUESTIONS_CHAIN,
-  },
+const askExpert: Step = { tap: 'tab-AskExpert', expect: 'tab-AskExpert' };
+
+/** All, a category tab, then a question; the categories or the questions may not come. */
+const throughTheQuestions: Step[] = [
+  askExpert,
+  { tap: 'top-tab-category-22', expect: 'top-tab-category-22', optional: true },
+  { tap: 'top-tab-All', expect: 'top-tab-All' },
+  { tap: 'question-row-101', expect: 'question-view', optional: true },
+];
+
+/** The question search, with a text typed. */
+const throughTheQuestionSearch: Step[] = [
+  askExpert,
+  { tap: 'questions-search-box', expect: 'ask-search' },
+  { fill: 'ask-search-field', text: 'baby' },
+];
+
+/** The three intro slides, then "No, Thanks" on the push question. */
+const throughTheIntro: Step[] = [
+  { tap: 'intro-next-IntroView', expect: 'intro-Intro2' },
+  { tap: 'intro-next-Intro2', expect: 'intro-Intro3' },
+  { tap: 'intro-next-Intro3', expect: 'notif-no' },
+  { tap: 'notif-no', expect: SIGN_IN_SCREEN },
+];
+
+/** The welcome card and the three pointer tips, to the end. */
+const throughTheTour: Step[] = [
+  { tap: 'tour-start', expect: 'tour-mypage' },
+  { tap: 'tour-mypage-next', expect: 'tour-courses' },
+  { tap: 'tour-courses-next', expect: 'tour-experts' },
+  { tap: 'tour-experts-end', expect: 'home-tabs' },
+];
+
+/** A member with a country and the tour still due. */
+const tourDue = Object.fromEntries(
+  Object.entries(member.storage ?? {}).filter(([key]) => key !== 'first_time'),
+);
+
+/**
+ * The sign-in screen's own controls and the two forms it links to (each sent empty, then left),
+ * ending as a guest on the guest tabs.
+ */
+const signInScreen: Step[] = [
+  { tap: 'login-submit', expect: 'login-password-error' },
+  { tap: 'login-signup-link', expect: 'register-screen' },
+  { tap: 'register-submit', expect: 'register-confirm-password-error' },
+  { tap: 'register-signin-link', expect: 'login-screen' },
+  { tap: 'login-forget-link', expect: 'forget-password-screen' },
+  { tap: 'forget-password-submit', expect: 'forget-password-email-error' },
+  { tap: 'password-header-back', expect: 'login-screen' },
+  { tap: 'login-google', expect: 'alert-dialog' },
+  { tap: 'alert-button-0', expect: 'login-screen' },
+  { tap: 'login-guest', expect: 'guest-tabs' },
+];
+
+/** The demo member signs in through the form while the backend is healthy. */
+const signInByForm: Step[] = [
+  { fill: 'login-username', text: DEMO.email },
+  { fill: 'login-password', text: DEMO_PASSWORD },
+  { tap: 'login-submit', expect: 'home-tabs' },
+  { faultsOn: true },
 ];
 
 /** Every screen reachable so far; each feature adds its roads here. */
 export const walks: Walk[] = [
-  { name: 'first start', open: { storage: { lang: 'en' } }, first: 'standin-IntroView', steps: [] },
+  {
+    name: 'first start',
+    open: { storage: { lang: 'en' } },
+    first: FIRST_SLIDE,
+    steps: throughTheIntro,
+  },
+  {
+    name: 'tip tour',
+    open: { ...member, storage: tourDue },
+    first: 'home-tabs',
+    steps: throughTheTour,
+  },
   {
     name: 'guest',
     open: { storage: { [INTRO_KEY]: 'launched', User_Type: 'guest', lang: 'en' } },
@@ -95,11 +171,19 @@ export const walks: Walk[] = [
     steps: tabSteps,
     slowInARow: GUEST_QUESTIONS_CHAIN,
   },
+  { name: 'signed out', open: signedOut('en'), first: 'login-screen', steps: signInScreen },
+  {
+    name: 'signed out in Arabic',
+    open: signedOut('ar'),
+    first: 'login-screen',
+    steps: signInScreen,
+  },
   {
     name: 'member',
-    open: member,
-    first: 'home-tabs',
-    steps: throughTheTabs,
+    open: signedOut('en'),
+    first: 'login-screen',
+    steps: [...signInByForm, ...throughTheTabs],
+    faultsLater: true,
     slowInARow: MEMBER_QUESTIONS_CHAIN,
   },
   {
@@ -109,17 +193,54 @@ export const walks: Walk[] = [
     steps: throughTheTabs,
     slowInARow: MEMBER_QUESTIONS_CHAIN,
   },
-  ...questionRoads,
+  {
+    name: 'member in the questions',
+    open: member,
+    first: 'home-tabs',
+    steps: throughTheQuestions,
+    slowInARow: MEMBER_QUESTIONS_CHAIN,
+  },
+  {
+    name: 'member in the question search',
+    open: member,
+    first: 'home-tabs',
+    steps: throughTheQuestionSearch,
+    slowInARow: MEMBER_QUESTIONS_CHAIN,
+  },
 ];
 
-/** Walks the road; each control and each screen it leads to must show within `timeoutMs`. */
-export async function walk(app: AppSession, road: Walk, timeoutMs = 20_000): Promise<void> {
+async function switchFaults(app: AppSession, fault: FaultRule | undefined): Promise<void> {
+  const answer = await fetch(`${app.backend.url}/__dev/faults`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault ?? { kind: null }),
+  });
+  if (!answer.ok) throw new Error(`fault switch answered ${answer.status}`);
+}
+
+/**
+ * Takes the road; `fault` is what its fault step switches on. Each control, and each screen it
+ * leads to, must show within `timeoutMs`.
+ */
+export async function walk(
+  app: AppSession,
+  road: Walk,
+  fault?: FaultRule,
+  timeoutMs = 20_000,
+): Promise<void> {
   await app.page.getByTestId(road.first).first().waitFor({ timeout: timeoutMs });
   for (const step of road.steps) {
+    if ('faultsOn' in step) {
+      await switchFaults(app, fault);
+      continue;
+    }
+    if ('fill' in step) {
+      await app.page.getByTestId(step.fill).first().fill(step.text, { timeout: timeoutMs });
+      continue;
+    }
     const control = app.page.getByTestId(step.tap).first();
     if (step.optional && !(await control.isVisible())) continue;
     await control.click({ timeout: timeoutMs });
-    if (step.type) await control.pressSequentially(step.type, { delay: 30 });
     if (step.tap === step.expect) {
       // A tab: it must become the selected one.
       await app.page

@@ -3,29 +3,43 @@ import { after, describe, test } from 'node:test';
 
 import { FAULT_KINDS, SLOW_MS } from '../../dev-backend/faults.ts';
 import { closeBrowser, openApp } from '../harness.ts';
-import { loadingViewsEnd, storageProblems, walk, walks, WALK_TOKEN } from '../walks.ts';
+import {
+  DEMO_PASSWORD,
+  loadingViewsEnd,
+  storageProblems,
+  TOKEN_KEY,
+  walk,
+  walks,
+  WALK_TOKEN,
+} from '../walks.ts';
 
 after(closeBrowser);
 
-// A slow answer holds a loading view for its 10 s; nothing may hold one longer than the answers
-// it waits on, one after another, take.
-const slowBound = (answers = 1) => SLOW_MS * answers + 8_000;
+// A slow answer holds a loading view for its 10 s. The articles tab of a member waits for the
+// profile before its lists ask for their categories: two slow answers in a row. A road whose
+// screens wait on more says how many.
+const slowBound = (answers = 2) => answers * SLOW_MS + 8_000;
 
 for (const kind of FAULT_KINDS) {
   describe(`every endpoint answering "${kind}"`, () => {
     for (const road of walks) {
       test(road.name, async () => {
-        const app = await openApp({ ...road.open, fault: { kind, paths: [] } });
+        const fault = { kind, paths: [] };
+        const app = await openApp({ ...road.open, fault: road.faultsLater ? undefined : fault });
         try {
           const bound = slowBound(road.slowInARow);
-          await walk(app, road, kind === 'slow' ? bound + 2_000 : undefined);
+          await walk(app, road, fault, kind === 'slow' ? bound + 2_000 : undefined);
           await loadingViewsEnd(app, bound);
           const member = road.open.seedTokens ? WALK_TOKEN : null;
           assert.deepEqual(await storageProblems(app, member), []);
-          assert.ok(
-            app.console.every((line) => !line.includes(WALK_TOKEN)),
-            'the session token reached the console',
-          );
+          const token = await app.storageValue(TOKEN_KEY);
+          for (const secret of [WALK_TOKEN, DEMO_PASSWORD, token]) {
+            if (!secret) continue;
+            assert.ok(
+              app.console.every((line) => !line.includes(secret)),
+              'a password or the session token reached the console',
+            );
+          }
         } finally {
           await app.close();
         }

@@ -39,7 +39,7 @@ function endSession(): void {
   onUnauthorized();
 }
 
-/** A 2xx body that carries `status_code` 401: the server ended the session. */
+/** A 2xx body that says the session ended (`status_code` 401). */
 export function isUnauthorizedBody(body: unknown): boolean {
   if (!body || typeof body !== 'object') return false;
   const code = (body as { status_code?: unknown }).status_code;

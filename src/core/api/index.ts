@@ -9,3 +9,4 @@ export { asFailure } from './types';
 export { buildSlotQuery } from './buildSlotQuery';
 export type { Slot, SlotValue } from './buildSlotQuery';
 export { wholeId } from './wholeId';
+export { isRecordBody, listIn } from './shapes';

@@ -21,6 +21,7 @@ import { FROM_SIDE_MENU } from '../country/countryAnswers';
 import LocationModal from '../country/LocationModal';
 import { appEvents, HIDE_LOCATION_POPUP } from '../events';
 import { navigateTo } from '../navigation/NavigationService';
+import { LOGIN } from '../navigation/routeNames';
 import { preloadScreen } from '../screens/registry';
 import { menuStyles as s } from './DrawerContent.styles';
 import { GuestHeader, MemberHeader } from './MenuHeader';
@@ -54,9 +55,12 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     return () => appEvents.off(HIDE_LOCATION_POPUP, hide);
   }, []);
 
-  // Logging out and the language switch must work without a connection, so their screen's code
-  // is fetched as soon as the menu that opens it is drawn.
-  useEffect(() => void preloadScreen(LOGOUT_SCREEN), []);
+  // Logging out and the language switch must work without a connection, so the code of their
+  // screen, and of the sign-in screen a logout lands on, is fetched as soon as the menu is drawn.
+  useEffect(() => {
+    void preloadScreen(LOGOUT_SCREEN);
+    void preloadScreen(LOGIN);
+  }, []);
 
   const go = (name: string, params?: object) => navigateTo(navigation, name, params);
   const close = () => navigation.closeDrawer();

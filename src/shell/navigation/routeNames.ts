@@ -1,5 +1,6 @@
 /** Route names the shell itself opens or registers. */
 export const ROOT = 'Root';
+export const LOGIN = 'Login';
 export const CONFIRMATION = 'Confirmation';
 export const MODAL_SCREEN = 'modalScreen';
 
