@@ -70,15 +70,23 @@ export function QuestionsList({ navigation, route }: QuestionsListProps) {
   });
   const { resetPaging } = paging;
 
-  const showFirstPage = useCallback(async () => {
-    try {
-      const first = await readPage(0);
-      setList(first ?? []);
-      resetPaging();
-    } finally {
-      setLoading(false);
-    }
-  }, [readPage, resetPaging]);
+  /** Page 0 replaces the list (an empty one when it fails); `done` ends the loading flag. */
+  const replaceWithFirstPage = useCallback(
+    async (done: () => void) => {
+      try {
+        const first = await readPage(0);
+        setList(first ?? []);
+        resetPaging();
+      } finally {
+        done();
+      }
+    },
+    [readPage, resetPaging],
+  );
+  const showFirstPage = useCallback(
+    () => replaceWithFirstPage(() => setLoading(false)),
+    [replaceWithFirstPage],
+  );
 
   const loadFirstPage = useCallback(() => {
     setLoading(true);
@@ -123,14 +131,8 @@ export function QuestionsList({ navigation, route }: QuestionsListProps) {
   const refresh = useCallback(async () => {
     void LogEvent(`${EVENTS}_refresh`);
     setRefreshing(true);
-    try {
-      const first = await readPage(0);
-      setList(first ?? []);
-      resetPaging();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [readPage, resetPaging]);
+    await replaceWithFirstPage(() => setRefreshing(false));
+  }, [replaceWithFirstPage]);
 
   const openQuestion = useCallback(
     (question: Question) => {

@@ -90,6 +90,14 @@ const list = (path: string, body: unknown = { data: page }): Record<string, Repl
   [`GET ${path}`]: [200, body],
 });
 
+// How a request can fail, as the HTTP client hands it on.
+const FAILURES: [string, Reply][] = [
+  ['an HTTP 500', [500, { message: 'down' }]],
+  ['no connection', 'network'],
+  ['an HTTP 401', [401, { message: 'Unauthenticated.' }]],
+  ['a status_code 401', [200, { status_code: 401 }]],
+];
+
 const member: UserType[] = ['user'];
 const notMember: UserType[] = ['guest', null];
 const anyone: UserType[] = ['user', 'guest', null];
@@ -149,14 +157,7 @@ const cases: [string, UserType[], Case][] = [
       result: page,
     },
   ],
-  ...(
-    [
-      ['an HTTP 500', [500, { message: 'down' }]],
-      ['no connection', 'network'],
-      ['an HTTP 401', [401, { message: 'Unauthenticated.' }]],
-      ['a status_code 401', [200, { status_code: 401 }]],
-    ] as [string, Reply][]
-  ).map(([name, reply]): [string, UserType[], Case] => [
+  ...FAILURES.map(([name, reply]): [string, UserType[], Case] => [
     `a list read answered by ${name} gives nothing and stores no allowance`,
     anyone,
     {
@@ -255,14 +256,7 @@ const cases: [string, UserType[], Case][] = [
     anyone,
     { action: () => getAnswers('7/../../profile'), replies: {}, requests: [] },
   ],
-  ...(
-    [
-      ['an HTTP 500', [500]],
-      ['no connection', 'network'],
-      ['an HTTP 401', [401]],
-      ['a status_code 401', [200, { status_code: 401 }]],
-    ] as [string, Reply][]
-  ).map(([name, reply]): [string, UserType[], Case] => [
+  ...FAILURES.map(([name, reply]): [string, UserType[], Case] => [
     `a question answered by ${name} gives nothing and is not tagged`,
     member,
     {
@@ -299,14 +293,7 @@ const cases: [string, UserType[], Case][] = [
       confirmation: true,
     },
   ],
-  ...(
-    [
-      ['an HTTP 500', [500]],
-      ['no connection', 'network'],
-      ['an HTTP 401', [401]],
-      ['a status_code 401', [200, { status_code: 401 }]],
-    ] as [string, Reply][]
-  ).map(([name, reply]): [string, UserType[], Case] => [
+  ...FAILURES.map(([name, reply]): [string, UserType[], Case] => [
     `a question post answered by ${name} reads no allowance and opens nothing`,
     member,
     {
