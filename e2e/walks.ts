@@ -104,6 +104,13 @@ const throughTheQuestionSearch: Step[] = [
   { fill: 'ask-search-field', text: 'baby' },
 ];
 
+/** Latest, a category tab, then the articles search; a tab may not come when categories fail. */
+const throughTheArticles: Step[] = [
+  { tap: 'tab-Articles', expect: 'tab-Articles' },
+  { tap: 'top-tab-category-11', expect: 'articles-list-category-11', optional: true },
+  { tap: 'header-search', expect: 'articles-search-screen', optional: true },
+];
+
 /** The three intro slides, then "No, Thanks" on the push question. */
 const throughTheIntro: Step[] = [
   { tap: 'intro-next-IntroView', expect: 'intro-Intro2' },
@@ -206,6 +213,21 @@ export const walks: Walk[] = [
     first: 'home-tabs',
     steps: throughTheQuestionSearch,
     slowInARow: MEMBER_QUESTIONS_CHAIN,
+  },
+  { name: 'member in the articles', open: member, first: 'home-tabs', steps: throughTheArticles },
+  {
+    name: 'guest in the articles, in Arabic',
+    open: {
+      storage: {
+        [INTRO_KEY]: 'launched',
+        User_Type: 'guest',
+        lang: 'ar',
+        current_location: 'JO',
+        first_time: 'false',
+      },
+    },
+    first: 'guest-tabs',
+    steps: throughTheArticles,
   },
 ];
 
