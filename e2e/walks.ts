@@ -83,9 +83,10 @@ const tabSteps: Step[] = SECTIONS.map((section) => ({
 const throughTheTabs: Step[] = [...tabSteps, { tap: 'menu-button', expect: 'menu-switchLang' }];
 
 // The question tabs wait on their categories, then a page, and a short first page on the next
-// one; a member's pages each wait on her question allowance too.
-const GUEST_QUESTIONS_CHAIN = 3;
-const MEMBER_QUESTIONS_CHAIN = 5;
+// one; a member's pages each wait on her question allowance too. The articles tab a guest passes
+// waits on its categories, a list and the pictures of two rounds of rows.
+const GUEST_QUESTIONS_CHAIN = 4;
+const MEMBER_QUESTIONS_CHAIN = 6;
 
 const askExpert: Step = { tap: 'tab-AskExpert', expect: 'tab-AskExpert' };
 
