@@ -14,6 +14,7 @@ import { myPageRecipeRoutes } from './myPageRecipes.ts';
 import { profileRoutes } from './profile.ts';
 import { questionRoutes } from './questions.ts';
 import { releaseRoutes } from './release.ts';
+import { rewardRoutes } from './rewards.ts';
 import type { Route } from './types.ts';
 import { uploadRoutes } from './uploads.ts';
 
@@ -35,5 +36,6 @@ export const routes: Route[] = [
   ...myPageRecipeRoutes,
   ...myPageQuestionRoutes,
   ...uploadRoutes,
+  ...rewardRoutes,
   ...questionRoutes,
 ];

@@ -11,15 +11,16 @@ import {
   walk,
   walks,
   WALK_TOKEN,
+  type Walk,
 } from '../walks.ts';
 
 after(closeBrowser);
 
 // A slow answer holds a loading view for its 10 s. The articles tab of a member waits for the
 // profile before its top tabs ask for their categories, and the first tab's list asks for its
-// first page only then: three slow answers in a row. A road whose screens wait on more says how
+// first page only then: three slow answers in a row. A road whose screens wait for more says how
 // many.
-const slowBound = (answers = 3) => answers * SLOW_MS + 8_000;
+const loadingBoundMs = (road: Walk) => SLOW_MS * (road.requestsInARow ?? 3) + 8_000;
 
 for (const kind of FAULT_KINDS) {
   describe(`every endpoint answering "${kind}"`, () => {
@@ -28,7 +29,7 @@ for (const kind of FAULT_KINDS) {
         const fault = { kind, paths: [] };
         const app = await openApp({ ...road.open, fault: road.faultsLater ? undefined : fault });
         try {
-          const bound = slowBound(road.slowInARow);
+          const bound = loadingBoundMs(road);
           await walk(app, road, fault, kind === 'slow' ? bound + 2_000 : undefined);
           await loadingViewsEnd(app, bound);
           const member = road.open.seedTokens ? WALK_TOKEN : null;

@@ -10,3 +10,5 @@ export { buildSlotQuery } from './buildSlotQuery';
 export type { Slot, SlotValue } from './buildSlotQuery';
 export { wholeId } from './wholeId';
 export { isRecordBody, listIn } from './shapes';
+export { createSupersedingSlot, SUPERSEDED_MESSAGE } from './superseding';
+export type { SupersedingSlot } from './superseding';

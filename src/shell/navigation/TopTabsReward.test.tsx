@@ -14,9 +14,15 @@ import { recorded } from '@/platform/analytics';
 import * as location from '@/platform/location';
 
 import '@/features/rewards/register';
+import { registerScreenComponents } from '@/shell/screens/registry';
+import { StandInScreen } from '@/shell/screens/StandInScreen';
 
 import { inDirection } from '../../../test/inDirection';
+import { REWARDS_LIST_TAB } from './rewards/rewardScreens';
 import { TopTabsReward, type TopTabsRewardProps } from './TopTabsReward';
+
+// The list screen has tests of its own; here every tab shows a stand-in with its route name.
+registerScreenComponents({ [REWARDS_LIST_TAB]: StandInScreen });
 
 jest.mock('@/platform/location', () => ({
   configure: jest.fn(),

@@ -36,6 +36,8 @@ export interface CustomFlatListProps<T> {
   isReachedEnd?: boolean;
   myref?: Ref<FlatList<T>>;
   style?: StyleProp<ViewStyle>;
+  /** Added to the content's own style (room below the last row, say). */
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 interface RowProps<T> {
@@ -81,6 +83,7 @@ export function CustomFlatList<T>({
   isReachedEnd = false,
   myref,
   style,
+  contentContainerStyle,
 }: CustomFlatListProps<T>) {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
@@ -96,7 +99,7 @@ export function CustomFlatList<T>({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       style={style}
-      contentContainerStyle={customFlatListStyles.content}
+      contentContainerStyle={[customFlatListStyles.content, contentContainerStyle]}
       showsVerticalScrollIndicator={false}
       initialNumToRender={1}
       onEndReachedThreshold={2}
