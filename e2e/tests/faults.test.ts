@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { FAULT_KINDS, SLOW_MS } from '../../dev-backend/faults.ts';
+import { ENDPOINT_FAULT_KINDS, SLOW_MS } from '../../dev-backend/faults.ts';
 import { closeBrowser, openApp } from '../harness.ts';
 import {
   DEMO_PASSWORD,
@@ -22,7 +22,7 @@ after(closeBrowser);
 // many.
 const loadingBoundMs = (road: Walk) => SLOW_MS * (road.requestsInARow ?? 3) + 8_000;
 
-for (const kind of FAULT_KINDS) {
+for (const kind of ENDPOINT_FAULT_KINDS) {
   describe(`every endpoint answering "${kind}"`, () => {
     for (const road of walks) {
       test(road.name, async () => {

@@ -183,9 +183,7 @@ describe('AskSearch', () => {
         Screen: require('./AskSearch').AskSearch as typeof AskSearch,
         store: require('@/core/store/createAppStore').createAppStore(),
         Provider: require('react-redux').Provider,
-        http: new (require('axios-mock-adapter'))(require('@/core/api/apiClient').httpInstance),
       }));
-      fresh.http.onGet().reply(200, { data: [] });
       renderScreen(fresh.Screen, { store: fresh.store, StoreProvider: fresh.Provider });
       expect(within(screen.getByTestId('ask-search-hint')).getByText(hint)).toBeOnTheScreen();
       await type('abc', 500);

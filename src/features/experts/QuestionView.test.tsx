@@ -95,11 +95,11 @@ describe('QuestionView', () => {
   it('under right-to-left layout the texts and the author are the Arabic ones', async () => {
     const fresh = inDirection(true, () => ({
       View: require('./QuestionView').QuestionView as typeof QuestionView,
-      http: new (require('axios-mock-adapter'))(require('@/core/api/apiClient').httpInstance),
       store: require('@/core/store/createAppStore').createAppStore(),
       Provider: require('react-redux').Provider,
     }));
-    fresh.http.onGet(/\/api\/questions\/7$/).reply(200, question);
+    // The fresh modules fetch the HTTP client on their first request, from the suite's own modules.
+    server.onGet(url('/api/questions/7')).reply(200, question);
     renderScreen(fresh.View, {
       store: fresh.store,
       params: { id: 7 },

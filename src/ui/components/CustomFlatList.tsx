@@ -18,6 +18,9 @@ import { styles } from '@/ui/theme/styles';
 import { customFlatListStyles } from './CustomFlatList.styles';
 import { Loading } from './Loading';
 
+export const LIST_WINDOW_SCREENS = 3;
+export const LIST_BATCH_ROWS = 10;
+
 export type RenderRow<T> = (item: T, index: number) => ReactElement | null;
 
 export interface CustomFlatListProps<T> {
@@ -102,6 +105,9 @@ export function CustomFlatList<T>({
       contentContainerStyle={[customFlatListStyles.content, contentContainerStyle]}
       showsVerticalScrollIndicator={false}
       initialNumToRender={1}
+      // About three screens of rows mounted (the one in view, one above, one below), not 21.
+      windowSize={LIST_WINDOW_SCREENS}
+      maxToRenderPerBatch={LIST_BATCH_ROWS}
       onEndReachedThreshold={2}
       onEndReached={onEndReached}
       onRefresh={onRefresh}

@@ -1,12 +1,11 @@
 import {
   apiClient,
   buildSlotQuery,
-  createCancelHandle,
   isUnauthorizedBody,
   wholeId,
   type ApiEnvelope,
-  type CancelHandle,
 } from '@/core/api';
+import { createSupersedingSlot, SUPERSEDED_MESSAGE } from '@/core/api/superseding';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import type { AsyncAction } from '@/core/store';
 
@@ -14,7 +13,7 @@ import type { Question } from '../types';
 import { QUESTIONS_PATH } from './getQuestions';
 import { isMember } from './userType';
 
-export const SEARCH_CANCELED = 'Operation canceled due to new request.';
+export const SEARCH_CANCELED = SUPERSEDED_MESSAGE;
 
 export interface SearchQuery {
   search?: string;
@@ -25,7 +24,7 @@ export interface SearchQuery {
 }
 
 // One search in flight for the whole app: each call cancels the one before it.
-let inFlight: CancelHandle | null = null;
+const searches = createSupersedingSlot();
 
 /** The search read's path: slots `page` and `search`, the text percent-encoded. */
 export function questionsSearchPath(search: string, page: number): string | null {
@@ -47,15 +46,11 @@ export function askExpertSearch({
   isCanceled = false,
 }: SearchQuery): AsyncAction<Promise<Question[] | undefined>> {
   return async () => {
-    if (inFlight) {
-      inFlight.cancel(SEARCH_CANCELED);
-      inFlight = null;
-    }
+    searches.cancelPending();
     if (isCanceled) return undefined;
     const path = questionsSearchPath(search, page);
     if (!path) return undefined;
-    const handle = createCancelHandle();
-    inFlight = handle;
+    const handle = searches.begin();
     try {
       const answer = await apiClient.get<ApiEnvelope<Question[]>>(path, {
         cancelToken: handle.token,

@@ -1,4 +1,5 @@
-import { apiClient, buildSlotQuery, createSupersedingSlot, wholeId } from '@/core/api';
+import { apiClient, buildSlotQuery, wholeId } from '@/core/api';
+import { createSupersedingSlot } from '@/core/api/superseding';
 import { logError } from '@/core/log';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import { storedAsMember } from '@/core/session/storedUserType';
