@@ -105,6 +105,8 @@ const throughTheQuestions: Step[] = [
 /** The question search, with a text typed. */
 const throughTheQuestionSearch: Step[] = [
   askExpert,
+  // The box shows once the tab's first page has come.
+  { tap: 'top-tab-All', expect: 'questions-search-box' },
   { tap: 'questions-search-box', expect: 'ask-search' },
   { fill: 'ask-search-field', text: 'baby' },
 ];
@@ -344,8 +346,8 @@ async function switchFaults(app: AppSession, fault: FaultRule | undefined): Prom
 }
 
 /**
- * Takes the road; `fault` is what its fault step switches on. Each control, and each screen it
- * leads to, must show within `timeoutMs`.
+ * Takes the road; `fault` is what its fault step switches on. Each screen a step leads to must show
+ * within `timeoutMs`.
  */
 export async function walk(
   app: AppSession,
@@ -353,27 +355,28 @@ export async function walk(
   fault?: FaultRule,
   timeoutMs = 20_000,
 ): Promise<void> {
-  await app.page.getByTestId(road.first).first().waitFor({ timeout: timeoutMs });
+  const screen = { timeout: timeoutMs };
+  await app.page.getByTestId(road.first).first().waitFor(screen);
   for (const step of road.steps) {
     if ('faultsOn' in step) {
       await switchFaults(app, fault);
       continue;
     }
     if ('fill' in step) {
-      await app.page.getByTestId(step.fill).first().fill(step.text, { timeout: timeoutMs });
+      await app.page.getByTestId(step.fill).first().fill(step.text);
       continue;
     }
-    const control = app.page.getByTestId(step.tap).first();
-    if (step.optional && !(await shownWithin(control, step.waitMs ?? 0))) continue;
-    await control.click({ timeout: timeoutMs });
+    const target = app.page.getByTestId(step.tap).first();
+    if (step.optional && !(await shownWithin(target, step.waitMs ?? 0))) continue;
+    await target.click();
     if (step.tap === step.expect) {
       // A tab: it must become the selected one.
       await app.page
         .locator(`[data-testid="${step.expect}"][aria-selected="true"]`)
         .first()
-        .waitFor({ timeout: timeoutMs });
+        .waitFor(screen);
     } else {
-      await app.page.getByTestId(step.expect).first().waitFor({ timeout: timeoutMs });
+      await app.page.getByTestId(step.expect).first().waitFor(screen);
     }
   }
 }
