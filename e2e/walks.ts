@@ -94,6 +94,31 @@ const throughTheCourses: Step[] = [
   { tap: 'top-tab-myWorkShops', expect: 'top-tab-myWorkShops', optional: true },
 ];
 
+// The question tabs wait on their categories, then a page, and a short first page on the next
+// one; a member's pages each wait on her question allowance too. The articles tab a guest passes
+// waits on its categories, a list and the pictures of two rounds of rows.
+const GUEST_QUESTIONS_CHAIN = 4;
+const MEMBER_QUESTIONS_CHAIN = 6;
+
+const askExpert: Step = { tap: 'tab-AskExpert', expect: 'tab-AskExpert' };
+
+/** All, a category tab, then a question; the categories or the questions may not come. */
+const throughTheQuestions: Step[] = [
+  askExpert,
+  { tap: 'top-tab-category-22', expect: 'top-tab-category-22', optional: true },
+  { tap: 'top-tab-All', expect: 'top-tab-All' },
+  { tap: 'question-row-101', expect: 'question-view', optional: true },
+];
+
+/** The question search, with a text typed. */
+const throughTheQuestionSearch: Step[] = [
+  askExpert,
+  // The box shows once the tab's first page has come.
+  { tap: 'top-tab-All', expect: 'questions-search-box' },
+  { tap: 'questions-search-box', expect: 'ask-search' },
+  { fill: 'ask-search-field', text: 'baby' },
+];
+
 /** Latest, a category tab, then the articles search; a tab may not come when categories fail. */
 const throughTheArticles: Step[] = [
   { tap: 'tab-Articles', expect: 'tab-Articles' },
@@ -273,6 +298,7 @@ export const walks: Walk[] = [
     open: { storage: { [INTRO_KEY]: 'launched', User_Type: 'guest', lang: 'en' } },
     first: 'guest-tabs',
     steps: tabSteps,
+    requestsInARow: GUEST_QUESTIONS_CHAIN,
   },
   { name: 'signed out', open: signedOut('en'), first: 'login-screen', steps: signInScreen },
   {
@@ -287,12 +313,28 @@ export const walks: Walk[] = [
     first: 'login-screen',
     steps: [...signInByForm, ...throughTheTabs],
     faultsLater: true,
+    requestsInARow: MEMBER_QUESTIONS_CHAIN,
   },
   {
     name: 'member in Arabic',
     open: { ...member, storage: { ...member.storage, lang: 'ar' } },
     first: 'home-tabs',
     steps: throughTheTabs,
+    requestsInARow: MEMBER_QUESTIONS_CHAIN,
+  },
+  {
+    name: 'member in the questions',
+    open: member,
+    first: 'home-tabs',
+    steps: throughTheQuestions,
+    requestsInARow: MEMBER_QUESTIONS_CHAIN,
+  },
+  {
+    name: 'member in the question search',
+    open: member,
+    first: 'home-tabs',
+    steps: throughTheQuestionSearch,
+    requestsInARow: MEMBER_QUESTIONS_CHAIN,
   },
   {
     name: 'member through the courses',
@@ -400,9 +442,18 @@ async function switchFaults(app: AppSession, fault: FaultRule | undefined): Prom
   if (!answer.ok) throw new Error(`fault switch answered ${answer.status}`);
 }
 
-/** Takes the road; `fault` is what its fault step switches on. */
-export async function walk(app: AppSession, road: Walk, fault?: FaultRule): Promise<void> {
-  await app.page.getByTestId(road.first).first().waitFor({ timeout: 20_000 });
+/**
+ * Takes the road; `fault` is what its fault step switches on. Each screen a step leads to must show
+ * within `timeoutMs`.
+ */
+export async function walk(
+  app: AppSession,
+  road: Walk,
+  fault?: FaultRule,
+  timeoutMs = 20_000,
+): Promise<void> {
+  const screen = { timeout: timeoutMs };
+  await app.page.getByTestId(road.first).first().waitFor(screen);
   for (const step of road.steps) {
     if ('faultsOn' in step) {
       await switchFaults(app, fault);
@@ -421,9 +472,9 @@ export async function walk(app: AppSession, road: Walk, fault?: FaultRule): Prom
       await app.page
         .locator(`[data-testid="${step.expect}"][aria-selected="true"]`)
         .first()
-        .waitFor({ timeout: 20_000 });
+        .waitFor(screen);
     } else {
-      await app.page.getByTestId(step.expect).first().waitFor({ timeout: 20_000 });
+      await app.page.getByTestId(step.expect).first().waitFor(screen);
     }
   }
 }

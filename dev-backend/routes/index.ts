@@ -16,6 +16,7 @@ import { myPageRecipeRoutes } from './myPageRecipes.ts';
 import { pointsRoutes } from './points.ts';
 import { profileFormRoutes } from './profileForms.ts';
 import { profileRoutes } from './profile.ts';
+import { questionRoutes } from './questions.ts';
 import { releaseRoutes } from './release.ts';
 import { rewardRoutes } from './rewards.ts';
 import type { Route } from './types.ts';
@@ -44,4 +45,5 @@ export const routes: Route[] = [
   ...rewardRoutes,
   ...pointsRoutes,
   ...homeRoutes,
+  ...questionRoutes,
 ];

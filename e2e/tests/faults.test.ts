@@ -29,8 +29,9 @@ for (const kind of ENDPOINT_FAULT_KINDS) {
         const fault = { kind, paths: [] };
         const app = await openApp({ ...road.open, fault: road.faultsLater ? undefined : fault });
         try {
-          await walk(app, road, fault);
-          await loadingViewsEnd(app, loadingBoundMs(road));
+          const bound = loadingBoundMs(road);
+          await walk(app, road, fault, kind === 'slow' ? bound + 2_000 : undefined);
+          await loadingViewsEnd(app, bound);
           const member = road.open.seedTokens ? WALK_TOKEN : null;
           assert.deepEqual(await storageProblems(app, member), []);
           const token = await app.storageValue(TOKEN_KEY);

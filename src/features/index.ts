@@ -7,4 +7,5 @@ import './courses/register';
 import './content/actions/register';
 import './content/register';
 import './experts/actions/register';
+import './experts/register';
 export {};
