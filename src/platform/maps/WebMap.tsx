@@ -225,7 +225,8 @@ const localStyles = StyleSheet.create({
     borderColor: '#FFFFFF',
     backgroundColor: '#4285F4',
   },
-  controls: { position: 'absolute', bottom: 12, end: 12, gap: 6 },
+  // High on the side, clear of whatever the host lays over the map's lower edge.
+  controls: { position: 'absolute', top: 96, end: 8, gap: 6 },
   control: {
     width: 36,
     height: 36,
