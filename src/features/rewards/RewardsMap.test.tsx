@@ -77,7 +77,7 @@ let eventsBefore = 0;
 const events = (name: string) =>
   recorded()
     .slice(eventsBefore)
-    .filter((c) => c.kind === 'event' && c.name === name);
+    .flatMap((c) => (c.kind === 'event' && c.name === name ? [c.params] : []));
 
 const setOS = (os: typeof Platform.OS) =>
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
@@ -222,7 +222,7 @@ describe('rewards map', () => {
     expect(screen.getByText('Shop 7')).toBeOnTheScreen();
     await press('rewards-map-shop-7-callout');
     expect(navigation.navigate.mock.calls).toEqual([['RewardView', { id: 70 }]]);
-    expect(events('rewardsscreen_mapscreen_marker_tap').map((e) => e.params)).toEqual([{ id: 70 }]);
+    expect(events('rewardsscreen_mapscreen_marker_tap')).toEqual([{ id: 70 }]);
 
     await press('rewards-map-shop-8');
     await press('rewards-map-shop-8-callout');
