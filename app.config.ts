@@ -38,10 +38,14 @@ export const settings = {
   staging: { ...shared, ...staging },
   googleWebClientId: 'quorvel-web.apps.googleusercontent.com',
   imageFallbackHost: 'https://cdn.quorvel.com',
+  // The product's website, named in the reading pages.
+  websiteUrl: 'https://www.quorvel.com',
   // Where the web build sends directions to a shop; phones hand them to a maps app.
   directionsUrl: 'https://www.google.com/maps/dir/',
   attribution: { appToken: 'quorvelattr01', environment: 'sandbox', logLevel: 'verbose' },
   pushAppId: 'quorvel-push-app-id',
+  // The online document viewer that phones show a course's PDF through.
+  pdfViewerUrl: 'https://docs.google.com',
 };
 
 export type AppSettings = typeof settings;

@@ -111,3 +111,17 @@ export async function waitForRequest(
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+/** A sliding panel (menu, sheet) has come to rest once this control (the last of its id, the one
+ * on top) stops moving. */
+export async function settled(session: AppSession, testID: string): Promise<void> {
+  const control = session.page.getByTestId(testID).last();
+  await control.waitFor();
+  let last = '';
+  for (;;) {
+    const box = JSON.stringify(await control.boundingBox());
+    if (box === last) return;
+    last = box;
+    await session.page.waitForTimeout(150);
+  }
+}

@@ -86,6 +86,14 @@ const tabSteps: Step[] = SECTIONS.map((section) => ({
 /** Every bottom tab in turn, then the side menu. */
 const throughTheTabs: Step[] = [...tabSteps, { tap: 'menu-button', expect: 'menu-switchLang' }];
 
+/** The Courses grid, a course when a card shows, then My Page's My Courses. */
+const throughTheCourses: Step[] = [
+  { tap: 'tab-WorkShops', expect: 'online-courses', optional: true },
+  { tap: 'course-card-1', expect: 'course-view', optional: true },
+  { tap: 'tab-MyPage', expect: 'tab-MyPage' },
+  { tap: 'top-tab-myWorkShops', expect: 'top-tab-myWorkShops', optional: true },
+];
+
 /** Latest, a category tab, then the articles search; a tab may not come when categories fail. */
 const throughTheArticles: Step[] = [
   { tap: 'tab-Articles', expect: 'tab-Articles' },
@@ -172,6 +180,35 @@ const throughSettings: Step[] = [
   { tap: 'profile-edit', expect: 'edit-profile' },
 ];
 
+/** Each settings form and reading page from the settings list, back by the header arrow. */
+const throughSettingsForms: Step[] = [
+  { tap: 'menu-button', expect: 'menu-settings' },
+  { tap: 'menu-settings', expect: 'settings-list' },
+  ...(
+    [
+      ['Notifications', 'notifications'],
+      ['Interests', 'interests'],
+      ['changePassword', 'change-password'],
+      ['TermsScreen', 'terms-page'],
+      ['PolicyScreen', 'policy-page'],
+      ['AboutScreen', 'about-page'],
+    ] as const
+  ).flatMap(([route, screen]): Step[] => [
+    { tap: `settings-row-${route}`, expect: screen },
+    { tap: 'settings-header-back', expect: 'settings-list' },
+  ]),
+];
+
+const guestStart: OpenOptions = {
+  storage: {
+    [INTRO_KEY]: 'launched',
+    User_Type: 'guest',
+    lang: 'en',
+    current_location: 'JO',
+    first_time: 'false',
+  },
+};
+
 /** A guest in Jordan past the first-run overlays, in Arabic. */
 const guestInArabic = {
   [INTRO_KEY]: 'launched',
@@ -213,6 +250,21 @@ const throughTheRewardsMap: Step[] = [
   { tap: 'rewards-segment-0', expect: 'rewards-tab-latest', optional: true },
 ];
 
+/** The points balance from the Rewards header, then its scanner. */
+const throughThePoints: Step[] = [
+  { tap: 'tab-Rewards', expect: 'tab-Rewards' },
+  { tap: 'header-points', expect: 'my-balance' },
+  { tap: 'my-balance-scan', expect: 'qr-scanner' },
+];
+
+/** The member card from the side menu. */
+const toTheCard: Step[] = [
+  { tap: 'menu-button', expect: 'menu-myCard' },
+  { tap: 'menu-myCard', expect: 'rewards-card' },
+];
+
+const withCamera = { ...inAmman, permissions: ['geolocation', 'camera'] };
+
 /** Every screen reachable so far; each feature adds its roads here. */
 export const walks: Walk[] = [
   {
@@ -253,6 +305,12 @@ export const walks: Walk[] = [
     first: 'home-tabs',
     steps: throughTheTabs,
   },
+  {
+    name: 'member through the courses',
+    open: member,
+    first: 'home-tabs',
+    steps: throughTheCourses,
+  },
   { name: 'member in the articles', open: member, first: 'home-tabs', steps: throughTheArticles },
   { name: 'member in a reader', open: member, first: 'home-tabs', steps: throughTheReader },
   {
@@ -281,6 +339,32 @@ export const walks: Walk[] = [
     first: 'home-tabs',
     steps: throughSettings,
   },
+  { name: 'settings forms', open: member, first: 'home-tabs', steps: throughSettingsForms },
+  {
+    name: 'settings forms in Arabic',
+    open: { ...member, storage: { ...member.storage, lang: 'ar' } },
+    first: 'home-tabs',
+    steps: throughSettingsForms,
+  },
+  {
+    name: 'my QR code',
+    open: member,
+    first: 'home-tabs',
+    steps: [
+      { tap: 'menu-button', expect: 'menu-qrCode' },
+      { tap: 'menu-qrCode', expect: 'qr-code-screen' },
+    ],
+  },
+  {
+    name: 'guest contact',
+    open: guestStart,
+    first: 'guest-tabs',
+    steps: [
+      { tap: 'menu-button', expect: 'menu-contactUs' },
+      { tap: 'menu-contactUs', expect: 'contact-us' },
+      { fill: 'contact-message', text: 'Hello' },
+    ],
+  },
   {
     name: 'rewards lists, member in Amman',
     open: { ...member, context: inAmman },
@@ -308,6 +392,19 @@ export const walks: Walk[] = [
     first: 'guest-tabs',
     steps: throughTheRewardsMap,
     requestsInARow: REWARDS_LISTS_IN_A_ROW,
+  },
+  {
+    name: 'points balance and scanner, member with a camera',
+    open: { ...member, context: withCamera },
+    first: 'home-tabs',
+    steps: throughThePoints,
+    requestsInARow: REWARDS_LISTS_IN_A_ROW,
+  },
+  {
+    name: 'member card, in Arabic',
+    open: { ...member, storage: { ...member.storage, lang: 'ar' } },
+    first: 'home-tabs',
+    steps: toTheCard,
   },
 ];
 
@@ -340,7 +437,8 @@ export async function walk(app: AppSession, road: Walk, fault?: FaultRule): Prom
       await app.page.getByTestId(step.fill).first().fill(step.text);
       continue;
     }
-    const control = app.page.getByTestId(step.tap).first();
+    // Screens under the top one stay in the page, hidden: tap the one that shows.
+    const control = app.page.getByTestId(step.tap).filter({ visible: true }).first();
     if (step.optional && !(await shownWithin(control, step.waitMs ?? 0))) continue;
     await control.click();
     if (step.tap === step.expect) {

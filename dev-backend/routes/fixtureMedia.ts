@@ -1,13 +1,18 @@
+import { documentPdf } from '../documents.ts';
 import { fail, rawReply } from '../http.ts';
 import { picturePng } from '../pictures.ts';
 import type { Route } from './types.ts';
 
-/** The video page the fixture videos play: plain HTML, no script, nothing from outside. */
+/**
+ * The video page the fixture videos play: plain HTML with a player of no source, no script,
+ * nothing from outside.
+ */
 function playerPage(id: string): string {
   return `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Video ${id}</title></head>
-<body style="margin:0;background:#222;color:#fff;font:16px sans-serif;display:flex;align-items:center;justify-content:center;height:100vh">
+<body style="margin:0;background:#222;color:#fff;font:16px sans-serif;display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh">
+<video controls playsinline preload="none" width="90%" aria-label="Video ${id}"></video>
 <p>Quorvel video ${id}</p>
 </body>
 </html>
@@ -32,5 +37,14 @@ export const fixtureMediaRoutes: Route[] = [
       /^[\w-]{1,64}\.png$/.test(ctx.params.name)
         ? rawReply('image/png', picturePng(ctx.params.name))
         : fail(404, { message: 'No such picture' }),
+  },
+  {
+    method: 'GET',
+    path: '/fixtures/documents/:name',
+    member: false,
+    handle: (ctx) =>
+      /^[\w-]{1,64}\.pdf$/.test(ctx.params.name)
+        ? rawReply('application/pdf', documentPdf(ctx.params.name))
+        : fail(404, { message: 'No such document' }),
   },
 ];

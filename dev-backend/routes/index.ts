@@ -4,13 +4,17 @@ import { benchRoutes } from './bench.ts';
 import { brandsCategoriesRoutes } from './brandsCategories.ts';
 import { categoryRoutes } from './categories.ts';
 import { countryRoutes } from './country.ts';
+import { courseRoutes } from './courses.ts';
 import { fixtureMediaRoutes } from './fixtureMedia.ts';
+import { homeRoutes } from './home.ts';
 import { interestRoutes } from './interests.ts';
 import { languageRoutes } from './language.ts';
 import { myPageChildrenRoutes } from './myPageChildren.ts';
 import { myPageFavouriteRoutes } from './myPageFavourites.ts';
 import { myPageQuestionRoutes } from './myPageQuestions.ts';
 import { myPageRecipeRoutes } from './myPageRecipes.ts';
+import { pointsRoutes } from './points.ts';
+import { profileFormRoutes } from './profileForms.ts';
 import { profileRoutes } from './profile.ts';
 import { releaseRoutes } from './release.ts';
 import { rewardRoutes } from './rewards.ts';
@@ -22,6 +26,7 @@ export const routes: Route[] = [
   ...languageRoutes,
   ...profileRoutes,
   ...interestRoutes,
+  ...profileFormRoutes,
   ...releaseRoutes,
   ...accountRoutes,
   ...categoryRoutes,
@@ -35,5 +40,8 @@ export const routes: Route[] = [
   ...myPageRecipeRoutes,
   ...myPageQuestionRoutes,
   ...uploadRoutes,
+  ...courseRoutes,
   ...rewardRoutes,
+  ...pointsRoutes,
+  ...homeRoutes,
 ];

@@ -3,6 +3,7 @@
 import './accounts/register';
 import './rewards/register';
 import './settings/register';
+import './courses/register';
 import './content/actions/register';
 import './content/register';
 import './experts/actions/register';

@@ -11,4 +11,6 @@ registerScreens({
   MyArticleView: () => import('./reader/MyArticleView'),
   VideoView: () => import('./video/VideoView'),
   MyVideoView: () => import('./video/MyVideoView'),
+  HomeSearch: () => import('./home/HomeSearch'),
+  Landing: () => import('./home/Landing'),
 });

@@ -16,4 +16,14 @@ export const logScreenView: Analytics['logScreenView'] = async (view) => {
   devLog('analytics', 'screen_view', view.screen_name);
 };
 
+export const setUserId: Analytics['setUserId'] = async (id) => {
+  calls.push({ kind: 'user_id', id });
+  devLog('analytics', 'setUserId');
+};
+
+export const setUserProperty: Analytics['setUserProperty'] = async (name, value) => {
+  calls.push({ kind: 'user_property', name, value });
+  devLog('analytics', 'setUserProperty', name);
+};
+
 export const recorded: Analytics['recorded'] = () => [...calls];

@@ -1,18 +1,15 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
 import { downscale } from './downscale';
-import type { LibraryAnswer, LibraryItem, LibraryRequest } from './types';
+import type { LibraryAnswer, LibraryItem, LibraryRequest, PhotoRequest } from './types';
 
-export type { LibraryAnswer, LibraryItem, LibraryRequest } from './types';
+export type { LibraryAnswer, LibraryItem, LibraryRequest, PhotoRequest } from './types';
 
 const withJpegExtension = (name: string) => `${name.replace(/\.[^./]*$/, '')}.jpg`;
 
-/**
- * The browser's file chooser. The chosen file is shrunk and re-encoded here, since the browser
- * applies no quality or size limit, and its bytes travel with the item for the upload.
- */
-export async function pickFromLibrary(request: LibraryRequest): Promise<LibraryAnswer> {
-  const result = await launchImageLibraryAsync({ quality: request.quality });
+/** The chosen files, shrunk and re-encoded here, since the browser applies no quality or size limit. */
+async function shrunk(result: ImagePickerResult, request: PhotoRequest): Promise<LibraryAnswer> {
   if (result.canceled) return { kind: 'cancelled' };
   const items = await Promise.all(
     (result.assets ?? []).map(async (asset): Promise<LibraryItem> => {
@@ -29,4 +26,14 @@ export async function pickFromLibrary(request: LibraryRequest): Promise<LibraryA
     }),
   );
   return { kind: 'picked', items };
+}
+
+/** The browser's file chooser; the bytes travel with the item for the upload. */
+export async function pickFromLibrary(request: LibraryRequest): Promise<LibraryAnswer> {
+  return shrunk(await launchImageLibraryAsync({ quality: request.quality }), request);
+}
+
+/** One photo: the browser offers its camera where it has one, else the file chooser. */
+export async function takePhoto(request: PhotoRequest): Promise<LibraryAnswer> {
+  return shrunk(await launchCameraAsync({ quality: request.quality }), request);
 }

@@ -23,3 +23,28 @@ describe('phone web page', () => {
     });
   });
 });
+
+describe('phone web page options', () => {
+  it('turns full screen off, waits for a tap before media and hides the download control', () => {
+    render(<WebPage uri="https://example.com" allowsFullscreen={false} mediaAfterTap noDownload />);
+    const props = screen.getByTestId('native-web-view').props;
+    expect(props).toMatchObject({
+      allowsFullscreenVideo: false,
+      mediaPlaybackRequiresUserAction: true,
+    });
+    expect(props.injectedJavaScript).toContain("controlsList = 'nodownload'");
+    expect(
+      props.onShouldStartLoadWithRequest({ url: 'javascript:alert(1)', isTopFrame: true }),
+    ).toBe(false);
+    expect(props.onShouldStartLoadWithRequest({ url: 'about:blank', isTopFrame: false })).toBe(
+      true,
+    );
+  });
+
+  it('loads no address outside the rule, and ends that load at once', () => {
+    const ended = jest.fn();
+    render(<WebPage uri="javascript:alert(1)" onLoadEnd={ended} testID="page" />);
+    expect(screen.queryByTestId('native-web-view')).toBeNull();
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+});

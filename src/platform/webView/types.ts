@@ -1,10 +1,19 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A whole web page by address, with its scripts, DOM storage and full-screen video allowed. */
+/**
+ * A whole web page by address, with its scripts and DOM storage on. It loads only https pages and
+ * pages of the configured server's origin; any other address shows nothing (and ends its load).
+ */
 export interface WebPageProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Whether the page's video may go full screen; on unless turned off. */
+  allowsFullscreen?: boolean;
+  /** Media start only after a tap in the page. */
+  mediaAfterTap?: boolean;
+  /** Hides the download control of the page's first video (web: same-origin frames only). */
+  noDownload?: boolean;
   /** A page load starts: at the first address, and at each new one. */
   onLoadStart?: () => void;
   /** A page load ended, loaded or failed. */

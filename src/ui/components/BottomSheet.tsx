@@ -4,6 +4,7 @@ import {
   Dimensions,
   Modal,
   Pressable,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -68,15 +69,17 @@ export function BottomSheet({
     hideTimer.current = setTimeout(() => setShow(false), SHEET_HIDE_MS);
   }, [position, setShow]);
 
+  // A disabled pressable would mark every control of the sheet disabled for assistive tools (and
+  // browsers): without tap-to-close the dim layer is a plain view.
+  const Dim = tapToClose ? Pressable : View;
   const height = Dimensions.get('window').height;
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   return (
     <Modal transparent visible={show} animationType="none" onRequestClose={() => undefined}>
-      <Pressable
+      <Dim
         style={[bottomSheetStyles.dim, { backgroundColor: dimColor }]}
         onPress={tapToClose ? close : undefined}
-        disabled={!tapToClose}
         accessible={false}
         testID={testID && `${testID}-dim`}
       >
@@ -92,7 +95,7 @@ export function BottomSheet({
           {/* eslint-disable-next-line react-hooks/refs */}
           {show ? children(close) : null}
         </Animated.View>
-      </Pressable>
+      </Dim>
     </Modal>
   );
 }

@@ -1,22 +1,18 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback, type ReactElement, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Text,
-  View,
   type FlatListProps,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '@/core/i18n';
-import { COLOR_GREY_88, LOADINGCOLOR } from '@/ui/theme/colors';
-import { styles } from '@/ui/theme/styles';
+import { LOADINGCOLOR } from '@/ui/theme/colors';
 
 import { customFlatListStyles } from './CustomFlatList.styles';
 import { Loading } from './Loading';
+import { NoResults } from './NoResults';
 
 export const LIST_WINDOW_SCREENS = 3;
 export const LIST_BATCH_ROWS = 10;
@@ -64,12 +60,7 @@ function EmptyView({
   reward_member?: string;
 }) {
   if (loadingItem) return <Loading reward_member={reward_member} />;
-  return (
-    <View style={customFlatListStyles.empty}>
-      <FontAwesome name="question" size={30} color={COLOR_GREY_88} />
-      <Text style={styles.notItemFound}>{t('NoItemsFound')}</Text>
-    </View>
-  );
+  return <NoResults />;
 }
 
 /** The paged vertical list of the list screens: pull-to-refresh, empty view, footer spinner. */

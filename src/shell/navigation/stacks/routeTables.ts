@@ -28,8 +28,14 @@ export interface StackRoute {
 
 const route = (name: string, header: HeaderKind = 'plain'): StackRoute => ({ name, header });
 
-// Screens that several sections open, registered again in each so they stay inside the tab.
-const points = [route('MyPointsBalance'), route('ScanVerfied'), route('QrScanner')];
+// Screens that several sections open, registered again in each so they stay inside the tab. The
+// upload is among them so that a scan verified in any tab goes on to it in that tab.
+const points = [
+  route('MyPointsBalance'),
+  route('ScanVerfied'),
+  route('QrScanner'),
+  route('UploadInvoice'),
+];
 const cartEnd = [route('SuccessCart', 'none'), route('WorkShopPay', 'none')];
 const latestArticles: StackRoute = {
   name: 'LatestArticles',

@@ -1,0 +1,239 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  TouchableOpacity,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t } from '@/core/i18n';
+import { isRTL } from '@/platform/direction';
+import type { AppDispatch, RootState } from '@/core/store';
+import { MenuButton } from '@/ui/components/MenuButton';
+import { NoResults } from '@/ui/components/NoResults';
+import { GuestSignUpModal } from '@/ui/guest/GuestSignUpModal';
+import { dataLang } from '@/ui/helpers/dataLang';
+import { LogEvent } from '@/ui/helpers/LogEvent';
+import { COLOR_BLACK_00, LOADINGCOLOR } from '@/ui/theme/colors';
+
+import { addWorkshopToCart, clearCourseInfo, enrollCourse, getCourseById } from './actions';
+import { isEnrolled } from './components/CostLine';
+import { CourseBody } from './components/CourseBody';
+import { CourseFooter } from './components/CourseFooter';
+import { CourseReviews } from './components/CourseReviews';
+import { RelatedCourses } from './components/RelatedCourses';
+import { footerFor, lessonsOf } from './courseFooter';
+import { CourseReviewSheet } from './CourseReviewSheet';
+import { courseStyles } from './courseStyles';
+import { courseViewStyles as s } from './CourseView.styles';
+import { DemoVideoModal } from './DemoVideoModal';
+import { takeLastCourseRead } from './openCourse';
+import { PdfViewerModal } from './PdfViewerModal';
+import type { Course } from './types';
+import { useOpenCourse } from './useOpenCourse';
+import { usePullRefresh } from './usePullRefresh';
+
+export interface CourseViewParams {
+  bgcolor?: string;
+  id?: number | string;
+}
+
+export type CourseViewProps = StackScreenProps<ParamListBase, string>;
+
+const hasFields = (value: unknown): value is Course =>
+  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+
+/** One online course with the action that fits it; shown under "NewWorkShopView" and "MyWorkShopView". */
+export function CourseView({ navigation, route }: CourseViewProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const params = (route.params ?? {}) as CourseViewParams;
+  const stored = useSelector((state: RootState) => state.workshops.course);
+  const cartList = useSelector((state: RootState) => state.workshops.cartList);
+  const userType = useSelector((state: RootState) => state.common.userType);
+
+  const [seen, setSeen] = useState(stored);
+  const [shown, setShown] = useState<Course>(() => (hasFields(stored) ? stored : {}));
+  const [loading, setLoading] = useState(!hasFields(stored));
+  // Set when the read this screen waits on failed with nothing to show: it then says so.
+  const [failed, setFailed] = useState(false);
+  const [review, setReview] = useState(false);
+  const [demo, setDemo] = useState(false);
+  const [pdf, setPdf] = useState(false);
+  const [gate, setGate] = useState(false);
+  const [pdfUrl, setPdfUrl] = useState('');
+  const scroll = useRef<ScrollViewInstance>(null);
+  const shownRef = useRef<Course>(shown);
+
+  // Every course that arrives replaces the shown one; an emptied store brings the spinner back.
+  if (stored !== seen) {
+    setSeen(stored);
+    setLoading(!hasFields(stored));
+    if (hasFields(stored)) {
+      setShown(stored);
+      setFailed(false);
+    }
+  }
+
+  useEffect(() => {
+    shownRef.current = shown;
+    scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [shown]);
+
+  // The read this screen waits on: its own for an `id`, else the one the tapped card started.
+  useEffect(() => {
+    let live = true;
+    const read =
+      params.id !== undefined ? dispatch(getCourseById(params.id)) : takeLastCourseRead();
+    void read?.then((result) => {
+      if (live && result === undefined && !hasFields(shownRef.current)) setFailed(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, params.id]);
+
+  const inCart = useMemo(
+    () => shown.id !== undefined && cartList.some((item) => item.id === shown.id),
+    [cartList, shown.id],
+  );
+
+  const handleBack = useCallback(() => {
+    dispatch(clearCourseInfo());
+    navigation.goBack();
+  }, [dispatch, navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      title: t('WorkShops'),
+      headerTitleAlign: 'center',
+      headerTitleStyle: courseStyles.tabHeaderText,
+      headerStyle: s.header,
+      headerShadowVisible: false,
+      headerLeft: () => (
+        <TouchableOpacity
+          onPress={handleBack}
+          style={s.back}
+          accessibilityRole="button"
+          accessibilityLabel={t('WorkShops')}
+          testID="course-back"
+        >
+          <AntDesign
+            name={isRTL() ? 'arrow-right' : 'arrow-left'}
+            size={27}
+            color={COLOR_BLACK_00}
+          />
+        </TouchableOpacity>
+      ),
+      headerRight: () => <MenuButton from="courseDetail" />,
+    });
+  }, [navigation, handleBack]);
+
+  const reload = useCallback(() => {
+    setLoading(true);
+    void dispatch(getCourseById(shownRef.current.id));
+  }, [dispatch]);
+  const { refreshing, onRefresh } = usePullRefresh(
+    reload,
+    useCallback(() => setLoading(false), []),
+  );
+
+  const onBuy = () => {
+    if (userType !== 'user') {
+      setGate(true);
+      return;
+    }
+    if (footerIsFree(shown)) {
+      setLoading(true);
+      void dispatch(enrollCourse(shown.id, 'free')).finally(() => setLoading(false));
+      return;
+    }
+    dispatch(addWorkshopToCart({ ...shown, color: params.bgcolor }));
+    void LogEvent('courseviews_screen_addToCart_tap', { itemId: shown.id });
+  };
+
+  const onWatch = () => {
+    const lessons = lessonsOf(shown);
+    if (lessons.length > 0) {
+      navigation.navigate('WorkShopVideoList', {
+        urls: lessons,
+        title: dataLang(shown.category, 'name'),
+        img: shown.img,
+      });
+    } else {
+      navigation.navigate('WorkShopVideoView', { url: shown.url, title: dataLang(shown, 'title') });
+    }
+  };
+
+  // The screen's own route: from My Page the related course stays in My Page.
+  const onRelated = useOpenCourse(navigation, route.name);
+
+  const enrolled = isEnrolled(shown);
+  const related = Array.isArray(shown.related_courses) ? shown.related_courses : [];
+
+  let body;
+  if (loading && failed) body = <NoResults />;
+  else if (loading)
+    body = (
+      <View style={s.center}>
+        <ActivityIndicator size="large" color={LOADINGCOLOR} testID="loading" />
+      </View>
+    );
+  else
+    body = (
+      <View style={s.body}>
+        <CourseBody
+          course={shown}
+          enrolled={enrolled}
+          onPlayDemo={() => setDemo(true)}
+          onOpenPdf={(link) => {
+            setPdfUrl(link);
+            setPdf(true);
+          }}
+        />
+        <CourseReviews
+          course={shown}
+          canReview={shown.can_comment === 'true' && enrolled}
+          onAddReview={() => setReview(true)}
+        />
+        <RelatedCourses courses={related} onOpen={onRelated} />
+      </View>
+    );
+
+  return (
+    <View style={s.page} testID="course-view">
+      <ScrollView
+        ref={scroll}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            enabled={onRefresh !== undefined && !loading}
+          />
+        }
+      >
+        {body}
+      </ScrollView>
+      {loading ? null : (
+        <CourseFooter course={shown} inCart={inCart} onBuy={onBuy} onWatch={onWatch} />
+      )}
+      <CourseReviewSheet show={review} setShow={setReview} courseId={Number(shown.id)} />
+      <DemoVideoModal show={demo} setShow={setDemo} url={shown.demo_url} />
+      <PdfViewerModal show={pdf} setShow={setPdf} url={pdfUrl} />
+      <GuestSignUpModal show={gate} setShow={setGate} navigation={navigation} type="course" />
+    </View>
+  );
+}
+
+function footerIsFree(course: Course): boolean {
+  const action = footerFor(course, false);
+  return action.kind === 'buy' && action.free;
+}
+
+export default CourseView;

@@ -1,0 +1,6 @@
+export const COURSES_PATH = '/api/courses/get';
+export const COURSES_GUEST_PATH = '/api/courses/get/guest?type=guest';
+export const COURSE_PATH = '/api/courses/show/';
+export const COURSE_GUEST_PATH = '/api/courses/show/guest/';
+export const ENROLL_PATH = '/api/course/enroll';
+export const RATE_PATH = '/api/course/rate';

@@ -1,0 +1,14 @@
+import { registerScreens } from '@/shell/screens/registry';
+import {
+  MY_ONLINE_COURSES_SCREEN,
+  ONLINE_COURSES_SCREEN,
+} from '@/shell/navigation/topTabs/tabScreens';
+
+const courseView = () => import('./CourseView');
+
+registerScreens({
+  [ONLINE_COURSES_SCREEN]: () => import('./OnlineCoursesList'),
+  [MY_ONLINE_COURSES_SCREEN]: () => import('./MyOnlineCoursesList'),
+  NewWorkShopView: courseView,
+  MyWorkShopView: courseView,
+});
