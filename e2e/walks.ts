@@ -264,6 +264,17 @@ const throughTheRewardsLists: Step[] = [
   { tap: 'rewards-tab-latest', expect: 'rewards-tab-latest', optional: true },
 ];
 
+/** The rewards tab, then Map, one zoom and one pan of the map; back to List. */
+const throughTheRewardsMap: Step[] = [
+  { tap: 'tab-Rewards', expect: 'tab-Rewards' },
+  // The switch shows with the tabs, which wait for the categories (10 s late on a slow server).
+  { tap: 'rewards-segment-1', expect: 'rewards-map', optional: true, waitMs: 15000 },
+  // The map itself waits for the position; each settle asks for the shops again.
+  { tap: 'rewards-map-view-zoom-in', expect: 'rewards-map-view', optional: true, waitMs: 15000 },
+  { tap: 'rewards-map-view-pan-east', expect: 'rewards-map-view', optional: true },
+  { tap: 'rewards-segment-0', expect: 'rewards-tab-latest', optional: true },
+];
+
 /** The points balance from the Rewards header, then its scanner. */
 const throughThePoints: Step[] = [
   { tap: 'tab-Rewards', expect: 'tab-Rewards' },
@@ -408,6 +419,20 @@ export const walks: Walk[] = [
     open: { storage: guestInArabic, context: inAmman },
     first: 'guest-tabs',
     steps: throughTheRewardsLists,
+    requestsInARow: REWARDS_LISTS_IN_A_ROW,
+  },
+  {
+    name: 'rewards map, member in Amman',
+    open: { ...member, context: inAmman },
+    first: 'home-tabs',
+    steps: throughTheRewardsMap,
+    requestsInARow: REWARDS_LISTS_IN_A_ROW,
+  },
+  {
+    name: 'rewards map, guest in Amman, in Arabic',
+    open: { storage: guestInArabic, context: inAmman },
+    first: 'guest-tabs',
+    steps: throughTheRewardsMap,
     requestsInARow: REWARDS_LISTS_IN_A_ROW,
   },
   {

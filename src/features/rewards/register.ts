@@ -1,5 +1,5 @@
 import { registerRewardsActions } from '@/shell/navigation/rewards/rewardsActions';
-import { REWARDS_LIST_TAB } from '@/shell/navigation/rewards/rewardScreens';
+import { REWARDS_LIST_TAB, REWARDS_MAP } from '@/shell/navigation/rewards/rewardScreens';
 import { registerScreens } from '@/shell/screens/registry';
 
 import {
@@ -20,3 +20,6 @@ registerScreens({
   [UPLOAD_INVOICE]: () => import('./points/UploadInvoice'),
   [REWARDS_CARD]: () => import('./points/RewardsCard'),
 });
+
+// The map and its clustering arrive with the first Map choice.
+registerScreens({ [REWARDS_MAP]: () => import('./RewardsMap') });
