@@ -24,6 +24,8 @@ export interface TapStep {
   expect: string;
   optional?: boolean;
   waitMs?: number;
+  /** A virtualised list holding the control below its first rows: scrolled until it shows. */
+  scrollIn?: string;
 }
 
 /** Types text into the input with this test id. */
@@ -126,12 +128,15 @@ const throughTheArticles: Step[] = [
   { tap: 'header-search', expect: 'articles-search-screen', optional: true },
 ];
 
+// The first video of Latest sits below the rows a virtualised list mounts at first.
+const firstVideo = { tap: 'video-title-7', expect: 'video-page', scrollIn: 'articles-list-latest' };
+
 /** From Latest into a reader and back, then a video's page; a step is skipped when no row comes. */
 const throughTheReader: Step[] = [
   { tap: 'tab-Articles', expect: 'tab-Articles' },
   { tap: 'article-row-1', expect: 'article-reader', optional: true },
   { tap: 'back-button', expect: 'articles-list-latest', optional: true },
-  { tap: 'video-title-7', expect: 'video-page', optional: true },
+  { ...firstVideo, optional: true },
 ];
 
 /** The reader and a video page opened from a healthy list, once the backend shows its fault. */
@@ -140,7 +145,7 @@ const intoTheReaderUnderFault: Step[] = [
   { faultsOn: true },
   { tap: 'article-row-1', expect: 'article-reader' },
   { tap: 'back-button', expect: 'articles-list-latest' },
-  { tap: 'video-title-7', expect: 'video-page' },
+  firstVideo,
 ];
 
 /** The three intro slides, then "No, Thanks" on the push question. */
@@ -471,6 +476,17 @@ async function switchFaults(app: AppSession, fault: FaultRule | undefined): Prom
  * Takes the road; `fault` is what its fault step switches on. Each screen a step leads to must show
  * within `timeoutMs`.
  */
+/** Scrolls the list with this test id down until the control shows, or its end is reached. */
+async function scrollUntilShown(app: AppSession, listId: string, control: Locator): Promise<void> {
+  const list = app.page.getByTestId(listId).filter({ visible: true }).first();
+  if (!(await shownWithin(list, 5_000))) return;
+  for (let i = 0; i < 20 && !(await control.isVisible()); i++) {
+    await list.hover();
+    await app.page.mouse.wheel(0, 400);
+    await app.page.waitForTimeout(150);
+  }
+}
+
 export async function walk(
   app: AppSession,
   road: Walk,
@@ -490,6 +506,7 @@ export async function walk(
     }
     // Screens under the top one stay in the page, hidden: tap the one that shows.
     const control = app.page.getByTestId(step.tap).filter({ visible: true }).first();
+    if (step.scrollIn) await scrollUntilShown(app, step.scrollIn, control);
     if (step.optional && !(await shownWithin(control, step.waitMs ?? 0))) continue;
     await control.click();
     if (step.tap === step.expect) {
