@@ -3,7 +3,7 @@ import NavigationService from '@/shell/navigation/NavigationService';
 import { LogEvent } from '@/core/logEvent';
 import { COLOR_GREEN_A7 } from '@/core/theme/colors';
 
-import { apiClient, asFailure, MULTIPART_OPTIONS, toMultipart } from '../api';
+import { apiClient, asFailure, MULTIPART_OPTIONS, toMultipart, type ApiAnswer } from '../api';
 import { ACCESS_TOKEN } from '../config';
 import { t } from '../i18n';
 import { log, logError } from '../log';
@@ -13,7 +13,7 @@ import { CLEAR_CART, GET_KIDS_LIST, SET_SCREEN_STATION } from '../store/actionTy
 import { clearErorr, loading, resetUser, updateUserData } from '../store/commonActions';
 import type { AsyncAction } from '../store/createAppStore';
 import { LoginSuccess } from './LoginSuccess';
-import { isDisabledAccount, usableBody } from './sessionAnswer';
+import { isAccepted, isDisabledAccount, usableBody } from './sessionAnswer';
 import type { UserProfile } from './types';
 
 /** The profile editor's record: texts and numbers, a picked photo as a file part. */
@@ -66,8 +66,8 @@ export function registerUser(record: SignUpForm): AsyncAction<Promise<true | und
 interface CodeStep<B> {
   path: string;
   body: Record<string, string>;
-  /** Whether the answer lets the flow go on; null when there is no body to read. */
-  accepted(answer: B | null): boolean;
+  /** Whether the answer lets the flow go on. */
+  accepted(answer: ApiAnswer<B>): boolean;
   event: string;
   next(): void;
   failureText: 'WrongCode' | 'forgetPasswordError';
@@ -81,7 +81,7 @@ interface CodeStep<B> {
 function codeStep<B>(step: CodeStep<B>): AsyncAction<Promise<string | undefined>> {
   return async () => {
     try {
-      const answer = usableBody(await apiClient.post<B>(step.path, step.body));
+      const answer = await apiClient.post<B>(step.path, step.body);
       if (step.accepted(answer)) {
         void LogEvent(step.event);
         step.next();
@@ -99,18 +99,18 @@ export const verifySignup = ({ code, email }: CodeCheck) =>
   codeStep<{ token?: unknown }>({
     path: '/api/verify-code',
     body: { email, code },
-    accepted: (answer) => !!answer?.token,
+    accepted: (answer) => !!usableBody(answer)?.token,
     event: 'verifyscr_verifybtn_tap',
     next: () => NavigationService.navigate('SuccessReg'),
     failureText: 'WrongCode',
   });
 
-/** Asks for a reset code; the body-less result of an HTTP 401 is a failure, not a sent code. */
+/** Asks for a reset code: any 2xx means it was sent; the result of an HTTP 401 is a failure. */
 export const forgetPassword = ({ username }: { username: string }) =>
   codeStep({
     path: '/api/reset-password',
     body: { email: username },
-    accepted: (answer) => answer !== null,
+    accepted: isAccepted,
     event: 'forgotpasswordscreen_submitbutton_tap',
     // No `from`: the code screen takes that as a password reset.
     next: () => NavigationService.navigate('VerifyCode', null, { email: username }),
@@ -121,7 +121,7 @@ export const verifyPassword = ({ code, email }: CodeCheck) =>
   codeStep<{ status?: unknown }>({
     path: '/api/reset-password/check',
     body: { email, code },
-    accepted: (answer) => answer?.status === 'ok',
+    accepted: (answer) => usableBody(answer)?.status === 'ok',
     event: 'verifyscr_verifybtn_tap',
     next: () => NavigationService.navigate('ResetPassword', null, { email, code }),
     failureText: 'WrongCode',
@@ -136,8 +136,8 @@ export function resetPassword({
   return async () => {
     try {
       const path = '/api/reset-password/change';
-      // A body-less result (HTTP 401) did not change the password: no confirmation for it.
-      if (!usableBody(await apiClient.post(path, { email, password, code }))) return;
+      // Any 2xx changed it, whatever the body; the result of an HTTP 401 did not.
+      if (!isAccepted(await apiClient.post(path, { email, password, code }))) return;
       void LogEvent('resetpassscr_submitbutton_tap');
       NavigationService.navigate('Confirmation', null, {
         title: t('ThankYou'),
@@ -240,8 +240,7 @@ export function changeLanguage(lang: 'ar' | 'en'): AsyncAction<Promise<void>> {
 export function cancelAccount(status: 1 | 2): AsyncAction<Promise<boolean>> {
   return async () => {
     try {
-      const body = usableBody(await apiClient.post('/api/delete', { status }));
-      if (body) return true;
+      if (isAccepted(await apiClient.post('/api/delete', { status }))) return true;
       log('Error cancel account', 'no answer');
     } catch (error) {
       logError('Error cancel account', error);
