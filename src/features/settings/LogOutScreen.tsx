@@ -10,13 +10,28 @@ import { signOut, switchLanguage } from './leaveSession';
 import { logOutStyles as s } from './LogOutScreen.styles';
 
 export const LOGOUT = 'LOGOUT';
+export const CHANGE_LANG = 'ChangeLang';
 
 export interface LogOutScreenProps {
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<Record<string, { from?: string } | undefined>, string>;
 }
 
-/** A spinner over white while it signs the member out ("LOGOUT") or switches the language. */
+/** Leaves a screen that was opened without a task: back, or to the first screen of its stack. */
+function leave(navigation: LogOutScreenProps['navigation']): void {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return;
+  }
+  const first = navigation.getState()?.routeNames[0];
+  if (first) navigation.replace(first);
+}
+
+/**
+ * A spinner over white while it signs the member out ("LOGOUT") or switches the language
+ * ("ChangeLang"). Opened any other way (an address typed in, a link without its parameters), it
+ * does neither and leaves.
+ */
 export function LogOutScreen({ navigation, route }: LogOutScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const from = route.params?.from;
@@ -26,8 +41,12 @@ export function LogOutScreen({ navigation, route }: LogOutScreenProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (from !== LOGOUT) {
+    if (from === CHANGE_LANG) {
       void switchLanguage(dispatch);
+      return;
+    }
+    if (from !== LOGOUT) {
+      leave(navigation);
       return;
     }
     void signOut(dispatch, navigation).then((inTime) => {
