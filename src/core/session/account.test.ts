@@ -1,4 +1,5 @@
 import { recorded as analytics } from '@/platform/analytics';
+import { releasePicked } from '@/platform/imagePicker';
 import NavigationService from '@/shell/navigation/NavigationService';
 import { COLOR_GREEN_A7 } from '@/core/theme/colors';
 
@@ -34,6 +35,7 @@ import {
   url,
 } from './sessionTestKit';
 
+jest.mock('@/platform/imagePicker', () => ({ releasePicked: jest.fn() }));
 jest.mock('../push/checkOneSignalTagsHelper', () => ({
   checkOneSignalTagsHelper: jest.fn(async () => undefined),
 }));
@@ -481,6 +483,7 @@ describe('account actions', () => {
     ]);
     expect(parts[2][1]).toBe('2');
     expect((parts[3][1] as File).name).toBe('me.jpg');
+    expect(jest.mocked(releasePicked).mock.calls).toEqual([['file:///me.jpg']]);
     expect(String(request.headers?.['Content-Type'])).toContain('multipart/form-data');
   });
 

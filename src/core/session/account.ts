@@ -1,9 +1,17 @@
+import { releasePicked } from '@/platform/imagePicker';
 import { storage } from '@/platform/storage';
 import NavigationService from '@/shell/navigation/NavigationService';
 import { LogEvent } from '@/core/logEvent';
 import { COLOR_GREEN_A7 } from '@/core/theme/colors';
 
-import { apiClient, asFailure, MULTIPART_OPTIONS, toMultipart, type ApiAnswer } from '../api';
+import {
+  apiClient,
+  asFailure,
+  isPickedImage,
+  MULTIPART_OPTIONS,
+  toMultipart,
+  type ApiAnswer,
+} from '../api';
 import { ACCESS_TOKEN } from '../config';
 import { t } from '../i18n';
 import { log, logError } from '../log';
@@ -193,6 +201,8 @@ export function updateProfile(record: ProfileForm): AsyncAction<Promise<void>> {
       return;
     }
     if (!body) return;
+    // Uploaded: the picked photo's bytes need not stay in memory.
+    for (const value of Object.values(record)) if (isPickedImage(value)) releasePicked(value.uri);
     void checkOneSignalTagsHelper(body, 'post:/api/profile');
     dispatch(updateUserData(body));
     NavigationService.navigate('Confirmation', null, {

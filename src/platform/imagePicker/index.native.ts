@@ -4,6 +4,9 @@ import type { LibraryAnswer, LibraryRequest } from './types';
 
 export type { LibraryAnswer, LibraryItem, LibraryRequest } from './types';
 
+/** The system picker's files are its own to keep; nothing is held in memory here. */
+export function releasePicked(_uri: string): void {}
+
 // The system photo picker takes no title and no size limit: the picture comes back re-encoded at
 // the requested quality, at its own size.
 export async function pickFromLibrary(request: LibraryRequest): Promise<LibraryAnswer> {

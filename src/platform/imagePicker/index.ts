@@ -5,6 +5,15 @@ import type { LibraryAnswer, LibraryItem, LibraryRequest } from './types';
 
 export type { LibraryAnswer, LibraryItem, LibraryRequest } from './types';
 
+// Addresses made here for shrunk pictures; each holds its bytes in memory until revoked.
+const madeHere = new Set<string>();
+
+/** Frees the memory behind a picked picture once it is uploaded or no longer shown. */
+export function releasePicked(uri: string): void {
+  if (!madeHere.delete(uri)) return;
+  URL.revokeObjectURL(uri);
+}
+
 const withJpegExtension = (name: string) => `${name.replace(/\.[^./]*$/, '')}.jpg`;
 
 /**
@@ -20,8 +29,10 @@ export async function pickFromLibrary(request: LibraryRequest): Promise<LibraryA
       if (!file) return { uri: asset.uri, fileName: asset.fileName, mimeType: asset.mimeType };
       const blob = await downscale(file, request.maxWidth, request.maxHeight, request.quality);
       if (blob === file) return { uri: asset.uri, fileName: file.name, mimeType: file.type, blob };
+      const uri = URL.createObjectURL(blob);
+      madeHere.add(uri);
       return {
-        uri: URL.createObjectURL(blob),
+        uri,
         fileName: withJpegExtension(file.name),
         mimeType: blob.type,
         blob,
