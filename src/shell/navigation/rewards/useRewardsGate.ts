@@ -51,17 +51,24 @@ export function useRewardsGate(): RewardsGateResult {
   }, [dispatch, flowState]);
 
   useEffect(() => {
+    // Only the newest run writes: an older one whose answers come late stops at its next step.
+    let current = true;
     const load = async () => {
       setLoading(true);
       await dispatch(rewardsActions().getRewardsCategories());
+      if (!current) return;
       if (skipsLocation(store.getState().common.courseStatus)) setLoading(false);
       else refresh();
       const stored = await storedCountry();
+      if (!current) return;
       if (store.getState().common.userType === 'user') setCountry(user.reward_country ?? null);
       else if (stored !== null) setCountry(stored);
       if (user.reward_country) setCountry(user.reward_country);
     };
     void load();
+    return () => {
+      current = false;
+    };
   }, [dispatch, refresh, store, user]);
 
   const view = rewardsView({
