@@ -12,6 +12,7 @@ import { COLOR_BLUE_82 } from '@/ui/theme/colors';
 
 import { goBackSteps } from '../navigation/goBackSteps';
 import { navigateTo } from '../navigation/NavigationService';
+import { MODAL_SCREEN } from '../navigation/routeNames';
 import { confirmationStyles as s } from './ConfirmationContainer.styles';
 import { confirmationStep, MY_QUESTIONS_TARGET } from './confirmationStep';
 
@@ -39,6 +40,22 @@ function close(navigation: ConfirmationProps['navigation'], key: string): void {
   navigation.dispatch({ ...StackActions.pop(1), source: key, target: state.key });
 }
 
+/**
+ * A Confirmation with nothing beneath it (a 401 ended the session and the root stack dropped the
+ * branch it was opened from, or it was opened by address) has nowhere its button could lead: it
+ * gives way to the first screen its stack has now, the branch of the session as it stands.
+ */
+function alone(navigation: ConfirmationProps['navigation'], key: string): boolean {
+  const state = navigation.getState() as StackNavigationState<ParamListBase> | undefined;
+  if (!state || state.routes[0]?.key !== key) return false;
+  const branch = state.routeNames.find(
+    (name) => name !== state.routes[0].name && name !== MODAL_SCREEN,
+  );
+  if (branch)
+    navigation.dispatch({ ...StackActions.replace(branch), source: key, target: state.key });
+  return true;
+}
+
 /** Tells the user that a change went through; its one button leads on. */
 export function ConfirmationContainer({ navigation, route }: ConfirmationProps) {
   const params = route.params ?? {};
@@ -46,6 +63,7 @@ export function ConfirmationContainer({ navigation, route }: ConfirmationProps) 
   const label = params.buttonText ? text(params.buttonText).toUpperCase() : t('done');
 
   const onPress = () => {
+    if (alone(navigation, route.key)) return;
     const step = confirmationStep(params.route, params.from);
     if (step.kind === 'back') goBackSteps(navigation, step.steps);
     else if (step.kind === 'navigate') navigateTo(navigation, step.name);
