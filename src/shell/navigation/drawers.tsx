@@ -34,6 +34,11 @@ export function MenuWhenOpened(props: DrawerContentComponentProps) {
   return opened || open ? <DrawerContent {...props} /> : null;
 }
 
+/** The drawer's content as an element: it holds hooks, so it is never called as a function. */
+export function drawMenu(props: DrawerContentComponentProps) {
+  return <MenuWhenOpened {...props} />;
+}
+
 /** Both drawers come from the side where lines end, slide the screen aside and cover 75%. */
 function drawerOptions() {
   return {
@@ -81,7 +86,7 @@ export function DrawerHomeStack() {
 
 export function SideGuestMenu() {
   return (
-    <GuestDrawer.Navigator screenOptions={drawerOptions()} drawerContent={MenuWhenOpened}>
+    <GuestDrawer.Navigator screenOptions={drawerOptions()} drawerContent={drawMenu}>
       <GuestDrawer.Screen name="DrawerGuestStack" component={DrawerGuestStack} />
     </GuestDrawer.Navigator>
   );
@@ -89,7 +94,7 @@ export function SideGuestMenu() {
 
 export function SideMenu() {
   return (
-    <MemberDrawer.Navigator screenOptions={drawerOptions()} drawerContent={MenuWhenOpened}>
+    <MemberDrawer.Navigator screenOptions={drawerOptions()} drawerContent={drawMenu}>
       <MemberDrawer.Screen name="DrawerHomeStack" component={DrawerHomeStack} />
     </MemberDrawer.Navigator>
   );
