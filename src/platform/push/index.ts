@@ -1,10 +1,11 @@
 import { devLog } from '../devLog';
+import { recentRecords } from '../recentRecords';
 import type { PushTagCall, PushTags } from './types';
 
 export type { PushTagCall, PushTags } from './types';
 
 // The push service cannot be reached here; this stand-in keeps the device's tags in memory.
-const calls: PushTagCall[] = [];
+const calls = recentRecords<PushTagCall>();
 const tags: Record<string, string> = {};
 
 export const sendTag: PushTags['sendTag'] = (key, value) => {
@@ -19,4 +20,4 @@ export const deleteTag: PushTags['deleteTag'] = (key) => {
   devLog('push', 'deleteTag', key);
 };
 
-export const recorded: PushTags['recorded'] = () => ({ calls: [...calls], tags: { ...tags } });
+export const recorded: PushTags['recorded'] = () => ({ calls: calls.list(), tags: { ...tags } });
