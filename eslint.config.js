@@ -78,7 +78,7 @@ module.exports = defineConfig([
   },
   {
     // Core sits under the UI kit, the shell and the features; it navigates only through the
-    // navigation service, a leaf module.
+    // navigation service and the route names, leaf modules.
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -91,8 +91,8 @@ module.exports = defineConfig([
           })),
           patterns: [
             {
-              regex: '^@/(ui|features)/|^@/shell/(?!navigation/NavigationService$)',
-              message: 'core imports only core and platform (and the navigation service).',
+              regex: '^@/(ui|features)/|^@/shell/(?!navigation/(NavigationService|routeNames)$)',
+              message: 'core imports only core and platform (and the navigation service and names).',
             },
           ],
         },

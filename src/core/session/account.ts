@@ -1,6 +1,15 @@
 import { releasePicked } from '@/platform/imagePicker';
 import { storage } from '@/platform/storage';
 import NavigationService from '@/shell/navigation/NavigationService';
+import {
+  AUTH,
+  CONFIRMATION,
+  LOGIN,
+  RESET_PASSWORD,
+  SUCCESS_REG,
+  UPDATE_PROFILE,
+  VERIFY_CODE,
+} from '@/shell/navigation/routeNames';
 import { LogEvent } from '@/core/logEvent';
 import { COLOR_GREEN_A7 } from '@/core/theme/colors';
 
@@ -60,7 +69,7 @@ export function registerUser(record: SignUpForm): AsyncAction<Promise<true | und
       const body = usableBody(await apiClient.post<{ status?: unknown }>('/api/signup', record));
       if (body?.status !== 'ok') return undefined;
       void LogEvent('signupscreen_signupbutton_tap');
-      NavigationService.navigate('VerifyCode', null, { email: record.email, from: 'signup' });
+      NavigationService.navigate(VERIFY_CODE, null, { email: record.email, from: 'signup' });
     } catch (error) {
       const emailErrors = (asFailure(error).response?.data as SignUpErrorBody | undefined)?.errors
         ?.email;
@@ -109,7 +118,7 @@ export const verifySignup = ({ code, email }: CodeCheck) =>
     body: { email, code },
     accepted: (answer) => !!usableBody(answer)?.token,
     event: 'verifyscr_verifybtn_tap',
-    next: () => NavigationService.navigate('SuccessReg'),
+    next: () => NavigationService.navigate(SUCCESS_REG),
     failureText: 'WrongCode',
   });
 
@@ -121,7 +130,7 @@ export const forgetPassword = ({ username }: { username: string }) =>
     accepted: isAccepted,
     event: 'forgotpasswordscreen_submitbutton_tap',
     // No `from`: the code screen takes that as a password reset.
-    next: () => NavigationService.navigate('VerifyCode', null, { email: username }),
+    next: () => NavigationService.navigate(VERIFY_CODE, null, { email: username }),
     failureText: 'forgetPasswordError',
   });
 
@@ -131,7 +140,7 @@ export const verifyPassword = ({ code, email }: CodeCheck) =>
     body: { email, code },
     accepted: (answer) => usableBody(answer)?.status === 'ok',
     event: 'verifyscr_verifybtn_tap',
-    next: () => NavigationService.navigate('ResetPassword', null, { email, code }),
+    next: () => NavigationService.navigate(RESET_PASSWORD, null, { email, code }),
     failureText: 'WrongCode',
   });
 
@@ -147,11 +156,11 @@ export function resetPassword({
       // Any 2xx changed it, whatever the body; the result of an HTTP 401 did not.
       if (!isAccepted(await apiClient.post(path, { email, password, code }))) return;
       void LogEvent('resetpassscr_submitbutton_tap');
-      NavigationService.navigate('Confirmation', null, {
+      NavigationService.navigate(CONFIRMATION, null, {
         title: t('ThankYou'),
         description: t('forgetPasswordNote'),
         color: COLOR_GREEN_A7,
-        route: 'Login',
+        route: LOGIN,
         buttonText: t('GoToLogin'),
       });
     } catch (error) {
@@ -205,11 +214,11 @@ export function updateProfile(record: ProfileForm): AsyncAction<Promise<void>> {
     for (const value of Object.values(record)) if (isPickedImage(value)) releasePicked(value.uri);
     void checkOneSignalTagsHelper(body, 'post:/api/profile');
     dispatch(updateUserData(body));
-    NavigationService.navigate('Confirmation', null, {
+    NavigationService.navigate(CONFIRMATION, null, {
       title: t('ThankYou'),
       description: t('updateProfileNote'),
       color: COLOR_GREEN_A7,
-      route: 'UpdateProfile',
+      route: UPDATE_PROFILE,
     });
   };
 }
@@ -286,6 +295,6 @@ export function logout(): AsyncAction<Promise<void>> {
     dispatch({ type: GET_KIDS_LIST, payload: [] });
     dispatch({ type: SET_SCREEN_STATION, payload: {} });
     dispatch({ type: CLEAR_CART });
-    NavigationService.navigate('Auth');
+    NavigationService.navigate(AUTH);
   };
 }

@@ -58,7 +58,8 @@ async function open(from: string | undefined, canGoBack = true) {
   navigation.canGoBack.mockReturnValue(canGoBack);
   const props = {
     navigation: navigation as unknown as LogOutScreenProps['navigation'],
-    route: { key: 'l', name: 'LogOutScreen', params: { from } },
+    // Any text may come in as `from`, not only the two tasks.
+    route: { key: 'l', name: 'LogOutScreen', params: { from } } as LogOutScreenProps['route'],
   };
   await renderAsync(
     <Provider store={store}>

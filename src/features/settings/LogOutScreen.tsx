@@ -1,21 +1,16 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/core/store';
+import { LOG_OUT_TASKS, type DrawerStackParamList } from '@/shell/navigation/paramLists';
+import type { LOG_OUT_SCREEN } from '@/shell/navigation/routeNames';
 
 import { signOut, switchLanguage } from './leaveSession';
 import { logOutStyles as s } from './LogOutScreen.styles';
 
-export const LOGOUT = 'LOGOUT';
-export const CHANGE_LANG = 'ChangeLang';
-
-export interface LogOutScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, { from?: string } | undefined>, string>;
-}
+export type LogOutScreenProps = StackScreenProps<DrawerStackParamList, typeof LOG_OUT_SCREEN>;
 
 /** Leaves a screen that was opened without a task: back, or to the first screen of its stack. */
 function leave(navigation: LogOutScreenProps['navigation']): void {
@@ -41,11 +36,11 @@ export function LogOutScreen({ navigation, route }: LogOutScreenProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (from === CHANGE_LANG) {
+    if (from === LOG_OUT_TASKS.changeLanguage) {
       void switchLanguage(dispatch);
       return;
     }
-    if (from !== LOGOUT) {
+    if (from !== LOG_OUT_TASKS.logOut) {
       leave(navigation);
       return;
     }

@@ -1,10 +1,9 @@
 import {
   StackActions,
   type ParamListBase,
-  type RouteProp,
   type StackNavigationState,
 } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/core/i18n';
@@ -12,24 +11,15 @@ import { COLOR_BLUE_82 } from '@/ui/theme/colors';
 
 import { goBackSteps } from '../navigation/goBackSteps';
 import { navigateTo } from '../navigation/NavigationService';
-import { MODAL_SCREEN } from '../navigation/routeNames';
+import type { ConfirmationParams, RootStackParamList } from '../navigation/paramLists';
+import { LOGIN, MODAL_SCREEN, MY_PAGE, type CONFIRMATION } from '../navigation/routeNames';
 import { confirmationStyles as s } from './ConfirmationContainer.styles';
 import { confirmationStep, MY_QUESTIONS_TARGET } from './confirmationStep';
 
-/** What the callers pass; any of it may be missing. */
-export interface ConfirmationParams {
-  title?: string;
-  description?: string;
-  color?: string;
-  route?: string;
-  buttonText?: string;
-  from?: string;
-}
+export type { ConfirmationParams };
 
-export interface ConfirmationProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, ConfirmationParams | undefined>, string>;
-}
+/** Registered in the root stack and in the section stacks that hold it, under the same name. */
+export type ConfirmationProps = StackScreenProps<RootStackParamList, typeof CONFIRMATION>;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -59,7 +49,7 @@ function alone(navigation: ConfirmationProps['navigation'], key: string): boolea
 /** Tells the user that a change went through; its one button leads on. */
 export function ConfirmationContainer({ navigation, route }: ConfirmationProps) {
   const params = route.params ?? {};
-  const color = params.route === 'Login' ? COLOR_BLUE_82 : params.color;
+  const color = params.route === LOGIN ? COLOR_BLUE_82 : params.color;
   const label = params.buttonText ? text(params.buttonText).toUpperCase() : t('done');
 
   const onPress = () => {
@@ -68,7 +58,7 @@ export function ConfirmationContainer({ navigation, route }: ConfirmationProps) 
     if (step.kind === 'back') goBackSteps(navigation, step.steps);
     else if (step.kind === 'navigate') navigateTo(navigation, step.name);
     else {
-      navigateTo(navigation, 'MyPage', MY_QUESTIONS_TARGET);
+      navigateTo(navigation, MY_PAGE, MY_QUESTIONS_TARGET);
       close(navigation, route.key);
     }
   };

@@ -21,6 +21,17 @@ import { FROM_SIDE_MENU } from '../country/countryAnswers';
 import LocationModal from '../country/LocationModal';
 import { appEvents, HIDE_LOCATION_POPUP } from '../events';
 import { navigateTo } from '../navigation/NavigationService';
+import { LOG_OUT_TASKS, type AppRouteName } from '../navigation/paramLists';
+import {
+  AUTH,
+  CONTACT_US,
+  LOG_OUT_SCREEN,
+  LOGIN,
+  MY_POINTS_BALANCE,
+  REWARDS_LIST,
+  SETTINGS,
+  VIEW_PROFILE,
+} from '../navigation/routeNames';
 import { menuStyles as s } from './DrawerContent.styles';
 import { GuestHeader, MemberHeader } from './MenuHeader';
 import RedirectDrower from './redirectDrower';
@@ -51,7 +62,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     return () => appEvents.off(HIDE_LOCATION_POPUP, hide);
   }, []);
 
-  const go = (name: string, params?: object) => navigateTo(navigation, name, params);
+  const go = (name: AppRouteName, params?: object) => navigateTo(navigation, name, params);
   const close = () => navigation.closeDrawer();
   const logged = (event: string) => void LogEvent(event);
 
@@ -62,7 +73,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     onPress: () => {
       logged('sidemenu_contactusbutton_tap');
       close();
-      go('Settings', { screen: 'ContactUs' });
+      go(SETTINGS, { screen: CONTACT_US });
     },
   };
   const switchLanguage: Entry = {
@@ -73,7 +84,12 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       showAlert(
         t('Confirmation'),
         t('theAppwillRestart'),
-        [{ text: t('OK'), onPress: () => go('LogOutScreen', { from: 'ChangeLang' }) }],
+        [
+          {
+            text: t('OK'),
+            onPress: () => go(LOG_OUT_SCREEN, { from: LOG_OUT_TASKS.changeLanguage }),
+          },
+        ],
         { cancelable: true },
       ),
   };
@@ -155,12 +171,12 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           user={user}
           onProfile={() => {
             logged('sidemenu_imageicon_tap');
-            go('Settings', { screen: 'ViewProfile' });
+            go(SETTINGS, { screen: VIEW_PROFILE });
             close();
           }}
           onPoints={() => {
             logged('sidemenu_points_tap');
-            go('MyPointsBalance', { from: 'RewardsList' });
+            go(MY_POINTS_BALANCE, { from: REWARDS_LIST });
             close();
           }}
         />
@@ -176,7 +192,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           text={t('logout')}
           logo="logout"
           style={s.logoutLabel}
-          onClick={() => go('LogOutScreen', { from: 'LOGOUT' })}
+          onClick={() => go(LOG_OUT_SCREEN, { from: LOG_OUT_TASKS.logOut })}
           testID="menu-logout"
         />
       ) : (
@@ -184,7 +200,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           text={t('SignIn')}
           logo="login"
           style={s.signInLabel}
-          onClick={() => go('Auth', { screen: 'Login', params: { from: 'SIGNUP' } })}
+          onClick={() => go(AUTH, { screen: LOGIN, params: { from: 'SIGNUP' } })}
           testID="menu-signIn"
         />
       )}
