@@ -2,6 +2,6 @@
 // Add one import per feature: import './<feature>/register';
 import './rewards/register';
 import './settings/register';
-import './content/actions/register';
-import './experts/actions/register';
+import './content/register';
+import './experts/register';
 export {};

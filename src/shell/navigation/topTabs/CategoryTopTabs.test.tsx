@@ -5,8 +5,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import '@/features/content/actions/register';
-import '@/features/experts/actions/register';
+import '@/features/content/register';
+import '@/features/experts/register';
 import { mockServer, url } from '@/core/session/sessionTestKit';
 import type { RootState } from '@/core/store';
 import { GET_ARTICLES_CATEGORIES, GET_QUESTIONS_CATEGORIES } from '@/core/store/actionTypes';

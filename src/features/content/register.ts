@@ -1,5 +1,5 @@
 import { registerCategoryLoader } from '@/shell/navigation/topTabs/categoryLoaders';
 
-import { getArticlesCategories } from './getArticlesCategories';
+import { getArticlesCategories } from './actions/getArticlesCategories';
 
 registerCategoryLoader('articles', getArticlesCategories);

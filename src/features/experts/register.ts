@@ -1,5 +1,5 @@
 import { registerCategoryLoader } from '@/shell/navigation/topTabs/categoryLoaders';
 
-import { getQuestionsCategories } from './getQuestionsCategories';
+import { getQuestionsCategories } from './actions/getQuestionsCategories';
 
 registerCategoryLoader('questions', getQuestionsCategories);
