@@ -33,7 +33,7 @@ import {
   settle,
   stored,
   url,
-} from './sessionTestKit';
+} from '../../../test/sessionTestKit';
 
 jest.mock('@/platform/imagePicker', () => ({ releasePicked: jest.fn() }));
 jest.mock('../push/checkOneSignalTagsHelper', () => ({
