@@ -59,6 +59,12 @@ module.exports = defineConfig([
               name,
               message: 'Use the module in src/platform instead.',
             })),
+            // Core keeps these for its own actions; everything above core reaches them one way.
+            { name: '@/core/theme/colors', message: 'Import the palette from @/ui/theme/colors.' },
+            {
+              name: '@/core/logEvent',
+              message: 'Import LogEvent from @/ui/helpers/LogEvent (or the kit index).',
+            },
             {
               name: '@expo/vector-icons',
               message:
