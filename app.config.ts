@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import englishTexts from './locales/en.json';
+
 // The two server configuration sets. Production is the active one; staging is kept for
 // builds pointed at the staging host. Secrets that no code reads are not shipped.
 const production = {
@@ -42,6 +44,31 @@ export const settings = {
 
 export type AppSettings = typeof settings;
 
+// What the phone asks the user for, and why. The English texts stand in locales/en.json; each
+// language's file under locales/ gives iOS its translation (Android shows the system's texts).
+const usage = englishTexts.ios;
+
+// Android permissions the app's features use: location for the partners near her, the camera for
+// QR codes and invoice photos, the network, and notifications (a runtime permission from Android 13).
+// The external-storage pair comes with the native project, already capped at Android 12.
+const androidPermissions = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.POST_NOTIFICATIONS',
+];
+
+// Asked for by the native template or by libraries, used by nothing the app does. The debug
+// manifests keep their own SYSTEM_ALERT_WINDOW for the developer overlay.
+const androidBlockedPermissions = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+];
+
 export default (): ExpoConfig => ({
   name: 'Quorvel',
   slug: 'quorvel',
@@ -50,7 +77,58 @@ export default (): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   web: { bundler: 'metro', output: 'single' },
-  android: { package: 'com.quorvel.app' },
+  android: {
+    package: 'com.quorvel.app',
+    permissions: androidPermissions,
+    blockedPermissions: androidBlockedPermissions,
+  },
   ios: { bundleIdentifier: 'com.quorvel.app', supportsTablet: false },
+  locales: { en: './locales/en.json', ar: './locales/ar.json' },
+  plugins: [
+    [
+      'expo-camera',
+      {
+        cameraPermission: usage.NSCameraUsageDescription,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: usage.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        locationFullAccuracyPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: usage.NSPhotoLibraryUsageDescription,
+        cameraPermission: usage.NSCameraUsageDescription,
+        microphonePermission: false,
+      },
+    ],
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-font',
+    // Right-to-left layout stays allowed on both platforms (the plugin's default).
+    'expo-localization',
+    'expo-splash-screen',
+    // Needed for userInterfaceStyle on Android.
+    'expo-system-ui',
+    [
+      'react-native-maps',
+      {
+        // Google Maps keys are given to the phone build from its environment, never kept here.
+        androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY,
+        iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_IOS_API_KEY,
+      },
+    ],
+  ],
   extra: settings,
 });

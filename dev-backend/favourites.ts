@@ -43,3 +43,13 @@ export class FavouritesStore {
     return after.length !== before.length;
   }
 }
+
+/** A favourite the fixtures seed: whose it is, and of what. */
+export interface FavouriteSeed extends Omit<FavouriteRecord, 'id'> {
+  member_id: number;
+}
+
+/** Seeds the store in the fixtures' order, so the seeded ids are stable. */
+export function seedFavourites(store: FavouritesStore, seeds: FavouriteSeed[]): void {
+  for (const { member_id, ...entry } of seeds) store.add(member_id, entry);
+}

@@ -17,15 +17,31 @@ export interface Ctx {
   token: string | null;
 }
 
-export type FormValue = string | { filename: string; type: string; size: number };
+export type FormValue = string | { filename: string; type: string; size: number; data: Buffer };
 
 export interface Reply {
   status: number;
   body: unknown;
+  /** A reply that is not JSON (a page, a picture): sent as it stands. */
+  raw?: { contentType: string; data: Buffer | string };
 }
 
 export const ok = (body: unknown): Reply => ({ status: 200, body });
 export const fail = (status: number, body: unknown): Reply => ({ status, body });
+export const rawReply = (contentType: string, data: Buffer | string): Reply => ({
+  status: 200,
+  body: null,
+  raw: { contentType, data },
+});
+
+/**
+ * This backend's own origin as the request reached it, for the addresses its answers carry.
+ * A Host header that is not a plain host and port falls back to localhost.
+ */
+export function originOf(ctx: Pick<Ctx, 'headers'>): string {
+  const host = ctx.headers.host ?? '';
+  return /^[\w.-]+(:\d{1,5})?$/.test(host) ? `http://${host}` : 'http://localhost';
+}
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
@@ -61,7 +77,8 @@ export function parseMultipart(body: Buffer, contentType: string): Map<string, F
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
     if (filename !== undefined) {
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
-      fields.set(name, { filename, type, size: Buffer.byteLength(content, 'latin1') });
+      const data = Buffer.from(content, 'latin1');
+      fields.set(name, { filename, type, size: data.length, data });
     } else {
       fields.set(name, Buffer.from(content, 'latin1').toString('utf8'));
     }

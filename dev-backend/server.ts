@@ -11,7 +11,14 @@ import {
   ruleApplies,
   transformBody,
 } from './faults.ts';
-import { type Ctx, parseMultipart, readBody, sendJson } from './http.ts';
+import {
+  type Ctx,
+  type FormValue,
+  parseMultipart,
+  readBody,
+  type Reply,
+  sendJson,
+} from './http.ts';
 import { matchRoute } from './matchRoute.ts';
 import { routes } from './routes/index.ts';
 import { BackendState } from './state.ts';
@@ -50,6 +57,18 @@ const isLoopback = (req: IncomingMessage) => {
   const address = req.socket.remoteAddress ?? '';
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 };
+
+/** The form as the request log keeps it: files by name, type and size, not their bytes. */
+function recordedForm(form: Map<string, FormValue>): Record<string, unknown> {
+  return Object.fromEntries(
+    [...form].map(([name, value]) => [
+      name,
+      typeof value === 'string'
+        ? value
+        : { filename: value.filename, type: value.type, size: value.size },
+    ]),
+  );
+}
 
 function bearer(header: string | undefined): string | null {
   const match = /^Bearer (.+)$/.exec(header ?? '');
@@ -126,7 +145,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       path: url.pathname,
       query: url.search,
       headers: req.headers,
-      body: json ?? (form.size ? Object.fromEntries(form) : text),
+      body: json ?? (form.size ? recordedForm(form) : text),
       status: 0,
     };
     requests.push(record);
@@ -143,6 +162,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const found = matchRoute(routes, method, apiPath);
     let status: number;
     let body: unknown;
+    let rawAnswer: Reply['raw'];
     if (!found) {
       status = 404;
       body = { message: `No route for ${method} ${url.pathname}` };
@@ -154,13 +174,24 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         const reply = await found.route.handle({ ...ctx, params: found.params }, state);
         status = reply.status;
         body = reply.body;
+        rawAnswer = reply.raw;
       } catch (error) {
         status = 500;
         body = { message: error instanceof Error ? error.message : 'server error' };
       }
     }
-    if (activeFault && status < 300) body = transformBody(activeFault.kind, body);
     record.status = status;
+    if (rawAnswer) {
+      res.writeHead(status, {
+        'Content-Type': rawAnswer.contentType,
+        'Content-Length': Buffer.byteLength(rawAnswer.data),
+        'Cache-Control': 'no-store',
+        'X-Content-Type-Options': 'nosniff',
+      });
+      res.end(rawAnswer.data);
+      return;
+    }
+    if (activeFault && status < 300) body = transformBody(activeFault.kind, body);
     sendJson(res, status, body);
   });
 

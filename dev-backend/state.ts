@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FavouritesStore } from './favourites.ts';
+import { type ChildFixture, ChildrenStore } from './children.ts';
+import { type FavouriteSeed, FavouritesStore, seedFavourites } from './favourites.ts';
+import { UploadsStore } from './uploads.ts';
 
 const fixturesDir = join(import.meta.dirname, 'fixtures');
 
@@ -23,10 +25,16 @@ export class BackendState {
   readonly fixtures: Record<string, unknown>;
   /** Favourites of every member, shared by the list, add, delete and detail routes. */
   readonly favourites = new FavouritesStore();
+  /** Children of every member, shared by the children list, add and edit routes. */
+  readonly children = new ChildrenStore();
+  /** Uploaded pictures, served back at the addresses the records carry. */
+  readonly uploads = new UploadsStore();
   private readonly tokens = new Map<string, number>();
 
   constructor(seedTokens: Record<string, number> = {}) {
     this.fixtures = loadFixtures();
+    seedFavourites(this.favourites, (this.fixtures.favourites as FavouriteSeed[]) ?? []);
+    this.children.seed((this.fixtures.children as Record<string, ChildFixture[]>) ?? {});
     for (const [token, id] of Object.entries(seedTokens)) this.tokens.set(token, id);
   }
 

@@ -21,17 +21,27 @@ export interface Walk {
   steps: Step[];
 }
 
-const member: OpenOptions = {
-  storage: {
-    [INTRO_KEY]: 'launched',
-    User_Type: 'user',
-    [TOKEN_KEY]: WALK_TOKEN,
-    lang: 'en',
-    current_location: 'JO',
-    first_time: 'false',
-  },
-  seedTokens: { [WALK_TOKEN]: 1024 },
-};
+/** A signed-in member past the first-run overlays (country chosen, tour seen). */
+export function memberStart(
+  lang: 'en' | 'ar',
+  token = WALK_TOKEN,
+  storage: Record<string, string> = {},
+): OpenOptions {
+  return {
+    storage: {
+      [INTRO_KEY]: 'launched',
+      User_Type: 'user',
+      [TOKEN_KEY]: token,
+      lang,
+      current_location: 'JO',
+      first_time: 'false',
+      ...storage,
+    },
+    seedTokens: { [token]: 1024 },
+  };
+}
+
+const member = memberStart('en');
 
 const SECTIONS = ['Articles', 'Rewards', 'AskExpert', 'WorkShops', 'MyPage'];
 

@@ -27,9 +27,10 @@ export function describeDateZone(zone: string, now: Date, today: string) {
     it('shows the local day and stops at it', () => {
       const onDateChange = jest.fn();
       render(<DateTimePicker icon={dateIcon} onDateChange={onDateChange} />);
+      fireEvent.press(screen.getByText(today));
       expect(webInput().props).toMatchObject({ value: today, max: today });
-      fireEvent(webInput(), 'change', { target: { value: today } });
       fireEvent(webInput(), 'change', { target: { value: '2024-03-06' } });
+      fireEvent.press(screen.getByText('Confirm'));
       expect(onDateChange.mock.calls).toEqual([[today]]);
     });
 
@@ -38,7 +39,7 @@ export function describeDateZone(zone: string, now: Date, today: string) {
       ['a date at local midnight', new Date(2024, 0, 31)],
     ])('shows %s as that day', (_case, date) => {
       render(<DateTimePicker icon={dateIcon} date={date} />);
-      expect(webInput().props.value).toBe('2024-01-31');
+      expect(screen.getByText('2024-01-31')).toBeOnTheScreen();
     });
 
     it('on a phone, hands back the shown day, and a day turned to at midnight, unchanged', () => {

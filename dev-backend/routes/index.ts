@@ -1,12 +1,19 @@
 import { accountRoutes } from './accountRoutes.ts';
+import { articleRoutes } from './articles.ts';
 import { benchRoutes } from './bench.ts';
 import { brandsCategoriesRoutes } from './brandsCategories.ts';
 import { categoryRoutes } from './categories.ts';
 import { countryRoutes } from './country.ts';
+import { fixtureMediaRoutes } from './fixtureMedia.ts';
 import { languageRoutes } from './language.ts';
+import { myPageChildrenRoutes } from './myPageChildren.ts';
+import { myPageFavouriteRoutes } from './myPageFavourites.ts';
+import { myPageQuestionRoutes } from './myPageQuestions.ts';
+import { myPageRecipeRoutes } from './myPageRecipes.ts';
 import { profileRoutes } from './profile.ts';
 import { releaseRoutes } from './release.ts';
 import type { Route } from './types.ts';
+import { uploadRoutes } from './uploads.ts';
 
 /** Every API route of the local backend; each feature adds its own list. */
 export const routes: Route[] = [
@@ -18,4 +25,11 @@ export const routes: Route[] = [
   ...countryRoutes,
   ...benchRoutes,
   ...brandsCategoriesRoutes,
+  ...articleRoutes,
+  ...fixtureMediaRoutes,
+  ...myPageChildrenRoutes,
+  ...myPageFavouriteRoutes,
+  ...myPageRecipeRoutes,
+  ...myPageQuestionRoutes,
+  ...uploadRoutes,
 ];

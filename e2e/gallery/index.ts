@@ -18,6 +18,8 @@ export interface GalleryDirection {
   broken: string[];
   /** Vector drawings shown. */
   drawings: number;
+  /** Each switch's state and the colours the browser gives its track and thumb. */
+  switches: { on: boolean; track: string; thumb: string }[];
 }
 
 export interface Gallery {
@@ -56,6 +58,14 @@ export async function buildGallery(): Promise<Gallery> {
             .filter((img) => !img.complete || img.naturalWidth === 0)
             .map((img) => img.alt),
           drawings: section.querySelectorAll('svg').length,
+          switches: [...section.querySelectorAll<HTMLInputElement>('input[role="switch"]')].map(
+            (input) => {
+              const [track, thumb] = [...input.parentElement!.children].map(
+                (part) => getComputedStyle(part).backgroundColor,
+              );
+              return { on: input.checked, track, thumb };
+            },
+          ),
         };
       }),
     );

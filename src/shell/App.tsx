@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -16,6 +16,10 @@ import { Router } from './router/Router';
 import { watchConnection } from './startup/offlineAlert';
 import { restoreSession } from './startup/restoreSession';
 import { useAttribution } from './startup/useAttribution';
+
+// Browser tests' hooks: the flag is fixed at build time, so other builds never load the module.
+const TestHooks =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? lazy(() => import('./testHooks')) : null;
 
 /** The root component: restores the session, then mounts the router in place of the loading view. */
 export default function App() {
@@ -37,6 +41,11 @@ export default function App() {
             {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
             {restored && fontsReady ? <Router /> : <Loading />}
             <AlertHost />
+            {TestHooks ? (
+              <Suspense fallback={null}>
+                <TestHooks />
+              </Suspense>
+            ) : null}
           </NetworkProvider>
         </Provider>
       </SafeAreaProvider>

@@ -66,7 +66,8 @@ async function endSessionOf(config: object | undefined): Promise<boolean> {
   return true;
 }
 
-function isUnauthorizedBody(body: unknown): boolean {
+/** A 2xx body that says the session ended (`status_code` 401). */
+export function isUnauthorizedBody(body: unknown): boolean {
   if (!body || typeof body !== 'object') return false;
   const code = (body as { status_code?: unknown }).status_code;
   return code === 401 || code === '401';

@@ -1,4 +1,4 @@
-export { apiClient, setUnauthorizedHandler } from './apiClient';
+export { apiClient, isUnauthorizedBody, setUnauthorizedHandler } from './apiClient';
 export type { RequestOptions } from './apiClient';
 export { createCancelHandle, isCancelled } from './cancel';
 export type { CancelHandle } from './cancel';
@@ -8,3 +8,5 @@ export type { ApiAnswer, ApiEnvelope, ApiFailure } from './types';
 export { asFailure } from './types';
 export { buildSlotQuery } from './buildSlotQuery';
 export type { Slot, SlotValue } from './buildSlotQuery';
+export { wholeId } from './wholeId';
+export { isRecordBody, listIn } from './shapes';

@@ -1,5 +1,8 @@
+import { createHash } from 'node:crypto';
+
 import { ar } from './ar';
 import { en } from './en';
+import { fixedArabic, fixedEnglish } from './fixedTexts';
 
 const keys = Object.keys(en) as (keyof typeof en)[];
 const DIRECTION_MARKS = /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069\ufeff]/;
@@ -73,4 +76,69 @@ describe('the text tables', () => {
     expect(en[a] === en[b]).toBe(sameEnglish);
     expect(ar[a] === ar[b]).toBe(sameArabic);
   });
+});
+
+describe('the fixed texts', () => {
+  const digest = (text: string) =>
+    createHash('sha256').update(text, 'utf8').digest('hex').slice(0, 12);
+  const changed = (
+    table: Readonly<Record<string, string>>,
+    fixed: Readonly<Record<string, string>>,
+  ) => Object.keys(fixed).filter((key) => !hasOwn(table, key) || digest(table[key]) !== fixed[key]);
+
+  it.each([
+    ['English', en, fixedEnglish],
+    ['Arabic', ar, fixedArabic],
+  ])('stay letter for letter in the %s table', (_language, table, fixed) => {
+    expect(changed(table, fixed)).toEqual([]);
+  });
+});
+
+describe('the Arabic texts we wrote', () => {
+  const ours = keys
+    .filter((key) => !hasOwn(fixedArabic, key))
+    .map((key) => [key, ar[key]] as const);
+  const offending = (test: (key: string, text: string) => boolean) =>
+    ours.filter(([key, text]) => test(key, text)).map(([key]) => key);
+
+  it.each([
+    [
+      'end in a Latin question mark, comma or semicolon',
+      (_k: string, text: string) => /[?,;]\s*$/.test(text),
+    ],
+    [
+      'hold a Latin question mark, comma or semicolon inside Arabic',
+      (_k: string, text: string) => /\p{Script=Arabic}/u.test(text) && /[?,;]/.test(text),
+    ],
+    [
+      'say "أحدث" for a Latest heading',
+      (key: string, text: string) => /^latest/i.test(key) && text.includes('أحدث'),
+    ],
+    [
+      'use the bare command "تحقق"',
+      (_k: string, text: string) => /(^|\s)تحقق($|[\s!.:؟])/u.test(text),
+    ],
+    [
+      'write "جاري" for an action under way',
+      (_k: string, text: string) => /(^|\s)جاري(\s|$)/u.test(text),
+    ],
+    ['spell an ellipsis with three full stops', (_k: string, text: string) => text.includes('...')],
+    ['say "التصفية" for the filter', (_k: string, text: string) => text.includes('التصفية')],
+    ['call course material "ملحقات"', (_k: string, text: string) => text.includes('ملحقات')],
+    [
+      'say "دورتك" for the cycle without "الشهرية"',
+      (_k: string, text: string) => /دورتك(?!\s+الشهرية)/u.test(text),
+    ],
+  ])('never %s', (_what, test) => {
+    expect(offending(test)).toEqual([]);
+  });
+
+  // Units written after a number.
+  it.each(['vids', 'vote', 'points'] as const)(
+    'give %s in the singular that counts of eleven and more take',
+    (key) => {
+      expect(ar[key].split(' ')).toHaveLength(1);
+      expect(ar[key]).not.toMatch(/ات$/);
+    },
+  );
 });

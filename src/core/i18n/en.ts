@@ -135,7 +135,7 @@ const table = {
   FirstDayOfYour: 'First day of your last menstrual period (LMP)',
   FirstDayOfYourLastPeriod: 'First day of your last period',
   FirstDayOfYourLastPeriodDesc:
-    'A pregnancy lasts 40 weeks on average. To estimate your due date, count 40 weeks, or 280 days, from the first day of your last menstrual period. You can also subtract three months from that day and add seven days: if your last period started on 10 April, your baby is due around 17 January. Both ways lead to the same date.',
+    'A pregnancy lasts 40 weeks on average. To estimate your due date, count 40 weeks, or 280 days, from the first day of your last menstrual period: if your last period started on 10 April, your baby is due around 15 January. You can also subtract three months from that day and add seven days, which gives 17 January. Both ways lead to about the same date.',
   firstName: 'First name',
   firstNameRequired: 'Enter your first name',
   FirstTrimester: 'First trimester of pregnancy',

@@ -25,6 +25,7 @@ describe.each([
     switchLang: 'العربية',
     congratulations: 'Congratulations! You are in the 12 week of your pregnancy',
     questions: ['What is your question', 'What is your question?'],
+    marks: 'Choose a category?, ',
   },
   {
     run: 'right-to-left',
@@ -33,9 +34,10 @@ describe.each([
     switchLang: 'English',
     congratulations: 'مبروك! أنت في الأسبوع 12 من حملك',
     questions: ['ما هو سؤالك؟', 'ما هو سؤالك؟'],
+    marks: 'اختاري الفئة؟، ',
   },
-])('t in a $run run', ({ rtl, settings, switchLang, congratulations, questions }) => {
-  const { t, translate, isRtl } = loadFor(rtl);
+])('t in a $run run', ({ rtl, settings, switchLang, congratulations, questions, marks }) => {
+  const { t, translate, isRtl, questionMark, comma } = loadFor(rtl);
 
   it('reads its own table and fixes isRtl to the run', () => {
     expect(isRtl).toBe(rtl);
@@ -60,6 +62,10 @@ describe.each([
       expect(translate(key)).toBe(key);
     },
   );
+
+  it("adds the question mark and comma of the text's own script", () => {
+    expect(`${t('Chooseacategory')}${questionMark()}${comma()} `).toBe(marks);
+  });
 
   it('takes a title key that arrives as data', () => {
     expect(translate('Terms&Conditions')).toBe(rtl ? 'الشروط والأحكام' : 'Terms & Conditions');

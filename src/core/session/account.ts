@@ -30,6 +30,7 @@ import { CLEAR_CART, GET_KIDS_LIST, SET_SCREEN_STATION } from '../store/actionTy
 import { clearErorr, loading, resetUser, updateUserData } from '../store/commonActions';
 import type { AsyncAction } from '../store/createAppStore';
 import { LoginSuccess } from './LoginSuccess';
+import { profileRequestStarted } from './profileRequest';
 import { isAccepted, isDisabledAccount, usableBody } from './sessionAnswer';
 import type { UserProfile } from './types';
 
@@ -176,6 +177,7 @@ export function resetPassword({
  */
 export function getUser(): AsyncAction<Promise<void>> {
   return async (dispatch) => {
+    const settled = profileRequestStarted();
     try {
       const profile = usableBody(await apiClient.get<UserProfile>('/api/profile'));
       if (!profile) return;
@@ -189,6 +191,8 @@ export function getUser(): AsyncAction<Promise<void>> {
       LoginSuccess(dispatch, { user: profile });
     } catch (error) {
       logError('error get user', error);
+    } finally {
+      settled();
     }
   };
 }

@@ -15,3 +15,18 @@ export interface Category extends ServerRecord {
 export interface CartItem extends ServerRecord {
   color?: string;
 }
+
+/** What a favourite is of: 0 an article, 1 a recipe, 2 a reward. */
+export type FavoriteType = 0 | 1 | 2;
+
+/**
+ * The member's favourite record of one item, as a favourite add answers it. Article, recipe and
+ * reward details carry it as `favorite` (null when the item is not a favourite); its `id` names the
+ * favourite in a later delete.
+ */
+export interface Favorite extends ServerRecord {
+  id: number;
+  type?: FavoriteType;
+  item_id?: number;
+  brand_id?: number;
+}

@@ -1,59 +1,89 @@
-import type { ChangeEvent } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useState, type ChangeEvent, type MouseEvent } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isCalendarDay } from './calendarDay';
+import { DatePanel, DayButton } from './DatePanel';
 import type { DateInputProps } from './types';
 
 /**
- * The browser's own date input. Its value is already a local calendar day, so nothing is
- * converted; a day after `maxDay` typed by hand is not reported.
+ * The browser's date field shows the day in the browser's own format (03/05/2024 reads as 3 May
+ * or 5 March by country), so the field shows "YYYY-MM-DD" itself and the browser's input serves
+ * only to choose, inside the panel. Its value is already a local calendar day; a day after
+ * `maxDay` typed by hand is not taken.
  */
 export function DateInput({
   day,
   maxDay,
-  placeholder,
   locale,
-  icon,
+  confirmText,
+  cancelText,
   style,
-  inputStyle,
   textStyle,
   onPick,
-  testID,
+  ...field
 }: DateInputProps) {
-  const text = StyleSheet.flatten(textStyle) ?? {};
+  const [draft, setDraft] = useState<string | null>(null);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = event.target.value;
-    if (isCalendarDay(picked) && picked <= maxDay) onPick(picked);
+    if (isCalendarDay(picked) && picked <= maxDay) setDraft(picked);
   };
+  const confirm = () => {
+    if (draft) onPick(draft);
+    setDraft(null);
+  };
+  const testID = field.testID;
+
   return (
-    <View style={[localStyles.row, style]}>
-      <View style={inputStyle}>
-        <input
-          type="date"
-          value={day}
-          max={maxDay}
-          lang={locale}
-          placeholder={placeholder}
-          aria-label={placeholder}
-          data-testid={testID}
-          onChange={onChange}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            width: '100%',
-            fontFamily: text.fontFamily,
-            fontSize: text.fontSize,
-            color: typeof text.color === 'string' ? text.color : undefined,
-          }}
-        />
-      </View>
-      {icon ? (
-        <Image source={icon.source} style={{ width: icon.width, height: icon.height }} />
-      ) : null}
+    <View style={style}>
+      <DayButton day={day} textStyle={textStyle} onPress={() => setDraft(day)} {...field} />
+      <DatePanel
+        visible={draft !== null}
+        confirmText={confirmText}
+        cancelText={cancelText}
+        onConfirm={confirm}
+        onCancel={() => setDraft(null)}
+        testID={testID}
+      >
+        <View style={localStyles.chooser}>
+          <Text style={[textStyle, localStyles.draft]}>{draft}</Text>
+          <input
+            type="date"
+            value={draft ?? ''}
+            max={maxDay}
+            lang={locale}
+            aria-label={field.placeholder}
+            data-testid={testID && `${testID}-input`}
+            onChange={onChange}
+            onClick={openBrowserPicker}
+            style={browserInput}
+          />
+        </View>
+      </DatePanel>
     </View>
   );
 }
 
+// The browser's input lies invisible over the day text: a click opens its calendar, and typing
+// into it changes the day shown.
+function openBrowserPicker(event: MouseEvent<HTMLInputElement>): void {
+  try {
+    event.currentTarget.showPicker?.();
+  } catch {
+    // Not every browser lets a page open it; the input still takes typing.
+  }
+}
+
+const browserInput = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  cursor: 'pointer',
+  border: 'none',
+} as const;
+
 const localStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  chooser: { position: 'relative', alignItems: 'center', paddingVertical: 16 },
+  draft: { color: 'white', fontSize: 22 },
 });

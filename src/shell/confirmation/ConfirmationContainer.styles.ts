@@ -15,7 +15,8 @@ export const confirmationStyles = StyleSheet.create({
     fontFamily: fontFamilyBold,
     width: '100%',
   },
-  buttonRow: { flexDirection: 'row', marginTop: 70 },
+  // The column centres its children; the row stretches so the button is a full-width bar.
+  buttonRow: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 70 },
   button: { flex: 1, borderRadius: 5, paddingVertical: 12 },
   buttonText: { textAlign: 'center', color: 'black', fontFamily: fontFamilyBold, fontSize: 15 },
 });

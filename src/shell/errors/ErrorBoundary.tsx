@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/core/i18n';
 import { USER_SETTINGS_KEY } from '@/core/storageKeys';
@@ -41,21 +41,25 @@ export class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.error) return this.props.children;
+    // The app's own safe-area provider sits inside this boundary and may be what failed, so the
+    // crash screen brings its own (the web one throws without one).
     return (
-      <SafeAreaView style={crashStyles.container}>
-        <AntDesign name="info-circle" size={60} color={COLOR_BLUE_82} />
-        <Text style={crashStyles.title}>{t('Oops')}</Text>
-        <Text style={crashStyles.message}>{t('crashErrMsg')}</Text>
-        <Pressable
-          style={crashStyles.button}
-          onPress={restart}
-          accessibilityRole="button"
-          accessibilityLabel={t('restart')}
-          testID="crash-restart"
-        >
-          <Text style={crashStyles.buttonText}>{t('restart')}</Text>
-        </Pressable>
-      </SafeAreaView>
+      <SafeAreaProvider>
+        <SafeAreaView style={crashStyles.container}>
+          <AntDesign name="info-circle" size={60} color={COLOR_BLUE_82} />
+          <Text style={crashStyles.title}>{t('Oops')}</Text>
+          <Text style={crashStyles.message}>{t('crashErrMsg')}</Text>
+          <Pressable
+            style={crashStyles.button}
+            onPress={restart}
+            accessibilityRole="button"
+            accessibilityLabel={t('restart')}
+            testID="crash-restart"
+          >
+            <Text style={crashStyles.buttonText}>{t('restart')}</Text>
+          </Pressable>
+        </SafeAreaView>
+      </SafeAreaProvider>
     );
   }
 }

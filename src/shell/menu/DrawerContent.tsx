@@ -32,6 +32,7 @@ import {
   SETTINGS,
   VIEW_PROFILE,
 } from '../navigation/routeNames';
+import { preloadScreen } from '../screens/registry';
 import { menuStyles as s } from './DrawerContent.styles';
 import { GuestHeader, MemberHeader } from './MenuHeader';
 import RedirectDrower from './redirectDrower';
@@ -61,6 +62,10 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     appEvents.on(HIDE_LOCATION_POPUP, hide);
     return () => appEvents.off(HIDE_LOCATION_POPUP, hide);
   }, []);
+
+  // Logging out and the language switch must work without a connection, so their screen's code
+  // is fetched as soon as the menu that opens it is drawn.
+  useEffect(() => void preloadScreen(LOG_OUT_SCREEN), []);
 
   const go = (name: AppRouteName, params?: object) => navigateTo(navigation, name, params);
   const close = () => navigation.closeDrawer();

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { httpInstance } from '@/core/api/apiClient';
 import { serverUrl } from '@/core/config';
+import { getUser } from '@/core/session/account';
 import { CHECK_COURSE_SHOW, LOGIN_SUCCESS, USER_TYPE } from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store/createAppStore';
 import { recorded } from '@/platform/analytics';
@@ -28,6 +29,7 @@ jest.mock('@/platform/location', () => ({
 const loc = jest.mocked(location);
 const http = new MockAdapter(httpInstance);
 const CATEGORIES = `${serverUrl}/api/brands-categories`;
+const PROFILE = `${serverUrl}/api/profile`;
 // Only the map is handed the section's navigation.
 const navigation = {} as TopTabsRewardProps['navigation'];
 
@@ -173,6 +175,26 @@ describe('rewards section gate', () => {
     await act(async () => fireEvent.press(screen.getByText('2. Refresh view')));
     await waitFor(() => expect(shown()).toBe('tabs'));
     expect(store.getState().rewards.setLocation_enabled).toBe(true);
+  });
+
+  it('a member waits while the profile is on its way; only a failed load offers a retry', async () => {
+    let answer: (reply: [number, object?]) => void = () => undefined;
+    http.onGet(PROFILE).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    const store = await setup({ user: {} });
+    await act(async () => void store.dispatch(getUser()));
+    expect(shown()).toBe('member wait');
+    expect(screen.queryByTestId('rewards-profile-retry')).toBeNull();
+
+    await act(async () => answer([500]));
+    await settle();
+    expect(screen.getByText('Oops, Something Went Wrong')).toBeTruthy();
+    http.onGet(PROFILE).reply(200, member({}));
+    fireEvent.press(screen.getByTestId('rewards-profile-retry'));
+    // The second request is on its way: the retry gives way to the wait.
+    expect(screen.queryByTestId('rewards-profile-retry')).toBeNull();
+    await settle();
+    expect(http.history.get.filter((r) => r.url === PROFILE)).toHaveLength(2);
+    await waitFor(() => expect(shown()).toBe('tabs'));
   });
 
   it('a new profile record runs the load again', async () => {

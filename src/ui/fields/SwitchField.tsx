@@ -1,10 +1,24 @@
-import { Switch, Text, View } from 'react-native';
+import { Platform, Switch, Text, View, type SwitchProps } from 'react-native';
 
 import { COLOR_WHITE, COLOR_YALLOW_MAIN } from '@/ui/theme/colors';
 import { styles } from '@/ui/theme/styles';
 
 import { FieldError, isErrorText } from './FieldError';
 import { switchFieldStyles } from './SwitchField.styles';
+
+/** react-native-web's own grey for an off track. */
+export const WEB_OFF_TRACK = '#939393';
+
+// Phones keep their own off track and take `thumbColor` in both states. react-native-web draws
+// no off track unless given one, and colours the on thumb from `activeThumbColor` (teal unless
+// told otherwise), a prop the phone types lack.
+const platformColours: Partial<SwitchProps> & { activeThumbColor?: string } =
+  Platform.OS === 'web'
+    ? {
+        trackColor: { true: COLOR_YALLOW_MAIN, false: WEB_OFF_TRACK },
+        activeThumbColor: COLOR_WHITE,
+      }
+    : { trackColor: { true: COLOR_YALLOW_MAIN } };
 
 export interface SwitchFieldProps {
   value?: boolean;
@@ -24,7 +38,7 @@ export function SwitchField({ value, onValueChange, label, error, testID }: Swit
           value={value}
           onValueChange={onValueChange}
           thumbColor={COLOR_WHITE}
-          trackColor={{ true: COLOR_YALLOW_MAIN }}
+          {...platformColours}
           style={switchFieldStyles.switch}
           accessibilityLabel={label}
           testID={testID}

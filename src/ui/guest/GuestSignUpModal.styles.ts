@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+export const CLOSE_REACH = 30;
+
 export const gateStyles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: '#0000004D' },
   card: {
@@ -12,7 +14,16 @@ export const gateStyles = StyleSheet.create({
     borderRadius: 16,
     flexDirection: 'column',
   },
-  closeRow: { width: '100%', flexDirection: 'row', justifyContent: 'flex-start' },
+  // The touch area reaches CLOSE_REACH beyond the row on every side: padding that the negative
+  // margin takes back from the layout (the web has no hitSlop). Drawn above the picture, which
+  // the reach overlaps.
+  closeRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    margin: -CLOSE_REACH,
+    padding: CLOSE_REACH,
+    zIndex: 1,
+  },
   pictureBox: {
     alignItems: 'center',
     paddingTop: 16,

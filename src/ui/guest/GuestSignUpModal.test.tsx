@@ -108,6 +108,18 @@ describe('GuestSignUpModal', () => {
       expect(store.getState().common.userType).toBe('guest');
     });
 
+    it('reaches 30 beyond its row on every side without moving the glyph', async () => {
+      await setup();
+      const row = screen.getByTestId('guest-gate-close');
+      // hitSlop is lost on the web: the reach is the row's own box.
+      expect(row.props.hitSlop).toBeUndefined();
+      expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+        margin: -30,
+        padding: 30,
+        zIndex: 1,
+      });
+    });
+
     it('leaves the sign-up live within that second', async () => {
       const { store, navigation } = await setup();
       fireEvent.press(screen.getByTestId('guest-gate-close'));

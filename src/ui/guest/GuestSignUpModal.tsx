@@ -30,8 +30,6 @@ export interface GuestSignUpModalProps {
 /** The gate stays up for this long after a close, and its button stays live meanwhile. */
 export const GATE_CLOSE_DELAY_MS = 1000;
 
-const CLOSE_HIT_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
-
 interface GateVariant {
   picture: ImageRequireSource | null;
   width: `${number}%`;
@@ -84,7 +82,6 @@ export function GuestSignUpModal({
           <TouchableOpacity
             style={gateStyles.closeRow}
             onPress={close}
-            hitSlop={CLOSE_HIT_SLOP}
             accessibilityRole="button"
             accessibilityLabel={t('close')}
             testID="guest-gate-close"

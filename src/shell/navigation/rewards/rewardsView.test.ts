@@ -6,6 +6,7 @@ const ready: RewardsGate = {
   userType: 'user',
   allowRewards: 1,
   profileLoaded: true,
+  profilePending: false,
   loading: false,
   permissionObtained: true,
   locationServices: true,
@@ -23,6 +24,11 @@ describe('rewardsView', () => {
       'a member whose profile never came is offered a retry, not an endless wait',
       { allowRewards: undefined, profileLoaded: false },
       { kind: 'profileMissing' },
+    ],
+    [
+      'a member whose profile is on its way waits for it',
+      { allowRewards: undefined, profileLoaded: false, profilePending: true },
+      { kind: 'indicator' },
     ],
     [
       'a guest needs no profile',

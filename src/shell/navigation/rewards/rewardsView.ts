@@ -16,6 +16,8 @@ export interface RewardsGate {
   allowRewards: unknown;
   /** Whether the member's profile has arrived (it carries the browsing right). */
   profileLoaded: boolean;
+  /** Whether a profile request is on its way. */
+  profilePending: boolean;
   loading: boolean;
   permissionObtained: boolean;
   locationServices: boolean;
@@ -48,8 +50,10 @@ export function rewardsView(gate: RewardsGate): RewardsView {
   if (!skipsLocation(gate.courseStatus)) {
     // Guests pass: only a member's profile carries the browsing right.
     if (gate.userType === 'user' && !mayBrowse(gate.allowRewards)) {
-      // Without a profile the right is unknown, and a failed load would leave the wait endless.
-      return gate.profileLoaded ? { kind: 'indicator' } : { kind: 'profileMissing' };
+      // Without a profile the right is unknown: wait while it is on its way, but a failed load
+      // would leave the wait endless.
+      const waits = gate.profileLoaded || gate.profilePending;
+      return waits ? { kind: 'indicator' } : { kind: 'profileMissing' };
     }
     const located = gate.permissionObtained && gate.locationServices && gate.currentPosition;
     if (!located) return gate.loading ? LOADING : { kind: 'panel', message: panelMessage(gate) };

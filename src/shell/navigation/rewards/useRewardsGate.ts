@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getUser } from '@/core/session/account';
+import { profileRequestPending, subscribeProfileRequests } from '@/core/session/profileRequest';
 import { CURRENT_LOCATION_KEY } from '@/core/storageKeys';
 import type { AppDispatch, RootState } from '@/core/store';
 import { storage } from '@/platform/storage';
@@ -37,6 +38,7 @@ export function useRewardsGate(): RewardsGateResult {
   const userType = useSelector((s: RootState) => s.common.userType);
   const courseStatus = useSelector((s: RootState) => s.common.courseStatus);
   const rewards = useSelector((s: RootState) => s.rewards);
+  const profilePending = useSyncExternalStore(subscribeProfileRequests, profileRequestPending);
 
   const [loading, setLoading] = useState(true);
   const [permissionObtained, setPermissionObtained] = useState(false);
@@ -77,6 +79,7 @@ export function useRewardsGate(): RewardsGateResult {
     userType,
     allowRewards: user.allow_rewards,
     profileLoaded: user.id !== undefined && user.id !== null,
+    profilePending,
     loading,
     permissionObtained,
     locationServices: rewards.setLocationServices,
@@ -84,6 +87,8 @@ export function useRewardsGate(): RewardsGateResult {
     locationEnabled: rewards.setLocation_enabled,
     categories: rewards.categories,
   });
-  const reloadProfile = useCallback(() => void dispatch(getUser()), [dispatch]);
+  const reloadProfile = useCallback(() => {
+    if (!profileRequestPending()) void dispatch(getUser());
+  }, [dispatch]);
   return { view, categories: rewards.categories, refresh, reloadProfile };
 }

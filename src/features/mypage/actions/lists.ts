@@ -1,0 +1,90 @@
+import { apiClient, isRecordBody, listIn } from '@/core/api';
+import { log, logError } from '@/core/log';
+import { checkOneSignalTagsHelper, type TaggedRecord } from '@/core/push/checkOneSignalTagsHelper';
+import type { AsyncAction } from '@/core/store';
+import * as T from '@/core/store/actionTypes';
+
+import * as P from './paths';
+
+/** Where a load finds its list: the body itself, or a field of it. */
+type Pick = (body: unknown) => unknown;
+const wholeBody: Pick = (body) => body;
+const dataField: Pick = (body) => (isRecordBody(body) ? body.data : undefined);
+
+/**
+ * One GET whose list goes into its `myPage` field. Only a list is stored: a failure, a body-less
+ * 401 or an answer without the list leaves the field as it was.
+ */
+function loadList(
+  path: string,
+  type: string,
+  label: string,
+  pick: Pick,
+  onBody?: (body: Record<string, unknown>) => void,
+): AsyncAction<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const answer = await apiClient.get<unknown>(path);
+      if (onBody && isRecordBody(answer.data)) onBody(answer.data);
+      const list = listIn(pick(answer.data));
+      if (list) dispatch({ type, payload: list });
+      else log(label, 'no list');
+    } catch (error) {
+      logError(label, error);
+    }
+  };
+}
+
+const lang = (value: string) => encodeURIComponent(String(value));
+
+export function getHobbiesList(): AsyncAction<Promise<void>> {
+  return loadList(
+    P.HOBBIES_PATH,
+    T.GET_HOBBIES_LIST,
+    'Error while fetching the Hobbies  list',
+    dataField,
+    (body) => {
+      const { tags_data, tags_key } = body as TaggedRecord;
+      checkOneSignalTagsHelper({ tags_data, tags_key }, 'get: api/hobbies/get').catch(
+        (error: unknown) => logError('tags api/hobbies/get', error),
+      );
+    },
+  );
+}
+
+export function getMyQuestionList(): AsyncAction<Promise<void>> {
+  return loadList(
+    P.MY_QUESTIONS_PATH,
+    T.GET_MY_QUES_LIST,
+    'Error while fetching the my questions  list',
+    dataField,
+  );
+}
+
+export function getRecipesList(): AsyncAction<Promise<void>> {
+  return loadList(
+    P.RECIPES_PATH,
+    T.GET_RECIPES_LIST,
+    'Error while fetching the Recipe  list',
+    wholeBody,
+  );
+}
+
+export function getCategoriList(): AsyncAction<Promise<void>> {
+  return loadList(
+    P.RECIPE_CATEGORIES_PATH,
+    T.GET_CATEGORY_LIST,
+    'Error while fetching the Category  list',
+    wholeBody,
+  );
+}
+
+/** The daily recipe groups; `language` is "ar" under right-to-left layout, else "en". */
+export function getDailyRecipe(language: string): AsyncAction<Promise<void>> {
+  return loadList(
+    P.DAILY_RECIPES_PATH + lang(language),
+    T.GET_DAILY_RECIPE,
+    'Error while fetching the Daily Recipe  list',
+    wholeBody,
+  );
+}

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { FieldError } from '@/ui/fields/FieldError';
+
+import NavigationService, { type RouteParams } from './navigation/NavigationService';
+import type { AppRouteName } from './navigation/paramLists';
+
+/** What a browser test may call on `window.__quorvelTest` in a test build. */
+export interface TestHooksApi {
+  /** Makes a component inside the app fail while it renders. */
+  failRender(): void;
+  /** Opens a route by name, as the app's own actions do. */
+  navigate(name: string, params?: RouteParams): void;
+  /** Lays a field's error line of the given width over the app (null takes it away). */
+  showFieldError(message: string | null, width?: number): void;
+}
+
+type HookHost = typeof globalThis & { __quorvelTest?: TestHooksApi };
+
+interface ErrorBed {
+  message: string;
+  width: number;
+}
+
+/**
+ * Lets browser tests reach states that no user can make on purpose (a rendering failure, a
+ * screen opened by an action) and draw kit pieces that no built screen shows yet. Only test
+ * builds load this module (see App).
+ */
+export default function TestHooks() {
+  const [failing, setFailing] = useState(false);
+  const [errorBed, setErrorBed] = useState<ErrorBed | null>(null);
+
+  useEffect(() => {
+    const host = globalThis as HookHost;
+    host.__quorvelTest = {
+      failRender: () => setFailing(true),
+      // A browser test may name any route; a wrong one simply opens nothing.
+      navigate: (name, params) => NavigationService.navigate(name as AppRouteName, null, params),
+      showFieldError: (message, width = 300) =>
+        setErrorBed(message === null ? null : { message, width }),
+    };
+    return () => {
+      delete host.__quorvelTest;
+    };
+  }, []);
+
+  if (failing) throw new Error('rendering failure asked for by a browser test');
+  if (!errorBed) return null;
+  return (
+    <View
+      testID="testbed-field-error"
+      style={{ position: 'absolute', top: 0, left: 0, width: errorBed.width, padding: 10 }}
+    >
+      <FieldError message={errorBed.message} />
+    </View>
+  );
+}
