@@ -1,5 +1,5 @@
-// Builds the browser tests need besides the app's production build, made once per run by the
-// test that uses them (E2E_SKIP_BUILD=1 reuses the last one).
+// A build the browser tests need besides the app's test build, made once per run by the test
+// that uses it (E2E_SKIP_BUILD=1 reuses the last one).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,9 +30,4 @@ function build(cwd: string, out: string, args: string[]): string {
 /** The app in development mode: its log helper prints, so a secret in a log line would show. */
 export function developmentBuild(): string {
   return build(root, join(root, 'dist-dev'), ['--dev']);
-}
-
-/** The kit pages of e2e/kit (parts no app screen shows yet). */
-export function kitBuild(): string {
-  return build(join(root, 'e2e', 'kit'), join(root, 'dist-kit'), []);
 }

@@ -21,6 +21,8 @@ const member = {
   seedTokens: { [MEMBER_TOKEN]: 1024 },
 };
 
+type Hooked = Window & { __quorvelTest?: { navigate(name: string, params?: object): void } };
+
 const href = (app: AppSession) => app.page.evaluate(() => location.href);
 
 describe('the address bar', () => {
@@ -36,6 +38,34 @@ describe('the address bar', () => {
       const address = await href(app);
       assert.match(address, /\/Auth\/Login$/);
       assert.doesNotMatch(address, /SIGNUP|\?/);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the reset screen, opened with an e-mail address and a code, keeps both out of it', async () => {
+    const app = await openApp({
+      storage: { [INTRO_KEY]: 'launched', User_Type: 'guest', lang: 'en' },
+    });
+    try {
+      await app.page.getByTestId('guest-tabs').waitFor();
+      await app.page.waitForFunction(() => (window as Hooked).__quorvelTest !== undefined);
+      // Opened with the parameters the code check passes once the code is right.
+      await app.page.evaluate(
+        ([email]) =>
+          (window as Hooked).__quorvelTest?.navigate('Auth', {
+            screen: 'ResetPassword',
+            params: { email, code: '123456' },
+          }),
+        [EMAIL],
+      );
+      const reset = app.page.getByTestId('standin-ResetPassword');
+      await reset.waitFor();
+      assert.match((await reset.textContent()) ?? '', /lina@quorvel\.test/);
+      await app.page.waitForTimeout(300);
+      const address = decodeURIComponent(await href(app));
+      assert.match(address, /\/Auth\/ResetPassword$/);
+      assert.doesNotMatch(address, /lina|123456/);
     } finally {
       await app.close();
     }
