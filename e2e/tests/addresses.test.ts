@@ -2,24 +2,14 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { closeBrowser, openApp, type AppSession } from '../harness.ts';
-import { INTRO_KEY, TOKEN_KEY } from '../walks.ts';
+import { INTRO_KEY, memberStart } from '../walks.ts';
 
 after(closeBrowser);
 
 const MEMBER_TOKEN = 'e2e-addresses-member-token';
 const EMAIL = 'lina@quorvel.test';
 
-const member = {
-  storage: {
-    [INTRO_KEY]: 'launched',
-    User_Type: 'user',
-    [TOKEN_KEY]: MEMBER_TOKEN,
-    lang: 'en',
-    current_location: 'JO',
-    first_time: 'false',
-  },
-  seedTokens: { [MEMBER_TOKEN]: 1024 },
-};
+const member = memberStart('en', MEMBER_TOKEN);
 
 type Hooked = Window & { __quorvelTest?: { navigate(name: string, params?: object): void } };
 

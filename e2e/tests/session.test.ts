@@ -4,24 +4,15 @@ import { after, describe, test } from 'node:test';
 import type { Route } from 'playwright-core';
 
 import { closeBrowser, openApp } from '../harness.ts';
-import { INTRO_KEY, TOKEN_KEY } from '../walks.ts';
+import { memberStart, TOKEN_KEY } from '../walks.ts';
 
 after(closeBrowser);
 
 const OLD_TOKEN = 'e2e-session-old-token';
 const NEW_TOKEN = 'e2e-session-new-token';
 
-const member = {
-  storage: {
-    [INTRO_KEY]: 'launched',
-    User_Type: 'user',
-    [TOKEN_KEY]: OLD_TOKEN,
-    lang: 'en',
-    current_location: 'JO',
-    first_time: 'false',
-  },
-  seedTokens: { [OLD_TOKEN]: 1024, [NEW_TOKEN]: 1024 },
-};
+const start = memberStart('en', OLD_TOKEN);
+const member = { ...start, seedTokens: { ...start.seedTokens, [NEW_TOKEN]: 1024 } };
 
 describe('a 401 that answers late', () => {
   for (const [name, signedInAgain] of [
