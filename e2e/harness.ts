@@ -32,8 +32,6 @@ export interface OpenOptions {
   path?: string;
   /** A fault every matching endpoint of the backend shows from the start. */
   fault?: FaultRule;
-  /** The web build to serve; the production build in dist/ when absent. */
-  distDir?: string;
   /** Runs on the new page before the app loads (to route or hold requests from the start). */
   beforeStart?: (page: Page) => Promise<unknown>;
 }
@@ -52,11 +50,7 @@ export async function closeBrowser(): Promise<void> {
 
 /** Starts a backend of its own, a fresh browser context, and opens the app. */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
-  const backend = await startBackend({
-    seedTokens: options.seedTokens,
-    fault: options.fault,
-    distDir: options.distDir,
-  });
+  const backend = await startBackend({ seedTokens: options.seedTokens, fault: options.fault });
   const context = await (
     await sharedBrowser()
   ).newContext({ viewport: { width: 390, height: 844 }, ...options.context });

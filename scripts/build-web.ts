@@ -1,25 +1,13 @@
-// Builds the web app into dist/ (or --out). The local backend serves it and answers its API on the
-// same origin, so the build points the app at "/" unless EXPO_PUBLIC_SERVER_URL says otherwise.
-// --dev builds in development mode, where the log helper prints.
+// Builds the web app into dist/. The local backend serves it and answers its API on the same
+// origin, so the build points the app at "/" unless EXPO_PUBLIC_SERVER_URL says otherwise.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
-const { values } = parseArgs({
-  options: { out: { type: 'string', default: 'dist' }, dev: { type: 'boolean', default: false } },
-});
+const { values } = parseArgs({ options: { out: { type: 'string', default: 'dist' } } });
 
 const result = spawnSync(
   'npx',
-  [
-    'expo',
-    'export',
-    '--platform',
-    'web',
-    '--output-dir',
-    values.out,
-    '--clear',
-    ...(values.dev ? ['--dev'] : []),
-  ],
+  ['expo', 'export', '--platform', 'web', '--output-dir', values.out, '--clear'],
   {
     stdio: 'inherit',
     env: {

@@ -3,7 +3,6 @@ import { after, describe, test } from 'node:test';
 
 import { FAULT_KINDS, SLOW_MS } from '../../dev-backend/faults.ts';
 import members from '../../dev-backend/fixtures/members.json' with { type: 'json' };
-import { developmentBuild } from '../builds.ts';
 import { closeBrowser, openApp, type AppSession } from '../harness.ts';
 import { loadingViewsEnd, storageProblems, walk, walks, WALK_TOKEN } from '../walks.ts';
 
@@ -28,6 +27,11 @@ for (const kind of FAULT_KINDS) {
           await loadingViewsEnd(app, LOADING_BOUND_MS);
           const member = road.open.seedTokens ? WALK_TOKEN : null;
           assert.deepEqual(await storageProblems(app, member), []);
+          // The test build has logging on (EXPO_PUBLIC_LOGS=1): the lines read here are real.
+          if (road.steps.length > 0) {
+            const logged = app.console.some((line) => line.startsWith('[analytics]'));
+            assert.ok(logged, 'logging is off, so no secret could show');
+          }
           assert.deepEqual(secretsInConsole(app), [], 'a secret reached the console');
         } finally {
           await app.close();
@@ -36,24 +40,3 @@ for (const kind of FAULT_KINDS) {
     }
   });
 }
-
-// The production build's log helper prints nothing, so the check above cannot fail there. The
-// member road runs once more on a development build, where every log line reaches the console.
-describe('the member road on a development build', () => {
-  const road = walks.find((w) => w.name === 'member');
-  test('prints log lines, none of them a secret', async () => {
-    assert.ok(road);
-    const distDir = developmentBuild();
-    for (const fault of [undefined, { kind: 'http500' as const, paths: [] }]) {
-      const app = await openApp({ ...road.open, distDir, fault });
-      try {
-        await walk(app, road);
-        await loadingViewsEnd(app, LOADING_BOUND_MS);
-        assert.ok(app.console.length > 0, 'the development build logged nothing');
-        assert.deepEqual(secretsInConsole(app), [], 'a secret reached the console');
-      } finally {
-        await app.close();
-      }
-    }
-  });
-});

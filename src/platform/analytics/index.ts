@@ -1,4 +1,4 @@
-import { devLog } from '../devLog';
+import { devLog } from '../logging';
 import { recentRecords } from '../recentRecords';
 import type { Analytics, AnalyticsCall } from './types';
 

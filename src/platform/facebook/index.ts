@@ -1,4 +1,4 @@
-import { devLog } from '../devLog';
+import { devLog } from '../logging';
 import { recentRecords } from '../recentRecords';
 
 // The Facebook SDK cannot run here; this stand-in keeps what the app asked of it.

@@ -215,10 +215,11 @@ describe('rewards section gate', () => {
       store.dispatch({ type: LOGIN_SUCCESS, payload: member({ reward_country: 'global' }) });
     });
     await settle();
-    expect(shown()).toBe('not available');
     await act(async () => answerFirst([200, { data: [] }]));
     await settle();
     expect(shown()).toBe('not available');
+    // The newer run waited on the request already on its way instead of starting its own.
+    expect(http.history.get).toHaveLength(1);
   });
 
   it('the List/Map switch logs its value and lays the map over the tabs', async () => {

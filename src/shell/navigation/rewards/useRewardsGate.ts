@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getUser } from '@/core/session/account';
@@ -52,12 +52,18 @@ export function useRewardsGate(): RewardsGateResult {
     void permissionHandle(dispatch, flowState);
   }, [dispatch, flowState]);
 
+  // Overlapping runs share the categories request on its way, so a newer run waits no longer.
+  const categoriesLoad = useRef<Promise<unknown> | null>(null);
+
   useEffect(() => {
     // Only the newest run writes: an older one whose answers come late stops at its next step.
     let current = true;
     const load = async () => {
       setLoading(true);
-      await dispatch(rewardsActions().getRewardsCategories());
+      categoriesLoad.current ??= dispatch(rewardsActions().getRewardsCategories()).finally(() => {
+        categoriesLoad.current = null;
+      });
+      await categoriesLoad.current;
       if (!current) return;
       if (skipsLocation(store.getState().common.courseStatus)) setLoading(false);
       else refresh();
