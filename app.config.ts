@@ -77,6 +77,8 @@ export default (): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   web: { bundler: 'metro', output: 'single' },
+  // Code shared by lazily loaded screens is fetched with them; the legacy split loads it at start.
+  experiments: { chunking: { mode: 'granular' } },
   android: {
     package: 'com.quorvel.app',
     permissions: androidPermissions,

@@ -11,13 +11,13 @@ const member = {
   first_time: 'false',
 };
 
-/** The app's first screens: a first start (the intro) and a stored member (the tabs). */
+/** The app's first screens: a first start (the first intro slide) and a stored member (the tabs). */
 export function benchScenarios(url: string): Scenario[] {
   return [
     {
       name: 'first start',
       url,
-      ready: '[data-testid="standin-IntroView"]',
+      ready: '[data-testid="intro-IntroView"]',
       storage: { lang: 'en' },
     },
     {

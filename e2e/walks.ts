@@ -1,15 +1,36 @@
+import type { FaultRule } from '../dev-backend/faults.ts';
+import { DEMO, signedOut } from './accounts.ts';
 import type { AppSession, OpenOptions } from './harness.ts';
 
 export const INTRO_KEY = 'QUORVEL_INTRO_STARTED';
 export const TOKEN_KEY = 'QUORVEL_USER_ACCESS_TOKEN';
 export const WALK_TOKEN = 'e2e-walk-member-token';
+/** The first intro slide, the first screen of a first start. */
+export const FIRST_SLIDE = 'intro-IntroView';
+/** The sign-in screen a first start ends on (route "Login"). */
+export const SIGN_IN_SCREEN = 'login-screen';
+/** The demo member's password: the walk types it, and no console line may carry it. */
+export const DEMO_PASSWORD = DEMO.password;
 
 /** `optional`: the control may be absent (the course tab hides when the release switch says so). */
-export interface Step {
+export interface TapStep {
   tap: string;
   expect: string;
   optional?: boolean;
 }
+
+/** Types text into the input with this test id. */
+export interface FillStep {
+  fill: string;
+  text: string;
+}
+
+/** From here on the backend shows the run's fault (for a road that starts healthy). */
+export interface FaultStep {
+  faultsOn: true;
+}
+
+export type Step = TapStep | FillStep | FaultStep;
 
 /** One road through the app: how it starts, and the steps a person takes on it. */
 export interface Walk {
@@ -19,6 +40,8 @@ export interface Walk {
   first: string;
   /** Taps by test id, each followed by the test id of what must show (visible, or a selected tab). */
   steps: Step[];
+  /** The backend answers normally until the road's fault step; otherwise faulty from the start. */
+  faultsLater?: boolean;
 }
 
 /** A signed-in member past the first-run overlays (country chosen, tour seen). */
@@ -54,27 +77,137 @@ const tabSteps: Step[] = SECTIONS.map((section) => ({
 /** Every bottom tab in turn, then the side menu. */
 const throughTheTabs: Step[] = [...tabSteps, { tap: 'menu-button', expect: 'menu-switchLang' }];
 
+/** Latest, a category tab, then the articles search; a tab may not come when categories fail. */
+const throughTheArticles: Step[] = [
+  { tap: 'tab-Articles', expect: 'tab-Articles' },
+  { tap: 'top-tab-category-11', expect: 'articles-list-category-11', optional: true },
+  { tap: 'header-search', expect: 'articles-search-screen', optional: true },
+];
+
+/** The three intro slides, then "No, Thanks" on the push question. */
+const throughTheIntro: Step[] = [
+  { tap: 'intro-next-IntroView', expect: 'intro-Intro2' },
+  { tap: 'intro-next-Intro2', expect: 'intro-Intro3' },
+  { tap: 'intro-next-Intro3', expect: 'notif-no' },
+  { tap: 'notif-no', expect: SIGN_IN_SCREEN },
+];
+
+/** The welcome card and the three pointer tips, to the end. */
+const throughTheTour: Step[] = [
+  { tap: 'tour-start', expect: 'tour-mypage' },
+  { tap: 'tour-mypage-next', expect: 'tour-courses' },
+  { tap: 'tour-courses-next', expect: 'tour-experts' },
+  { tap: 'tour-experts-end', expect: 'home-tabs' },
+];
+
+/** A member with a country and the tour still due. */
+const tourDue = Object.fromEntries(
+  Object.entries(member.storage ?? {}).filter(([key]) => key !== 'first_time'),
+);
+
+/**
+ * The sign-in screen's own controls and the two forms it links to (each sent empty, then left),
+ * ending as a guest on the guest tabs.
+ */
+const signInScreen: Step[] = [
+  { tap: 'login-submit', expect: 'login-password-error' },
+  { tap: 'login-signup-link', expect: 'register-screen' },
+  { tap: 'register-submit', expect: 'register-confirm-password-error' },
+  { tap: 'register-signin-link', expect: 'login-screen' },
+  { tap: 'login-forget-link', expect: 'forget-password-screen' },
+  { tap: 'forget-password-submit', expect: 'forget-password-email-error' },
+  { tap: 'password-header-back', expect: 'login-screen' },
+  { tap: 'login-google', expect: 'alert-dialog' },
+  { tap: 'alert-button-0', expect: 'login-screen' },
+  { tap: 'login-guest', expect: 'guest-tabs' },
+];
+
+/** The demo member signs in through the form while the backend is healthy. */
+const signInByForm: Step[] = [
+  { fill: 'login-username', text: DEMO.email },
+  { fill: 'login-password', text: DEMO_PASSWORD },
+  { tap: 'login-submit', expect: 'home-tabs' },
+  { faultsOn: true },
+];
+
 /** Every screen reachable so far; each feature adds its roads here. */
 export const walks: Walk[] = [
-  { name: 'first start', open: { storage: { lang: 'en' } }, first: 'standin-IntroView', steps: [] },
+  {
+    name: 'first start',
+    open: { storage: { lang: 'en' } },
+    first: FIRST_SLIDE,
+    steps: throughTheIntro,
+  },
+  {
+    name: 'tip tour',
+    open: { ...member, storage: tourDue },
+    first: 'home-tabs',
+    steps: throughTheTour,
+  },
   {
     name: 'guest',
     open: { storage: { [INTRO_KEY]: 'launched', User_Type: 'guest', lang: 'en' } },
     first: 'guest-tabs',
     steps: tabSteps,
   },
-  { name: 'member', open: member, first: 'home-tabs', steps: throughTheTabs },
+  { name: 'signed out', open: signedOut('en'), first: 'login-screen', steps: signInScreen },
+  {
+    name: 'signed out in Arabic',
+    open: signedOut('ar'),
+    first: 'login-screen',
+    steps: signInScreen,
+  },
+  {
+    name: 'member',
+    open: signedOut('en'),
+    first: 'login-screen',
+    steps: [...signInByForm, ...throughTheTabs],
+    faultsLater: true,
+  },
   {
     name: 'member in Arabic',
     open: { ...member, storage: { ...member.storage, lang: 'ar' } },
     first: 'home-tabs',
     steps: throughTheTabs,
   },
+  { name: 'member in the articles', open: member, first: 'home-tabs', steps: throughTheArticles },
+  {
+    name: 'guest in the articles, in Arabic',
+    open: {
+      storage: {
+        [INTRO_KEY]: 'launched',
+        User_Type: 'guest',
+        lang: 'ar',
+        current_location: 'JO',
+        first_time: 'false',
+      },
+    },
+    first: 'guest-tabs',
+    steps: throughTheArticles,
+  },
 ];
 
-export async function walk(app: AppSession, road: Walk): Promise<void> {
+async function switchFaults(app: AppSession, fault: FaultRule | undefined): Promise<void> {
+  const answer = await fetch(`${app.backend.url}/__dev/faults`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault ?? { kind: null }),
+  });
+  if (!answer.ok) throw new Error(`fault switch answered ${answer.status}`);
+}
+
+/** Takes the road; `fault` is what its fault step switches on. */
+export async function walk(app: AppSession, road: Walk, fault?: FaultRule): Promise<void> {
   await app.page.getByTestId(road.first).first().waitFor({ timeout: 20_000 });
   for (const step of road.steps) {
+    if ('faultsOn' in step) {
+      await switchFaults(app, fault);
+      continue;
+    }
+    if ('fill' in step) {
+      await app.page.getByTestId(step.fill).first().fill(step.text);
+      continue;
+    }
     const control = app.page.getByTestId(step.tap).first();
     if (step.optional && !(await control.isVisible())) continue;
     await control.click();

@@ -1,3 +1,4 @@
+import { uncheckedInterests } from '../interests.ts';
 import type { MemberRecord } from '../members.ts';
 import { memberByEmail, members } from '../members.ts';
 import type { BackendState } from '../state.ts';
@@ -76,7 +77,7 @@ export function addMember(state: BackendState, signUp: PendingSignUp): MemberRec
       points: 0,
       interests_filled: 0,
       notifications_settings: [],
-      notifications_interests: [],
+      notifications_interests: uncheckedInterests(state),
       user_qr_code: `QV-${id}`,
       reward_country: '',
       allow_rewards: 1,

@@ -5,6 +5,7 @@ import { brandsCategoriesRoutes } from './brandsCategories.ts';
 import { categoryRoutes } from './categories.ts';
 import { countryRoutes } from './country.ts';
 import { fixtureMediaRoutes } from './fixtureMedia.ts';
+import { interestRoutes } from './interests.ts';
 import { languageRoutes } from './language.ts';
 import { myPageChildrenRoutes } from './myPageChildren.ts';
 import { myPageFavouriteRoutes } from './myPageFavourites.ts';
@@ -19,6 +20,7 @@ import { uploadRoutes } from './uploads.ts';
 export const routes: Route[] = [
   ...languageRoutes,
   ...profileRoutes,
+  ...interestRoutes,
   ...releaseRoutes,
   ...accountRoutes,
   ...categoryRoutes,

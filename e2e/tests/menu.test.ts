@@ -114,7 +114,7 @@ describe('side menu', () => {
     try {
       await openMenu(app);
       await app.page.getByTestId('menu-logout').click();
-      await app.page.getByTestId('standin-Login').waitFor();
+      await app.page.getByTestId('login-screen').waitFor();
       assert.equal((await waitForRequest(app, '/api/logout')).status, 200);
       assert.equal(await stored(app, TOKEN_KEY), null);
       assert.equal(await stored(app, 'current_location'), null);
@@ -134,7 +134,7 @@ describe('side menu', () => {
       await app.page.getByTestId('alert-dialog').waitFor();
       await app.page.getByTestId('alert-button-0').click();
       await app.page.getByTestId('menu-logout').click();
-      await app.page.getByTestId('standin-Login').waitFor();
+      await app.page.getByTestId('login-screen').waitFor();
       assert.equal(await stored(app, TOKEN_KEY), null);
       await app.context.setOffline(false);
     } finally {
@@ -150,7 +150,7 @@ describe('side menu', () => {
       await app.page.getByTestId('guest-tabs').waitFor();
       await app.page.getByTestId('menu-button').first().click();
       await app.page.getByTestId('menu-signIn').click();
-      await app.page.getByTestId('standin-Login').waitFor();
+      await app.page.getByTestId('login-screen').waitFor();
     } finally {
       await app.close();
     }

@@ -13,7 +13,7 @@ describe('start-up', () => {
   test('a first start shows the intro and reports the language with the session headers', async () => {
     const app = await openApp();
     try {
-      await app.page.getByTestId('standin-IntroView').waitFor();
+      await app.page.getByTestId('intro-IntroView').waitFor();
       const report = await waitForRequest(app, '/api/change_language');
       assert.equal(report.method, 'POST');
       assert.equal(report.body, 'en');
@@ -72,7 +72,7 @@ describe('start-up', () => {
     const app = await openApp({ context: { locale: 'ar-JO' } });
     try {
       await app.page.waitForFunction(() => document.documentElement.dir === 'rtl');
-      await app.page.getByTestId('standin-IntroView').waitFor();
+      await app.page.getByTestId('intro-IntroView').waitFor();
       assert.equal(await app.page.evaluate(() => localStorage.getItem('lang')), 'ar');
     } finally {
       await app.close();

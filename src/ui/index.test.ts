@@ -33,6 +33,7 @@ const MEMBERS: [name: string, module: string][] = [
   ['dataLang', './helpers/dataLang'],
   ['converterTimes', './helpers/converterTimes'],
   ['Guest', './guest/Guest'],
+  ['SlidePager', './pager/SlidePager'],
 ];
 
 describe('the UI-kit index', () => {

@@ -36,3 +36,5 @@ export { questionCatId } from './helpers/questionCatId';
 export { dataLang } from './helpers/dataLang';
 export { converterTimes } from './helpers/converterTimes';
 export { Guest } from './guest/Guest';
+export { SlidePager } from './pager/SlidePager';
+export type { PagerControl, SlidePagerProps } from './pager/SlidePager';

@@ -154,6 +154,7 @@ export const ar: Readonly<Record<DictKey, string>> = {
   general: 'عام',
   GetTheInformationAndUpdates:
     'احصلي على معلومات ومستجدات عن حملك تصلك إلى بريدك الإلكتروني: كيف ينمو جنينك، والتغيرات التي يمر بها جسمك، ونصائح عملية من خبرائنا، أسبوعاً بعد أسبوع حتى تلتقي بطفلك.',
+  goBack: 'رجوع',
   GoToLogin: 'الذهاب إلى تسجيل الدخول',
   headline: 'العنوان',
   Health: 'الصحة',

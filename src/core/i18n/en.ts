@@ -157,6 +157,7 @@ const table = {
   general: 'General',
   GetTheInformationAndUpdates:
     'Get information and updates about your pregnancy delivered to your inbox: how your baby is growing, the changes in your body and practical tips from our experts, week by week until you meet your little one.',
+  goBack: 'Go back',
   GoToLogin: 'Go to login',
   headline: 'headline',
   Health: 'Health',

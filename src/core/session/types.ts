@@ -34,7 +34,8 @@ export interface UserProfile {
   pregnant?: string | number;
   kids_count?: number;
   points?: number;
-  interests_filled?: number;
+  // 1 filled, 0 not; the server also sends these as text.
+  interests_filled?: number | string | null;
   notifications_settings?: NotificationSetting[];
   notifications_interests?: InterestSetting[];
   user_qr_code?: string;

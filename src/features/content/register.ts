@@ -1,5 +1,15 @@
 import { registerCategoryLoader } from '@/shell/navigation/topTabs/categoryLoaders';
+import { registerScreens } from '@/shell/screens/registry';
 
 import { getArticlesCategories } from './actions/getArticlesCategories';
 
 registerCategoryLoader('articles', getArticlesCategories);
+
+// Loaders only: each screen's code (and the HTML renderer and web views with it) loads on its
+// first visit.
+registerScreens({
+  ArticlesAndVideosList: () => import('./list/ArticlesAndVideosList'),
+  SearchScreen: () => import('./search/SearchArticlesScreen'),
+  AuthorInfo: () => import('./author/AuthorInfo'),
+  MyAuthorInfo: () => import('./author/MyAuthorInfo'),
+});

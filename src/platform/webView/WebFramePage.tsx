@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageProps } from './types';
@@ -9,7 +10,16 @@ import type { WebPageProps } from './types';
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-presentation';
 
-export function WebPage({ uri, style, testID }: WebPageProps) {
+export function WebPage({ uri, style, testID, onLoadStart, onLoadEnd }: WebPageProps) {
+  const reports = useRef({ onLoadStart, onLoadEnd });
+  useLayoutEffect(() => {
+    reports.current = { onLoadStart, onLoadEnd };
+  });
+  // A frame tells only the end of a load; its start is the moment it is given an address.
+  useLayoutEffect(() => {
+    reports.current.onLoadStart?.();
+  }, [uri]);
+
   return (
     <View style={[localStyles.box, style]}>
       <iframe
@@ -20,6 +30,7 @@ export function WebPage({ uri, style, testID }: WebPageProps) {
         allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
         allowFullScreen
         style={{ border: 'none', width: '100%', height: '100%' }}
+        onLoad={() => reports.current.onLoadEnd?.()}
       />
     </View>
   );

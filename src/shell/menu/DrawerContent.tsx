@@ -63,9 +63,12 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     return () => appEvents.off(HIDE_LOCATION_POPUP, hide);
   }, []);
 
-  // Logging out and the language switch must work without a connection, so their screen's code
-  // is fetched as soon as the menu that opens it is drawn.
-  useEffect(() => void preloadScreen(LOG_OUT_SCREEN), []);
+  // Logging out and the language switch must work without a connection, so the code of their
+  // screen, and of the sign-in screen a logout lands on, is fetched as soon as the menu is drawn.
+  useEffect(() => {
+    void preloadScreen(LOG_OUT_SCREEN);
+    void preloadScreen(LOGIN);
+  }, []);
 
   const go = (name: AppRouteName, params?: object) => navigateTo(navigation, name, params);
   const close = () => navigation.closeDrawer();

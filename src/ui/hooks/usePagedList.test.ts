@@ -123,3 +123,13 @@ describe('guardDispatch', () => {
     expect(recorded).toEqual([{ type: 'GET_ALL_ARTICLES', payload: { page: 2, articles: [1] } }]);
   });
 });
+
+describe('usePagedList without an event prefix', () => {
+  it('asks for the page and sends no event', async () => {
+    const loadPage = jest.fn(async (_page: number) => undefined);
+    const hook = renderHook(() => usePagedList({ rowCount: 4, loadPage }));
+    await act(async () => hook.result.current.onEndReached());
+    expect(loadPage.mock.calls.map(([page]) => page)).toEqual([1]);
+    expect(LogEvent).not.toHaveBeenCalled();
+  });
+});

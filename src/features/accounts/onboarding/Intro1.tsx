@@ -1,0 +1,8 @@
+import type { NavigatesByName } from '@/shell/navigation/NavigationService';
+
+import { IntroSlide } from './IntroSlide';
+import { INTRO_SLIDES } from './introSlides';
+
+export default function Intro1({ navigation }: { navigation: NavigatesByName }) {
+  return <IntroSlide name="IntroView" slide={INTRO_SLIDES.IntroView} navigation={navigation} />;
+}

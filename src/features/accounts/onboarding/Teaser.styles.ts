@@ -1,0 +1,3 @@
+import { StyleSheet } from 'react-native';
+
+export const teaserStyles = StyleSheet.create({ page: { flex: 1 } });

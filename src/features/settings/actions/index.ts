@@ -1,0 +1,2 @@
+// The profile actions other features use.
+export { updateInterestsWizard } from './updateInterestsWizard';

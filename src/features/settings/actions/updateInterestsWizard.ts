@@ -1,0 +1,53 @@
+import { apiClient } from '@/core/api';
+import { t } from '@/core/i18n';
+import { logError } from '@/core/log';
+import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
+import { getUser } from '@/core/session/account';
+import { usableBody } from '@/core/session/sessionAnswer';
+import type { AsyncAction } from '@/core/store';
+import { COLOR_GREEN_A7 } from '@/ui/theme/colors';
+import NavigationService from '@/shell/navigation/NavigationService';
+import { CONFIRMATION } from '@/shell/navigation/routeNames';
+
+export type InterestId = number;
+
+interface InterestsAnswer {
+  tags_key?: string;
+  tags_data?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+/**
+ * Sends the chosen and the refused interests, then reloads the profile (not awaited), and thanks
+ * the member when `confirm` is set. Never fails to the caller: a caller waiting on it always goes
+ * on. An ended session (HTTP 401, or `status_code` 401 in the body) reloads and opens nothing.
+ */
+export function updateInterestsWizard(
+  allow?: InterestId[],
+  disallow?: InterestId[],
+  confirm?: unknown,
+): AsyncAction<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const body = usableBody(
+        await apiClient.put<InterestsAnswer>('/api/profile/interests', {
+          allow_interests: allow ?? [],
+          disallow_interests: disallow ?? [],
+        }),
+      );
+      if (!body) return;
+      void checkOneSignalTagsHelper(body, 'api/profile/interests');
+      void dispatch(getUser());
+      if (confirm) {
+        NavigationService.navigate(CONFIRMATION, null, {
+          title: t('ThankYou'),
+          description: t('ChangeInterestNote'),
+          color: COLOR_GREEN_A7,
+          route: 'MyInterests',
+        });
+      }
+    } catch (error) {
+      logError('sssssss updateInterestsWizard Error', error);
+    }
+  };
+}

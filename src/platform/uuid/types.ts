@@ -1,0 +1,4 @@
+export interface UuidService {
+  /** A random (version 4) UUID as text. */
+  randomUUID(): string;
+}
