@@ -31,7 +31,8 @@ for (const kind of FAULT_KINDS) {
           const member = road.open.seedTokens ? WALK_TOKEN : null;
           assert.deepEqual(await storageProblems(app, member), []);
           // The test build has logging on (EXPO_PUBLIC_LOGS=1), so the lines read here are real.
-          if (road.steps.length > 0) {
+          // A tab tap always sends an analytics event, which the stand-in logs.
+          if (road.steps.some((step) => 'tap' in step && step.tap.startsWith('tab-'))) {
             const logged = app.console.some((line) => line.startsWith('[analytics]'));
             assert.ok(logged, 'logging is off, so no secret could show');
           }
