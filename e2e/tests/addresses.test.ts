@@ -24,7 +24,7 @@ describe('the address bar', () => {
       await app.page.getByTestId('guest-tabs').waitFor();
       await app.page.getByTestId('menu-button').first().click();
       await app.page.getByTestId('menu-signIn').click();
-      await app.page.getByTestId('standin-Login').waitFor();
+      await app.page.getByTestId('login-screen').waitFor();
       const address = await href(app);
       assert.match(address, /\/Auth\/Login$/);
       assert.doesNotMatch(address, /SIGNUP|\?/);
@@ -49,9 +49,7 @@ describe('the address bar', () => {
           }),
         [EMAIL],
       );
-      const reset = app.page.getByTestId('standin-ResetPassword');
-      await reset.waitFor();
-      assert.match((await reset.textContent()) ?? '', /lina@quorvel\.test/);
+      await app.page.getByTestId('reset-password-screen').waitFor();
       await app.page.waitForTimeout(300);
       const address = decodeURIComponent(await href(app));
       assert.match(address, /\/Auth\/ResetPassword$/);

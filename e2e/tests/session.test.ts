@@ -45,9 +45,9 @@ describe('a 401 that answers late', () => {
           await app.page.waitForTimeout(1000);
           assert.equal(await app.storageValue(TOKEN_KEY), NEW_TOKEN);
           assert.ok(await app.page.getByTestId('home-tabs').isVisible());
-          assert.equal(await app.page.getByTestId('standin-Login').count(), 0);
+          assert.equal(await app.page.getByTestId('login-screen').count(), 0);
         } else {
-          await app.page.getByTestId('standin-Login').waitFor();
+          await app.page.getByTestId('login-screen').waitFor();
           assert.equal(await app.storageValue(TOKEN_KEY), null);
         }
       } finally {
