@@ -36,10 +36,15 @@ export function parseFaultRule(text: string): FaultRule {
   return { kind, paths: paths.split(',').filter(Boolean) };
 }
 
+// Pictures, player pages and uploads stand for the content host, not the API: a rule for every
+// endpoint leaves them alone (a slow API would otherwise queue every picture behind the browser's
+// six connections), while a rule that names their paths still reaches them.
+const MEDIA_PREFIXES = ['/api/fixtures/', '/api/uploads/'];
+
 export function ruleApplies(rule: FaultRule | null, path: string): rule is FaultRule {
-  return (
-    !!rule && (rule.paths.length === 0 || rule.paths.some((prefix) => path.startsWith(prefix)))
-  );
+  if (!rule) return false;
+  if (rule.paths.length === 0) return !MEDIA_PREFIXES.some((prefix) => path.startsWith(prefix));
+  return rule.paths.some((prefix) => path.startsWith(prefix));
 }
 
 /** Every leaf of a body turned into null, keeping its shape. */

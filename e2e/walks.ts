@@ -130,6 +130,22 @@ const signInByForm: Step[] = [
   { faultsOn: true },
 ];
 
+/**
+ * The settings list from the side menu, both account sheets left without sending, then the profile
+ * and its editor.
+ */
+const throughSettings: Step[] = [
+  { tap: 'menu-button', expect: 'menu-settings' },
+  { tap: 'menu-settings', expect: 'settings-list' },
+  { tap: 'settings-row-account', expect: 'account-choice-cancel' },
+  { tap: 'account-choice-close', expect: 'settings-list' },
+  { tap: 'settings-row-account', expect: 'account-choice-deactivate' },
+  { tap: 'account-choice-deactivate', expect: 'account-confirm-no' },
+  { tap: 'account-confirm-no', expect: 'settings-list' },
+  { tap: 'settings-row-ViewProfile', expect: 'view-profile' },
+  { tap: 'profile-edit', expect: 'edit-profile' },
+];
+
 /** Every screen reachable so far; each feature adds its roads here. */
 export const walks: Walk[] = [
   {
@@ -184,6 +200,13 @@ export const walks: Walk[] = [
     },
     first: 'guest-tabs',
     steps: throughTheArticles,
+  },
+  { name: 'settings', open: member, first: 'home-tabs', steps: throughSettings },
+  {
+    name: 'settings in Arabic',
+    open: { ...member, storage: { ...member.storage, lang: 'ar' } },
+    first: 'home-tabs',
+    steps: throughSettings,
   },
 ];
 

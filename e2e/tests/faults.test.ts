@@ -16,8 +16,9 @@ import {
 after(closeBrowser);
 
 // A slow answer holds a loading view for its 10 s. The articles tab of a member waits for the
-// profile before its lists ask for their categories: two slow answers in a row, and no more.
-const LOADING_BOUND_MS = 2 * SLOW_MS + 8_000;
+// profile before its top tabs ask for their categories, and the first tab's list asks for its
+// first page only then: three slow answers in a row, and no more.
+const LOADING_BOUND_MS = 3 * SLOW_MS + 8_000;
 
 for (const kind of FAULT_KINDS) {
   describe(`every endpoint answering "${kind}"`, () => {
