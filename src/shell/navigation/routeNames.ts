@@ -41,6 +41,13 @@ export const QUESTIONS_LIST = 'QuestionsList';
 export const LANDING = 'Landing';
 export const CONTACT_US = 'ContactUs';
 export const VIEW_PROFILE = 'ViewProfile';
+export const EDIT_PROFILE = 'EditProfile';
+export const CHANGE_PASSWORD = 'changePassword';
+export const NOTIFICATIONS = 'Notifications';
+export const INTERESTS = 'Interests';
+export const TERMS_SCREEN = 'TermsScreen';
+export const POLICY_SCREEN = 'PolicyScreen';
+export const ABOUT_SCREEN = 'AboutScreen';
 export const REWARDS_LIST = 'RewardsList';
 
 export const INTRO_ROUTES = [
