@@ -16,6 +16,7 @@ const vendorOnlyInPlatform = [
   '@react-native-community/netinfo',
   'react-native-maps',
   'react-native-webview',
+  'react-native-map-link',
 ];
 
 module.exports = defineConfig([

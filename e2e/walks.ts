@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import type { FaultRule } from '../dev-backend/faults.ts';
 import { DEMO, signedOut } from './accounts.ts';
 import type { AppSession, OpenOptions } from './harness.ts';
@@ -12,11 +14,16 @@ export const SIGN_IN_SCREEN = 'login-screen';
 /** The demo member's password: the walk types it, and no console line may carry it. */
 export const DEMO_PASSWORD = DEMO.password;
 
-/** `optional`: the control may be absent (the course tab hides when the release switch says so). */
+/**
+ * `optional`: the control may be absent (the course tab hides when the release switch says so; a
+ * failing server leaves the rewards tabs out). `waitMs`: how long an optional control may take to
+ * show before it counts as absent.
+ */
 export interface TapStep {
   tap: string;
   expect: string;
   optional?: boolean;
+  waitMs?: number;
 }
 
 /** Types text into the input with this test id. */
@@ -40,6 +47,8 @@ export interface Walk {
   first: string;
   /** Taps by test id, each followed by the test id of what must show (visible, or a selected tab). */
   steps: Step[];
+  /** How many answers its screens wait for one after another once the walk ends (3 if unsaid). */
+  requestsInARow?: number;
   /** The backend answers normally until the road's fault step; otherwise faulty from the start. */
   faultsLater?: boolean;
 }
@@ -146,6 +155,36 @@ const throughSettings: Step[] = [
   { tap: 'profile-edit', expect: 'edit-profile' },
 ];
 
+/** A guest in Jordan past the first-run overlays, in Arabic. */
+const guestInArabic = {
+  [INTRO_KEY]: 'launched',
+  User_Type: 'guest',
+  lang: 'ar',
+  current_location: 'JO',
+  first_time: 'false',
+};
+
+const inAmman = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: 31.95, longitude: 35.91 },
+};
+
+// After the walk: the section's categories asked again (the gate runs anew when the member's
+// profile arrives, and its tabs, so their lists, show anew), a first page, its pictures (served by
+// the backend, so slow as well), the next page (a first page shorter than two screens asks for it
+// as soon as it shows), and its pictures.
+const REWARDS_LISTS_IN_A_ROW = 5;
+
+/** The rewards tab, then its Nearby, first category and Latest lists. */
+const throughTheRewardsLists: Step[] = [
+  { tap: 'tab-Rewards', expect: 'tab-Rewards' },
+  // The tabs wait for the categories, which a slow server sends 10 s late.
+  { tap: 'rewards-tab-nearby', expect: 'rewards-tab-nearby', optional: true, waitMs: 15000 },
+  // Shown together with Nearby, or not at all.
+  { tap: 'rewards-tab-category-1', expect: 'rewards-tab-category-1', optional: true },
+  { tap: 'rewards-tab-latest', expect: 'rewards-tab-latest', optional: true },
+];
+
 /** Every screen reachable so far; each feature adds its roads here. */
 export const walks: Walk[] = [
   {
@@ -189,15 +228,7 @@ export const walks: Walk[] = [
   { name: 'member in the articles', open: member, first: 'home-tabs', steps: throughTheArticles },
   {
     name: 'guest in the articles, in Arabic',
-    open: {
-      storage: {
-        [INTRO_KEY]: 'launched',
-        User_Type: 'guest',
-        lang: 'ar',
-        current_location: 'JO',
-        first_time: 'false',
-      },
-    },
+    open: { storage: guestInArabic },
     first: 'guest-tabs',
     steps: throughTheArticles,
   },
@@ -208,7 +239,29 @@ export const walks: Walk[] = [
     first: 'home-tabs',
     steps: throughSettings,
   },
+  {
+    name: 'rewards lists, member in Amman',
+    open: { ...member, context: inAmman },
+    first: 'home-tabs',
+    steps: throughTheRewardsLists,
+    requestsInARow: REWARDS_LISTS_IN_A_ROW,
+  },
+  {
+    name: 'rewards lists, guest in Amman, in Arabic',
+    open: { storage: guestInArabic, context: inAmman },
+    first: 'guest-tabs',
+    steps: throughTheRewardsLists,
+    requestsInARow: REWARDS_LISTS_IN_A_ROW,
+  },
 ];
+
+async function shownWithin(control: Locator, waitMs: number): Promise<boolean> {
+  if (waitMs <= 0) return control.isVisible();
+  return control.waitFor({ state: 'visible', timeout: waitMs }).then(
+    () => true,
+    () => false,
+  );
+}
 
 async function switchFaults(app: AppSession, fault: FaultRule | undefined): Promise<void> {
   const answer = await fetch(`${app.backend.url}/__dev/faults`, {
@@ -232,7 +285,7 @@ export async function walk(app: AppSession, road: Walk, fault?: FaultRule): Prom
       continue;
     }
     const control = app.page.getByTestId(step.tap).first();
-    if (step.optional && !(await control.isVisible())) continue;
+    if (step.optional && !(await shownWithin(control, step.waitMs ?? 0))) continue;
     await control.click();
     if (step.tap === step.expect) {
       // A tab: it must become the selected one.

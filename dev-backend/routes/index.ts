@@ -13,6 +13,7 @@ import { myPageQuestionRoutes } from './myPageQuestions.ts';
 import { myPageRecipeRoutes } from './myPageRecipes.ts';
 import { profileRoutes } from './profile.ts';
 import { releaseRoutes } from './release.ts';
+import { rewardRoutes } from './rewards.ts';
 import type { Route } from './types.ts';
 import { uploadRoutes } from './uploads.ts';
 
@@ -34,4 +35,5 @@ export const routes: Route[] = [
   ...myPageRecipeRoutes,
   ...myPageQuestionRoutes,
   ...uploadRoutes,
+  ...rewardRoutes,
 ];

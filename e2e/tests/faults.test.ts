@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { FAULT_KINDS, SLOW_MS } from '../../dev-backend/faults.ts';
+import { ENDPOINT_FAULT_KINDS, SLOW_MS } from '../../dev-backend/faults.ts';
 import { closeBrowser, openApp } from '../harness.ts';
 import {
   DEMO_PASSWORD,
@@ -11,16 +11,18 @@ import {
   walk,
   walks,
   WALK_TOKEN,
+  type Walk,
 } from '../walks.ts';
 
 after(closeBrowser);
 
 // A slow answer holds a loading view for its 10 s. The articles tab of a member waits for the
 // profile before its top tabs ask for their categories, and the first tab's list asks for its
-// first page only then: three slow answers in a row, and no more.
-const LOADING_BOUND_MS = 3 * SLOW_MS + 8_000;
+// first page only then: three slow answers in a row. A road whose screens wait for more says how
+// many.
+const loadingBoundMs = (road: Walk) => SLOW_MS * (road.requestsInARow ?? 3) + 8_000;
 
-for (const kind of FAULT_KINDS) {
+for (const kind of ENDPOINT_FAULT_KINDS) {
   describe(`every endpoint answering "${kind}"`, () => {
     for (const road of walks) {
       test(road.name, async () => {
@@ -28,7 +30,7 @@ for (const kind of FAULT_KINDS) {
         const app = await openApp({ ...road.open, fault: road.faultsLater ? undefined : fault });
         try {
           await walk(app, road, fault);
-          await loadingViewsEnd(app, LOADING_BOUND_MS);
+          await loadingViewsEnd(app, loadingBoundMs(road));
           const member = road.open.seedTokens ? WALK_TOKEN : null;
           assert.deepEqual(await storageProblems(app, member), []);
           // The test build has logging on (EXPO_PUBLIC_LOGS=1), so the lines read here are real.

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { logError } from '@/core/log';
 import { getUser } from '@/core/session/account';
 import { profileRequestPending, subscribeProfileRequests } from '@/core/session/profileRequest';
 import { CURRENT_LOCATION_KEY } from '@/core/storageKeys';
@@ -60,7 +61,13 @@ export function useRewardsGate(): RewardsGateResult {
     let current = true;
     const load = async () => {
       setLoading(true);
-      categoriesLoad.current ??= dispatch(rewardsActions().getRewardsCategories()).finally(() => {
+      categoriesLoad.current ??= (async () => {
+        try {
+          await dispatch((await rewardsActions()).getRewardsCategories());
+        } catch (error) {
+          logError('rewards actions', error);
+        }
+      })().finally(() => {
         categoriesLoad.current = null;
       });
       await categoriesLoad.current;

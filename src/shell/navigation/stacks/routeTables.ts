@@ -1,10 +1,9 @@
 import type { DictKey } from '@/core/i18n';
-import { MapPicker } from '@/ui/map/MapPicker';
 
+import { createLazyScreen } from '../../screens/lazyScreen';
 import type { ScreenComponent } from '../../screens/registry';
 import type { SectionBuilderName } from '../headers/builders';
 import { CONFIRMATION } from '../routeNames';
-import { TopTabsReward } from '../TopTabsReward';
 import { topTabs } from '../topTabs/topTabs';
 import { TopTabsAskExpert } from '../topTabs/TopTabsAskExpert';
 import { TopTabsmypage } from '../topTabs/TopTabsmypage';
@@ -38,10 +37,14 @@ const latestArticles = {
   header: 'articlesOptions',
   screen: topTabs,
 } as const;
+// The rewards gate brings the location service and the rewards actions: fetched on first visit.
+const rewardsGate = createLazyScreen('RewardsList', () =>
+  import('../TopTabsReward').then((m) => ({ default: m.TopTabsReward })),
+);
 const rewardsList = {
   name: 'RewardsList',
   header: 'rewardsOptions',
-  screen: TopTabsReward,
+  screen: rewardsGate.component,
 } as const;
 const questionsList = {
   name: 'QuestionsList',
@@ -53,7 +56,11 @@ const workShopsList = {
   header: 'workShopsOptions',
   screen: TopTabsworkShops,
 } as const;
-const googleMap = { name: 'GoogleMap', header: 'plain', screen: MapPicker } as const;
+// The map (and its clustering) arrives with the first visit, not at start; both stacks share one load.
+const mapPicker = createLazyScreen('GoogleMap', () =>
+  import('@/ui/map/MapPicker').then((m) => ({ default: m.MapPicker })),
+);
+const googleMap = { name: 'GoogleMap', header: 'plain', screen: mapPicker.component } as const;
 const confirmation = route(CONFIRMATION, 'none');
 
 export const MY_PAGE_ROUTES = [
