@@ -63,12 +63,14 @@ const androidPermissions = [
 ];
 
 // Asked for by the native template or by libraries, used by nothing the app does. The debug
-// manifests keep their own SYSTEM_ALERT_WINDOW for the developer overlay.
+// manifests keep their own SYSTEM_ALERT_WINDOW for the developer overlay. The reader sets only its
+// own window's brightness, which needs no WRITE_SETTINGS (that is for the system's brightness).
 const androidBlockedPermissions = [
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
   'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.WRITE_SETTINGS',
 ];
 
 export default (): ExpoConfig => ({

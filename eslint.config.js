@@ -12,6 +12,7 @@ const vendorOnlyInPlatform = [
   'expo-application',
   'expo-crypto',
   'expo-sharing',
+  'expo-brightness',
   'expo-localization',
   '@react-native-community/netinfo',
   'react-native-maps',

@@ -93,6 +93,23 @@ const throughTheArticles: Step[] = [
   { tap: 'header-search', expect: 'articles-search-screen', optional: true },
 ];
 
+/** From Latest into a reader and back, then a video's page; a step is skipped when no row comes. */
+const throughTheReader: Step[] = [
+  { tap: 'tab-Articles', expect: 'tab-Articles' },
+  { tap: 'article-row-1', expect: 'article-reader', optional: true },
+  { tap: 'back-button', expect: 'articles-list-latest', optional: true },
+  { tap: 'video-title-7', expect: 'video-page', optional: true },
+];
+
+/** The reader and a video page opened from a healthy list, once the backend shows its fault. */
+const intoTheReaderUnderFault: Step[] = [
+  { tap: 'tab-Articles', expect: 'article-row-1' },
+  { faultsOn: true },
+  { tap: 'article-row-1', expect: 'article-reader' },
+  { tap: 'back-button', expect: 'articles-list-latest' },
+  { tap: 'video-title-7', expect: 'video-page' },
+];
+
 /** The three intro slides, then "No, Thanks" on the push question. */
 const throughTheIntro: Step[] = [
   { tap: 'intro-next-IntroView', expect: 'intro-Intro2' },
@@ -226,6 +243,20 @@ export const walks: Walk[] = [
     steps: throughTheTabs,
   },
   { name: 'member in the articles', open: member, first: 'home-tabs', steps: throughTheArticles },
+  { name: 'member in a reader', open: member, first: 'home-tabs', steps: throughTheReader },
+  {
+    name: 'member in a reader as the backend fails',
+    open: member,
+    first: 'home-tabs',
+    steps: intoTheReaderUnderFault,
+    faultsLater: true,
+  },
+  {
+    name: 'member in a reader, in Arabic',
+    open: { ...member, storage: { ...member.storage, lang: 'ar' } },
+    first: 'home-tabs',
+    steps: throughTheReader,
+  },
   {
     name: 'guest in the articles, in Arabic',
     open: { storage: guestInArabic },

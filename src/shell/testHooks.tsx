@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { failSharesWith, recorded as sharedMessages } from '@/platform/share';
 import { FieldError } from '@/ui/fields/FieldError';
 import { TabViewContainer } from '@/ui/fields/TabViewContainer';
 
@@ -17,6 +18,10 @@ export interface TestHooksApi {
   showFieldError(message: string | null, width?: number): void;
   /** Lays swipeable tabs with these titles over the app, page i reading "testbed-page-i". */
   showTabs(titles: string[] | null): void;
+  /** The messages the share stand-in took, oldest first. */
+  sharedMessages(): readonly string[];
+  /** Makes the share stand-in fail with this message (null: it shares again). */
+  failShares(message: string | null): void;
 }
 
 type HookHost = typeof globalThis & { __quorvelTest?: TestHooksApi };
@@ -45,6 +50,8 @@ export default function TestHooks() {
       showFieldError: (message, width = 300) =>
         setErrorBed(message === null ? null : { message, width }),
       showTabs: setTabTitles,
+      sharedMessages,
+      failShares: failSharesWith,
     };
     return () => {
       delete host.__quorvelTest;

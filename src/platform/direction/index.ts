@@ -41,6 +41,24 @@ export function applyToDocument(): void {
   doc.documentElement.lang = isRTL() ? 'ar' : 'en';
 }
 
+/** The browser does not mirror an overlay's coordinates; its page does mirror the static places. */
+export function overlayMirrors(): boolean {
+  return false;
+}
+
+/**
+ * A modal's layer is a child of the page's body, laid out in the page's direction: under
+ * right-to-left an overlay placed from the left edge would land mirrored. Its layer is set
+ * left to right; what it shows sets its own direction.
+ */
+export function overlayLeftToRight(testID: string): void {
+  const doc = globalThis.document;
+  if (!doc?.body) return;
+  let node = doc.querySelector(`[data-testid="${testID}"]`);
+  while (node?.parentElement && node.parentElement !== doc.body) node = node.parentElement;
+  if (node?.parentElement === doc.body) node.setAttribute('dir', 'ltr');
+}
+
 /** Tests fix the direction of a freshly loaded module graph. */
 export function setRunDirectionForTests(rtl: boolean): void {
   runIsRTL = rtl;
