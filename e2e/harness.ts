@@ -32,6 +32,8 @@ export interface OpenOptions {
   path?: string;
   /** A fault every matching endpoint of the backend shows from the start. */
   fault?: FaultRule;
+  /** Runs on the new page before the app loads (to route or hold requests from the start). */
+  beforeStart?: (page: Page) => Promise<unknown>;
 }
 
 let browser: Browser | undefined;
@@ -66,6 +68,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const consoleLines: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message) => consoleLines.push(message.text()));
+  await options.beforeStart?.(page);
   await page.goto(`${backend.url}${options.path ?? '/'}`);
 
   return {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { CancelToken } from 'axios';
 import { FlatList } from 'react-native';
 
-import { mockServer, url } from '@/core/session/sessionTestKit';
+import { mockServer, url } from '../../../test/sessionTestKit';
 import { createAppStore } from '@/core/store/createAppStore';
 
 import { inDirection } from '../../../test/inDirection';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockServer, url } from '@/core/session/sessionTestKit';
+import { mockServer, url } from '../../../test/sessionTestKit';
 import { GET_ASK_LIMIT, GET_QUESTIONS_CATEGORIES, LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store/createAppStore';
 import { recorded } from '@/platform/analytics';

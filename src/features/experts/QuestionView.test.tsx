@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockServer, url } from '@/core/session/sessionTestKit';
+import { mockServer, url } from '../../../test/sessionTestKit';
 import { createAppStore } from '@/core/store/createAppStore';
 import { openUrl } from '@/platform/openUrl';
 import { storage } from '@/platform/storage';

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import '@/features/experts/actions/register';
-import { mockServer, url } from '@/core/session/sessionTestKit';
+import '@/features/experts/register';
+import { mockServer, url } from '../../../test/sessionTestKit';
 import { GET_QUESTIONS_CATEGORIES, USER_TYPE } from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store/createAppStore';
 import { recorded } from '@/platform/analytics';
@@ -18,7 +18,7 @@ import { markQuestionAsked } from '@/ui/helpers/questionCatIdSteps';
 
 import { QuestionsList } from './QuestionsList';
 
-jest.mock('react-native-pager-view', () => require('@/shell/navigation/pagerViewFake'));
+jest.mock('react-native-pager-view', () => require('../../../test/pagerViewFake'));
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 
 const server = mockServer();

@@ -16,7 +16,7 @@ const TOKEN = 'settings-forms-contract';
 const DEMO = { email: 'lina@quorvel.test', password: 'Quorvel2026!' };
 let backend: LocalBackend;
 let actions: typeof import('./actions');
-let kit: typeof import('@/core/session/sessionTestKit');
+let kit: typeof import('../../../test/sessionTestKit');
 let createAppStore: typeof import('@/core/store/createAppStore').createAppStore;
 
 beforeAll(async () => {
@@ -24,7 +24,7 @@ beforeAll(async () => {
   await backend.grantToken(TOKEN, 1024);
   const { ACCESS_TOKEN } = require('@/core/config');
   actions = require('./actions');
-  kit = require('@/core/session/sessionTestKit');
+  kit = require('../../../test/sessionTestKit');
   createAppStore = require('@/core/store/createAppStore').createAppStore;
   await kit.seed({ [ACCESS_TOKEN]: TOKEN });
 }, 20000);

@@ -1,10 +1,11 @@
-import { devLog } from '../devLog';
+import { devLog } from '../logging';
+import { recentRecords } from '../recentRecords';
 import type { Analytics, AnalyticsCall } from './types';
 
 export type { Analytics, AnalyticsCall, EventParams, ScreenView } from './types';
 
 // The analytics service cannot be reached here; this stand-in keeps what it was sent.
-const calls: AnalyticsCall[] = [];
+const calls = recentRecords<AnalyticsCall>();
 
 export const logEvent: Analytics['logEvent'] = async (name, params) => {
   calls.push({ kind: 'event', name, params: { ...params } });
@@ -26,4 +27,4 @@ export const setUserProperty: Analytics['setUserProperty'] = async (name, value)
   devLog('analytics', 'setUserProperty', name);
 };
 
-export const recorded: Analytics['recorded'] = () => [...calls];
+export const recorded: Analytics['recorded'] = () => calls.list();

@@ -1,7 +1,7 @@
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
 // The alias reaches the web twin; a relative path would resolve the phone's first.
-import { pickFromLibrary, takePhoto } from '@/platform/imagePicker';
+import { pickFromLibrary, releasePicked, takePhoto } from '@/platform/imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
@@ -56,5 +56,33 @@ describe('web camera capture', () => {
     await expect(takePhoto({ quality: 0.3, maxWidth: 1024, maxHeight: 1024 })).resolves.toEqual({
       kind: 'cancelled',
     });
+  });
+});
+
+describe('memory of shrunk pictures', () => {
+  const made: string[] = [];
+  const revoked: string[] = [];
+  beforeAll(() => {
+    Object.assign(URL, {
+      createObjectURL: () => {
+        made.push(`blob:http://localhost/${made.length}`);
+        return made[made.length - 1];
+      },
+      revokeObjectURL: (uri: string) => revoked.push(uri),
+    });
+  });
+
+  it('frees an address made here once, and never one the chooser made', async () => {
+    const shrunk = new Blob(['small'], { type: 'image/jpeg' });
+    jest.spyOn(require('./downscale'), 'downscale').mockResolvedValueOnce(shrunk);
+    const file = new File(['png'], 'me.png', { type: 'image/png' });
+    launch.mockResolvedValue({ canceled: false, assets: [{ uri: 'blob:chooser/1', file }] });
+    const answer = await pickFromLibrary(request);
+    const uri = answer.kind === 'picked' ? answer.items[0].uri : '';
+    expect(uri).toBe(made[0]);
+    releasePicked(uri);
+    releasePicked(uri);
+    releasePicked('blob:chooser/1');
+    expect(revoked).toEqual([uri]);
   });
 });

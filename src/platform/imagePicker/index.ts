@@ -6,6 +6,15 @@ import type { LibraryAnswer, LibraryItem, LibraryRequest, PhotoRequest } from '.
 
 export type { LibraryAnswer, LibraryItem, LibraryRequest, PhotoRequest } from './types';
 
+// Addresses made here for shrunk pictures; each holds its bytes in memory until revoked.
+const madeHere = new Set<string>();
+
+/** Frees the memory behind a picked picture once it is uploaded or no longer shown. */
+export function releasePicked(uri: string): void {
+  if (!madeHere.delete(uri)) return;
+  URL.revokeObjectURL(uri);
+}
+
 const withJpegExtension = (name: string) => `${name.replace(/\.[^./]*$/, '')}.jpg`;
 
 /** The chosen files, shrunk and re-encoded here, since the browser applies no quality or size limit. */
@@ -17,8 +26,10 @@ async function shrunk(result: ImagePickerResult, request: PhotoRequest): Promise
       if (!file) return { uri: asset.uri, fileName: asset.fileName, mimeType: asset.mimeType };
       const blob = await downscale(file, request.maxWidth, request.maxHeight, request.quality);
       if (blob === file) return { uri: asset.uri, fileName: file.name, mimeType: file.type, blob };
+      const uri = URL.createObjectURL(blob);
+      madeHere.add(uri);
       return {
-        uri: URL.createObjectURL(blob),
+        uri,
         fileName: withJpegExtension(file.name),
         mimeType: blob.type,
         blob,

@@ -1,10 +1,11 @@
-import { devLog } from '../devLog';
+import { devLog } from '../logging';
+import { recentRecords } from '../recentRecords';
 import type { PushDeviceState, PushTagCall, PushTags } from './types';
 
 export type { PushDeviceState, PushTagCall, PushTags } from './types';
 
 // The push service cannot be reached here; this stand-in keeps the device's tags in memory.
-const calls: PushTagCall[] = [];
+const calls = recentRecords<PushTagCall>();
 const tags: Record<string, string> = {};
 
 /** The push id this stand-in device reports. */
@@ -46,4 +47,4 @@ export const getDeviceState: PushTags['getDeviceState'] = () => {
   });
 };
 
-export const recorded: PushTags['recorded'] = () => ({ calls: [...calls], tags: { ...tags } });
+export const recorded: PushTags['recorded'] = () => ({ calls: calls.list(), tags: { ...tags } });

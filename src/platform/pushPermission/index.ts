@@ -1,4 +1,4 @@
-import { devLog } from '../devLog';
+import { devLog } from '../logging';
 
 // Stand-in for the push service's permission prompt: there is no push service here. The answer
 // is remembered so a native build that binds the real service keeps the same surface.

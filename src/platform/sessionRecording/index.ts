@@ -1,4 +1,4 @@
-import { devLog } from '../devLog';
+import { devLog } from '../logging';
 
 // The session recorder cannot run here; this stand-in keeps the identity it was given.
 let identity: string | null = null;

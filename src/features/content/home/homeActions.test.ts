@@ -1,5 +1,5 @@
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
-import { mockServer, recordingStore, url } from '@/core/session/sessionTestKit';
+import { mockServer, recordingStore, url } from '../../../../test/sessionTestKit';
 import * as T from '@/core/store/actionTypes';
 
 import { getHomeActions } from './homeActions';

@@ -7,9 +7,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { linkingConfig } from '@/shell/navigation/linking';
 import { navigationRef } from '@/shell/navigation/NavigationService';
-import { answeredFirstRun, focusedPath, renderTree } from '@/shell/navigation/treeTestKit';
+import { answeredFirstRun, focusedPath, renderTree } from '../../../../test/treeTestKit';
 
-jest.mock('react-native-pager-view', () => require('@/shell/navigation/pagerViewFake'));
+jest.mock('react-native-pager-view', () => require('../../../../test/pagerViewFake'));
 jest.setTimeout(60_000);
 
 beforeEach(answeredFirstRun);

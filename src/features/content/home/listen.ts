@@ -1,4 +1,5 @@
 import NavigationService from '@/shell/navigation/NavigationService';
+import type { AppRouteName } from '@/shell/navigation/paramLists';
 
 /** The data of a messaging-service notification: its kind and the item's id. */
 export interface HomeNotificationData {
@@ -6,7 +7,7 @@ export interface HomeNotificationData {
   id?: unknown;
 }
 
-const ROUTES: Record<string, readonly [tab: string, screen: string]> = {
+const ROUTES: Record<string, readonly [tab: AppRouteName, screen: AppRouteName]> = {
   article: ['Articles', 'ArticleView'],
   video: ['Articles', 'VideoView'],
   workshop: ['WorkShops', 'WorkShopView'],

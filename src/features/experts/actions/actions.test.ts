@@ -1,6 +1,6 @@
 import type { CancelToken } from 'axios';
 
-import { mockServer, recordingStore, url } from '@/core/session/sessionTestKit';
+import { mockServer, recordingStore, url } from '../../../../test/sessionTestKit';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import type { AsyncAction } from '@/core/store';
 import { GET_ASK_LIMIT, GET_QUESTION, LOADING } from '@/core/store/actionTypes';

@@ -22,7 +22,7 @@ beforeAll(async () => {
   backend = await openContractBackend();
   await backend.grantToken(TOKEN, 1024);
   const { ACCESS_TOKEN } = require('@/core/config');
-  const kit: typeof import('@/core/session/sessionTestKit') = require('@/core/session/sessionTestKit');
+  const kit: typeof import('../../../../test/sessionTestKit') = require('../../../../test/sessionTestKit');
   await kit.seed({ [ACCESS_TOKEN]: TOKEN });
   actions = require('.');
   store = require('@/core/store/createAppStore').createAppStore();

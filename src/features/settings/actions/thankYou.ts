@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n';
-import { COLOR_GREEN_A7 } from '@/core/theme/colors';
+import { COLOR_GREEN_A7 } from '@/ui/theme/colors';
 import NavigationService from '@/shell/navigation/NavigationService';
 import { CONFIRMATION } from '@/shell/navigation/routeNames';
 

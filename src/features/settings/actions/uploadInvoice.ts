@@ -4,7 +4,7 @@ import { logError } from '@/core/log';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import { usableBody } from '@/core/session/sessionAnswer';
 import type { AsyncAction } from '@/core/store';
-import { COLOR_PURPLE_CE } from '@/core/theme/colors';
+import { COLOR_PURPLE_CE } from '@/ui/theme/colors';
 
 import { openThankYou } from './thankYou';
 

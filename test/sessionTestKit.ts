@@ -3,13 +3,13 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { storage } from '@/platform/storage';
 
-import { httpInstance } from '../api/apiClient';
-import { ACCESS_TOKEN, serverUrl } from '../config';
-import { CART_LIST_KEY, CURRENT_LOCATION_KEY, GUEST_ID_KEY } from '../storageKeys';
-import type { Action } from '../store/action';
-import { CHECK_COURSE_SHOW, LOGIN_SUCCESS, USER_TYPE } from '../store/actionTypes';
-import { createAppStore } from '../store/createAppStore';
-import type { UserProfile } from './types';
+import { httpInstance } from '@/core/api/apiClient';
+import { ACCESS_TOKEN, serverUrl } from '@/core/config';
+import { CART_LIST_KEY, CURRENT_LOCATION_KEY, GUEST_ID_KEY } from '@/core/storageKeys';
+import type { Action } from '@/core/store/action';
+import { CHECK_COURSE_SHOW, LOGIN_SUCCESS, USER_TYPE } from '@/core/store/actionTypes';
+import { createAppStore } from '@/core/store/createAppStore';
+import type { UserProfile } from '@/core/session/types';
 
 // Shared by the session action tests: the mocked transport, a recording store and fixtures.
 

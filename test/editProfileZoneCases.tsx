@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { apiUrl, settle } from '../../../test/formScreens';
+import { apiUrl, settle } from './formScreens';
 import { chooserLimits, http, lina, openForm, pickDay, sentParts } from './editProfileKit';
 
 /**

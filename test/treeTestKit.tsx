@@ -1,6 +1,4 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import type { UserProfile } from '@/core/session/types';
 import { CURRENT_LOCATION_KEY, FIRST_TIME_KEY, LANG_KEY, USER_TYPE_KEY } from '@/core/storageKeys';
@@ -14,8 +12,10 @@ import {
 import { createAppStore } from '@/core/store/createAppStore';
 import { storage } from '@/platform/storage';
 
-import { Router } from '../router/Router';
-import { navigationRef } from './NavigationService';
+import { Router } from '@/shell/router/Router';
+import { navigationRef } from '@/shell/navigation/NavigationService';
+
+import { renderWithStore } from './renderWithStore';
 
 // Shared by the navigation tree tests: the whole tree on a fresh store, and where it now stands.
 
@@ -45,13 +45,7 @@ export function sessionStore({ userType = 'user', user = {}, courseStatus = 1 }:
 
 /** Renders the router on a fresh store holding the session. */
 export function renderTree(session: TreeSession = {}) {
-  const store = sessionStore(session);
-  render(
-    <Provider store={store}>
-      <Router />
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<Router />, sessionStore(session)).store;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -7,7 +7,7 @@ import type { UserProfile } from '@/core/session/types';
 import { LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store/createAppStore';
 
-import { EditProfile, type EditProfileProps } from './EditProfile';
+import { EditProfile, type EditProfileProps } from '@/features/settings/EditProfile';
 
 // The profile editor's tests share these: the member, the form on screen, and what it sent.
 

@@ -1,13 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DateInput as PhoneDateInput } from '@/platform/datePicker/index.native';
+import { DateTimePicker } from '@/ui/fields/DateTimePicker';
 import { dateIcon } from '@/ui/theme/images';
 
-import { DateTimePicker } from './DateTimePicker';
-
 jest.mock('@react-native-community/datetimepicker', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories load lazily
-  require('@/platform/datePicker/nativePickerFake').nativePickerFake(() => undefined),
+  require('./nativePickerFake').nativePickerFake(() => undefined),
 );
 
 /**
