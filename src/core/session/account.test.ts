@@ -1,5 +1,5 @@
 import { recorded as analytics } from '@/platform/analytics';
-import { releasePicked } from '@/platform/imagePicker';
+import { releasePicked } from '@/platform/imagePicker/release';
 import NavigationService from '@/shell/navigation/NavigationService';
 import { COLOR_GREEN_A7 } from '@/core/theme/colors';
 
@@ -35,7 +35,7 @@ import {
   url,
 } from '../../../test/sessionTestKit';
 
-jest.mock('@/platform/imagePicker', () => ({ releasePicked: jest.fn() }));
+jest.mock('@/platform/imagePicker/release', () => ({ releasePicked: jest.fn() }));
 jest.mock('../push/checkOneSignalTagsHelper', () => ({
   checkOneSignalTagsHelper: jest.fn(async () => undefined),
 }));

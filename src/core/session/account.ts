@@ -1,4 +1,4 @@
-import { releasePicked } from '@/platform/imagePicker';
+import { releasePicked } from '@/platform/imagePicker/release';
 import { storage } from '@/platform/storage';
 import NavigationService from '@/shell/navigation/NavigationService';
 import {

@@ -5,8 +5,8 @@ import type { LibraryAnswer, LibraryRequest, PhotoRequest } from './types';
 
 export type { LibraryAnswer, LibraryItem, LibraryRequest, PhotoRequest } from './types';
 
-/** The system picker's files are its own to keep; nothing is held in memory here. */
-export function releasePicked(_uri: string): void {}
+// The system picker's files are its own to keep: nothing is remembered, so a release does nothing.
+export { releasePicked } from './release';
 
 function answerOf(result: ImagePickerResult): LibraryAnswer {
   if (result.canceled) return { kind: 'cancelled' };

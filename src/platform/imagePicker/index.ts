@@ -2,18 +2,12 @@ import type { ImagePickerResult } from 'expo-image-picker';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
 import { downscale } from './downscale';
+import { rememberMade } from './release';
 import type { LibraryAnswer, LibraryItem, LibraryRequest, PhotoRequest } from './types';
 
 export type { LibraryAnswer, LibraryItem, LibraryRequest, PhotoRequest } from './types';
 
-// Addresses made here for shrunk pictures; each holds its bytes in memory until revoked.
-const madeHere = new Set<string>();
-
-/** Frees the memory behind a picked picture once it is uploaded or no longer shown. */
-export function releasePicked(uri: string): void {
-  if (!madeHere.delete(uri)) return;
-  URL.revokeObjectURL(uri);
-}
+export { releasePicked } from './release';
 
 const withJpegExtension = (name: string) => `${name.replace(/\.[^./]*$/, '')}.jpg`;
 
@@ -27,7 +21,7 @@ async function shrunk(result: ImagePickerResult, request: PhotoRequest): Promise
       const blob = await downscale(file, request.maxWidth, request.maxHeight, request.quality);
       if (blob === file) return { uri: asset.uri, fileName: file.name, mimeType: file.type, blob };
       const uri = URL.createObjectURL(blob);
-      madeHere.add(uri);
+      rememberMade(uri);
       return {
         uri,
         fileName: withJpegExtension(file.name),
