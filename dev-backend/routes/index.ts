@@ -4,6 +4,7 @@ import { benchRoutes } from './bench.ts';
 import { brandsCategoriesRoutes } from './brandsCategories.ts';
 import { categoryRoutes } from './categories.ts';
 import { countryRoutes } from './country.ts';
+import { courseRoutes } from './courses.ts';
 import { fixtureMediaRoutes } from './fixtureMedia.ts';
 import { interestRoutes } from './interests.ts';
 import { languageRoutes } from './language.ts';
@@ -12,6 +13,7 @@ import { myPageFavouriteRoutes } from './myPageFavourites.ts';
 import { myPageQuestionRoutes } from './myPageQuestions.ts';
 import { myPageRecipeRoutes } from './myPageRecipes.ts';
 import { profileRoutes } from './profile.ts';
+import { questionLimitRoutes } from './questionLimit.ts';
 import { releaseRoutes } from './release.ts';
 import type { Route } from './types.ts';
 import { uploadRoutes } from './uploads.ts';
@@ -34,4 +36,6 @@ export const routes: Route[] = [
   ...myPageRecipeRoutes,
   ...myPageQuestionRoutes,
   ...uploadRoutes,
+  ...courseRoutes,
+  ...questionLimitRoutes,
 ];

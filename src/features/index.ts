@@ -5,4 +5,5 @@ import './rewards/register';
 import './settings/register';
 import './content/actions/register';
 import './experts/actions/register';
+import './mypage/register';
 export {};

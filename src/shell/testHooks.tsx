@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { FieldError } from '@/ui/fields/FieldError';
 
+import { openNotification } from '@/platform/push';
+
 import NavigationService, { type RouteParams } from './navigation/NavigationService';
 
 /** What a browser test may call on `window.__quorvelTest` in a test build. */
@@ -11,6 +13,8 @@ export interface TestHooksApi {
   failRender(): void;
   /** Opens a route by name, as the app's own actions do. */
   navigate(name: string, params?: RouteParams): void;
+  /** Opens a push notification with this additional data, as the user would from the list. */
+  openNotification(additionalData: Record<string, unknown>): boolean;
   /** Lays a field's error line of the given width over the app (null takes it away). */
   showFieldError(message: string | null, width?: number): void;
 }
@@ -36,6 +40,7 @@ export default function TestHooks() {
     host.__quorvelTest = {
       failRender: () => setFailing(true),
       navigate: (name, params) => NavigationService.navigate(name, null, params),
+      openNotification: (additionalData) => openNotification({ additionalData }),
       showFieldError: (message, width = 300) =>
         setErrorBed(message === null ? null : { message, width }),
     };

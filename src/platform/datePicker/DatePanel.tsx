@@ -5,7 +5,14 @@ import type { DateInputProps } from './types';
 
 type DayButtonProps = Pick<
   DateInputProps,
-  'day' | 'placeholder' | 'icon' | 'inputStyle' | 'textStyle' | 'placeholderStyle' | 'testID'
+  | 'day'
+  | 'placeholder'
+  | 'icon'
+  | 'inputStyle'
+  | 'textStyle'
+  | 'placeholderStyle'
+  | 'showDay'
+  | 'testID'
 > & { onPress(): void };
 
 /** The field itself: the day as "YYYY-MM-DD" (or the placeholder) and the field's icon. */
@@ -16,6 +23,7 @@ export function DayButton({
   inputStyle,
   textStyle,
   placeholderStyle,
+  showDay,
   onPress,
   testID,
 }: DayButtonProps) {
@@ -28,7 +36,7 @@ export function DayButton({
       testID={testID}
     >
       {day ? (
-        <Text style={textStyle}>{day}</Text>
+        <Text style={textStyle}>{showDay ? showDay(day) : day}</Text>
       ) : (
         <Text style={placeholderStyle}>{placeholder}</Text>
       )}

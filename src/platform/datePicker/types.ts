@@ -32,6 +32,8 @@ export interface DateInputProps {
   inputStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   placeholderStyle?: StyleProp<TextStyle>;
+  /** How the field writes the day; "YYYY-MM-DD" as it is when not given. */
+  showDay?: (day: string) => string;
   /** The picked day, "YYYY-MM-DD"; never later than `maxDay`. */
   onPick: (day: string) => void;
   testID?: string;

@@ -1,13 +1,20 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 
-import type { LibraryAnswer, LibraryRequest } from './types';
+import type { CameraAnswer, CameraRequest, LibraryAnswer, LibraryRequest } from './types';
 
-export type { LibraryAnswer, LibraryItem, LibraryRequest } from './types';
+export type {
+  CameraAnswer,
+  CameraRequest,
+  LibraryAnswer,
+  LibraryItem,
+  LibraryRequest,
+} from './types';
 
-// The system photo picker takes no title and no size limit: the picture comes back re-encoded at
-// the requested quality, at its own size.
-export async function pickFromLibrary(request: LibraryRequest): Promise<LibraryAnswer> {
-  const result = await launchImageLibraryAsync({ allowsEditing: false, quality: request.quality });
+function answerOf(result: ImagePickerResult): LibraryAnswer {
   if (result.canceled) return { kind: 'cancelled' };
   return {
     kind: 'picked',
@@ -17,4 +24,25 @@ export async function pickFromLibrary(request: LibraryRequest): Promise<LibraryA
       mimeType: asset.mimeType,
     })),
   };
+}
+
+// The system photo picker and camera take no title and no size limit: the picture comes back
+// re-encoded at the requested quality, at its own size.
+export async function pickFromLibrary(request: LibraryRequest): Promise<LibraryAnswer> {
+  return answerOf(
+    await launchImageLibraryAsync({ allowsEditing: false, quality: request.quality }),
+  );
+}
+
+export async function takePhoto(request: CameraRequest): Promise<CameraAnswer> {
+  try {
+    const result = await launchCameraAsync({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      quality: request.quality,
+    });
+    return answerOf(result);
+  } catch (error) {
+    return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+  }
 }

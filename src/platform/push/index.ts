@@ -20,3 +20,21 @@ export const deleteTag: PushTags['deleteTag'] = (key) => {
 };
 
 export const recorded: PushTags['recorded'] = () => ({ calls: [...calls], tags: { ...tags } });
+
+export {
+  openNotification,
+  pushSetup,
+  receiveInForeground,
+  setAppId,
+  setLogLevel,
+  setNotificationOpenedHandler,
+  setNotificationWillShowInForegroundHandler,
+} from './handlers';
+export type {
+  ForegroundEvent,
+  ForegroundHandler,
+  OpenedHandler,
+  OpenedResult,
+  PushNotification,
+  PushSetup,
+} from './handlers';

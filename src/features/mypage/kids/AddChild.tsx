@@ -1,0 +1,161 @@
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t } from '@/core/i18n';
+import { LogEvent } from '@/core/logEvent';
+import type { AppDispatch, RootState } from '@/core/store';
+import { addChildValidationSchema } from '@/features/accounts/validationSchemas';
+import { toCalendarDay } from '@/platform/datePicker';
+
+import { addChild } from '../actions';
+import type { Hobby } from '../types';
+import { HobbiesModal } from './dialogs/HobbiesModal';
+import { PhotoSourceModal } from './dialogs/PhotoSourceModal';
+import { UploadImageFirstModal } from './dialogs/UploadImageFirstModal';
+import { addChildBody, EMPTY_VALUES } from './form/childBody';
+import { BirthdayField, InterestsBox, NameInput } from './form/ChildFields';
+import { ChildFormPage } from './form/ChildFormPage';
+import { ChildPicker, type ChildChoice } from './form/ChildPicker';
+import { useChildForm } from './form/useChildForm';
+import type { ChildFormNavigation } from './navigation';
+
+const NO_HOBBIES: readonly number[] = [];
+
+export interface AddChildProps {
+  navigation: ChildFormNavigation;
+}
+
+/** A new child: photo, name, gender, birthday, interests and special needs, sent as one form. */
+export function AddChild({ navigation }: AddChildProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const hobbiesList = useSelector((state: RootState) => state.myPage.hobbiesList) as Hobby[];
+  // The field shows the day the screen opened until a day is picked; the value stays empty.
+  const [day, setDay] = useState(() => toCalendarDay(new Date()));
+  const [uploadFirstShown, setUploadFirstShown] = useState(false);
+
+  const form = useChildForm({
+    navigation,
+    title: t('addChild'),
+    initialValues: EMPTY_VALUES,
+    initialChosen: NO_HOBBIES,
+    schema: addChildValidationSchema,
+    send: async (values, chosen, photo) => {
+      const sent = dispatch(
+        addChild(addChildBody(values, chosen, photo), () => navigation.goBack()),
+      );
+      void LogEvent('addchildscreen_submitbutton_tap');
+      await sent;
+    },
+  });
+  const { formik, errorOf } = form;
+
+  const genders: ChildChoice[] = [
+    { label: t('male'), value: 0 },
+    { label: t('female'), value: 1 },
+  ];
+  const needs: ChildChoice[] = [
+    { label: t('yes'), value: 1 },
+    { label: t('no'), value: 0 },
+  ];
+
+  const rows = [
+    {
+      key: 'name',
+      label: t('Name'),
+      error: errorOf('name'),
+      field: (
+        <NameInput
+          value={formik.values.name}
+          placeholder={t('Name')}
+          onChange={(text) => void formik.setFieldValue('name', text)}
+          onBlur={() => void formik.setFieldTouched('name')}
+          testID="add-child-name"
+        />
+      ),
+    },
+    {
+      key: 'gender',
+      label: t('Gender'),
+      error: errorOf('gender'),
+      field: (
+        <ChildPicker
+          placeholder={t('selectGender')}
+          options={genders}
+          onChange={(choice) => void formik.setFieldValue('gender', choice.value)}
+          testID="add-child-gender"
+        />
+      ),
+    },
+    {
+      key: 'birthday',
+      label: t('Birthday'),
+      error: errorOf('birthday'),
+      field: (
+        <BirthdayField
+          day={day}
+          onPick={(picked) => {
+            setDay(picked);
+            void formik.setFieldValue('birthday', picked);
+          }}
+          testID="add-child-birthday"
+        />
+      ),
+    },
+    {
+      key: 'hobbies',
+      label: t('Intrests'),
+      error: errorOf('hobbies'),
+      field: (
+        <InterestsBox
+          value={formik.values.hobbies}
+          placeholder={t('Intrests')}
+          onOpen={() => form.setHobbiesShown(true)}
+          testID="add-child-hobbies"
+        />
+      ),
+    },
+    {
+      key: 'special_need',
+      label: t('specialNeeds'),
+      error: errorOf('special_need'),
+      field: (
+        <ChildPicker
+          placeholder={t('selectSepicalNeed')}
+          options={needs}
+          onChange={(choice) => void formik.setFieldValue('special_need', choice.value)}
+          testID="add-child-special-need"
+        />
+      ),
+    },
+  ];
+
+  return (
+    <ChildFormPage
+      photoUri={form.photo ? form.photo.uri : undefined}
+      smallCircle
+      onPhoto={() => form.setPhotoShown(true)}
+      onBack={() => navigation.goBack()}
+      rows={rows}
+      submitLabel={t('add')}
+      busy={form.busy}
+      onSubmit={form.submit}
+      testID="add-child"
+    >
+      <PhotoSourceModal
+        show={form.photoShown}
+        setShow={form.setPhotoShown}
+        setPicture={form.setPhoto}
+      />
+      <HobbiesModal
+        show={form.hobbiesShown}
+        setShow={form.setHobbiesShown}
+        hobbiesList={hobbiesList}
+        setChoosenList={form.setChosen}
+        setValue={(names) => void formik.setFieldValue('hobbies', names)}
+      />
+      <UploadImageFirstModal show={uploadFirstShown} setShow={setUploadFirstShown} />
+    </ChildFormPage>
+  );
+}
+
+export default AddChild;
