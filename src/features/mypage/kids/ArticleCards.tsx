@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '@/ui/components/Loading';
 import { LoadingImage } from '@/ui/components/LoadingImage';
@@ -11,14 +11,15 @@ import { DarkGradient } from './DarkGradient';
 
 interface CardProps {
   article: ChildArticle;
+  height: number;
   onOpen: (id: number) => void;
 }
 
-const ArticleCard = memo(function ArticleCard({ article, onOpen }: CardProps) {
+const ArticleCard = memo(function ArticleCard({ article, height, onOpen }: CardProps) {
   const name = dataLang(article, 'name');
   return (
     <TouchableOpacity
-      style={s.Warp}
+      style={[s.Warp, { height: height * 0.95 }]}
       onPress={() => onOpen(article.id)}
       accessibilityRole="button"
       accessibilityLabel={name}
@@ -35,6 +36,8 @@ const ArticleCard = memo(function ArticleCard({ article, onOpen }: CardProps) {
   );
 });
 
+const cardStyles = StyleSheet.create({ row: { flex: 1 } });
+
 export interface ArticleCardsProps {
   articles: readonly ChildArticle[];
   loading?: boolean;
@@ -44,19 +47,29 @@ export interface ArticleCardsProps {
 
 /** A horizontal row of article cards, each 45% of the window wide. */
 export function ArticleCards({ articles, loading = false, onOpen, testID }: ArticleCardsProps) {
+  // Each card is 95% as high as the row the screen gives it.
+  const [height, setHeight] = useState(0);
   const renderItem = useCallback(
-    ({ item }: { item: ChildArticle }) => <ArticleCard article={item} onOpen={onOpen} />,
-    [onOpen],
+    ({ item }: { item: ChildArticle }) => (
+      <ArticleCard article={item} height={height} onOpen={onOpen} />
+    ),
+    [height, onOpen],
   );
-  if (loading) return <Loading />;
   return (
-    <FlatList
-      horizontal
-      data={articles}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
-      renderItem={renderItem}
-      showsHorizontalScrollIndicator={false}
-      testID={testID}
-    />
+    <View style={cardStyles.row} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      {loading ? (
+        <Loading />
+      ) : (
+        <FlatList
+          horizontal
+          data={articles}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={renderItem}
+          extraData={height}
+          showsHorizontalScrollIndicator={false}
+          testID={testID}
+        />
+      )}
+    </View>
   );
 }

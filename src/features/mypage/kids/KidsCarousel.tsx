@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -26,9 +26,15 @@ const VIEWABILITY = {
   waitForInteraction: true,
 };
 
-const Page = memo(function Page({ page, index }: { page: KidPage; index: number }) {
+interface PageProps {
+  page: KidPage;
+  index: number;
+  height: number;
+}
+
+const Page = memo(function Page({ page, index, height }: PageProps) {
   return (
-    <View style={s.wrap} testID={`kids-page-${index}`}>
+    <View style={[s.wrap, { height }]} testID={`kids-page-${index}`}>
       <LoadingImage source={page.photo} style={k.photo} resizeMode="cover" />
     </View>
   );
@@ -56,6 +62,8 @@ export function KidsCarousel({ pages, dot, onDot, onShow }: KidsCarouselProps) {
   const rtl = isRTL();
   const steps = arrowSteps(rtl, Platform.OS);
   const count = pages.length;
+  // The pages fill the box the screen gives the carousel.
+  const [height, setHeight] = useState(0);
 
   // A new set of pages starts again at the first one.
   useEffect(() => {
@@ -116,14 +124,16 @@ export function KidsCarousel({ pages, dot, onDot, onShow }: KidsCarouselProps) {
   ));
 
   return (
-    <View style={k.box}>
+    <View style={k.box} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <FlatList
         ref={list}
+        style={k.list}
         horizontal
         pagingEnabled
         data={pages}
         keyExtractor={(page, index) => `${page.child.id}-${index}`}
-        renderItem={({ item, index }) => <Page page={item} index={index} />}
+        renderItem={({ item, index }) => <Page page={item} index={index} height={height} />}
+        extraData={height}
         getItemLayout={(_data, index) => ({
           length: PAGE_WIDTH,
           offset: PAGE_WIDTH * index,

@@ -83,14 +83,18 @@ export function MyKids({ navigation }: MyKidsProps) {
       void dispatch(getCoursesGuest());
       return undefined;
     }
-    return navigation.addListener('focus', () => {
+    const onFocus = () => {
       void dispatch(getKidsList());
       void dispatch(getDailyRecipe(language));
       void dispatch(getCategoriList());
       void dispatch(getHobbiesList());
       void dispatch(getCourses());
       setDot(0);
-    });
+    };
+    const unsubscribe = navigation.addListener('focus', onFocus);
+    // The screen's code may arrive after the tab's first focus event: that showing counts too.
+    if (navigation.isFocused()) onFocus();
+    return unsubscribe;
   }, [dispatch, guest, language, navigation]);
 
   // Only a member has children; only a list replaces them.

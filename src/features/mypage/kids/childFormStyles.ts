@@ -124,10 +124,9 @@ export const childFormStyles = StyleSheet.create({
   },
   nameHeadText: { ...bold, color: COLOR_BLUE_82, fontSize: 19 },
   relatedArt: { ...bold, color: COLOR_BLUE_82, fontSize: 19, marginHorizontal: 10 },
-  wrap: { width: window.width, height: '100%' },
+  wrap: { width: window.width },
   Warp: {
     width: window.width * 0.45,
-    height: '95%',
     marginHorizontal: 5,
     borderRadius: 10,
     overflow: 'hidden',

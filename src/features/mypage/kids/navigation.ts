@@ -5,6 +5,7 @@ export interface KidsNavigation {
   navigate(name: string, params?: object): void;
   dispatch(action: NavigationAction): void;
   addListener(event: 'focus', callback: () => void): () => void;
+  isFocused(): boolean;
 }
 
 /** What the child forms ask of theirs. */
