@@ -1,15 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Text,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ActivityIndicator, Image, Platform, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -58,7 +50,6 @@ export function MyKids({ navigation }: MyKidsProps) {
   const [dot, setDot] = useState(0);
   const [latest, setLatest] = useState<ChildArticle[]>([]);
   const [latestLoading, setLatestLoading] = useState(true);
-  const [height, setHeight] = useState(0);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -151,9 +142,9 @@ export function MyKids({ navigation }: MyKidsProps) {
     navigation.dispatch(StackActions.replace(ROOT));
   };
 
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  const upper = { height: height / 2 };
-  const lower = { height: guest || Platform.OS !== 'android' ? height / 2 : height / 2.1 };
+  // The upper half holds the panel or the carousel; the articles take half below (Android: a
+  // little less, the height divided by 2.1).
+  const lower = guest || Platform.OS !== 'android' ? m.lowerHalf : m.lowerAndroid;
 
   if (!guest && storeLoading) {
     return (
@@ -230,8 +221,8 @@ export function MyKids({ navigation }: MyKidsProps) {
   }
 
   return (
-    <View style={s.mainContainer} onLayout={onLayout} testID="my-kids">
-      <View style={upper}>{top}</View>
+    <View style={s.mainContainer} testID="my-kids">
+      <View style={m.upperHalf}>{top}</View>
       <View style={lower}>{bottom}</View>
     </View>
   );

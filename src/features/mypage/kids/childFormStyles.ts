@@ -136,6 +136,7 @@ export const childFormStyles = StyleSheet.create({
   photoText: { ...bold, color: COLOR_WHITE, fontSize: 15 },
   wrapDot: {
     position: 'absolute',
+    zIndex: 2,
     bottom: 0,
     flexDirection: 'row',
     alignSelf: 'center',
@@ -144,6 +145,7 @@ export const childFormStyles = StyleSheet.create({
   dotActive: { margin: 3, color: COLOR_BLACK_00, fontSize: 14 },
   arrowContainer: {
     position: 'absolute',
+    zIndex: 2,
     bottom: 75,
     paddingHorizontal: 10,
   },
