@@ -123,6 +123,19 @@ const signInByForm: Step[] = [
   { faultsOn: true },
 ];
 
+/** My Kids with her two children, the add form sent empty, the edit form sent as it opened. */
+const throughMyKids: Step[] = [
+  { tap: 'tab-MyPage', expect: 'kids-name' },
+  { tap: 'kids-arrow-end', expect: 'kids-name' },
+  { tap: 'kids-add', expect: 'add-child' },
+  { faultsOn: true },
+  { tap: 'add-child-submit', expect: 'add-child-name-error' },
+  { tap: 'add-child-back', expect: 'my-kids' },
+  { tap: 'kids-edit', expect: 'edit-child' },
+  { tap: 'edit-child-submit', expect: 'edit-child' },
+  { tap: 'edit-child-back', expect: 'my-kids' },
+];
+
 /** Every screen reachable so far; each feature adds its roads here. */
 export const walks: Walk[] = [
   {
@@ -142,6 +155,30 @@ export const walks: Walk[] = [
     open: { storage: { [INTRO_KEY]: 'launched', User_Type: 'guest', lang: 'en' } },
     first: 'guest-tabs',
     steps: tabSteps,
+  },
+  {
+    name: 'guest My Kids',
+    open: {
+      storage: {
+        [INTRO_KEY]: 'launched',
+        User_Type: 'guest',
+        lang: 'ar',
+        current_location: 'JO',
+        first_time: 'false',
+      },
+    },
+    first: 'guest-tabs',
+    steps: [
+      { tap: 'tab-MyPage', expect: 'my-kids-sign-up' },
+      { tap: 'my-kids-sign-up', expect: SIGN_IN_SCREEN },
+    ],
+  },
+  {
+    name: 'member My Kids and the child forms',
+    open: member,
+    first: 'home-tabs',
+    steps: throughMyKids,
+    faultsLater: true,
   },
   { name: 'signed out', open: signedOut('en'), first: 'login-screen', steps: signInScreen },
   {

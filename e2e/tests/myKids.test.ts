@@ -64,7 +64,7 @@ for (const lang of ['en', 'ar'] as const) {
         await app.page.getByTestId('kids-name').getByText(/Maya/).waitFor();
         assert.match(
           await headerText(app),
-          lang === 'en' ? /^Maya \d+ Year\(s\) {2}$/ : /سنوات Maya$/,
+          lang === 'en' ? /^Maya \d+ Year\(s\) {2}$/ : /سنوات {2}Maya$/,
         );
 
         const card = app.page

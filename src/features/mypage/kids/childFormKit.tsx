@@ -1,5 +1,6 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { httpInstance } from '@/core/api/apiClient';
@@ -19,6 +20,18 @@ export const HOBBIES: Hobby[] = [
   { id: 2, name: 'الموسيقى', name_en: 'Music' },
   { id: 3, name: 'السباحة', name_en: 'Swimming' },
 ];
+
+/** The dialogs' cards move at once: their 600 ms runs are not what these tests look at. */
+export function quietAnimations(): void {
+  jest.spyOn(Animated, 'timing').mockImplementation(
+    () =>
+      ({
+        start: (done?: Animated.EndCallback) => done?.({ finished: true }),
+        stop: () => undefined,
+        reset: () => undefined,
+      }) as Animated.CompositeAnimation,
+  );
+}
 
 export function formNavigation() {
   return { goBack: jest.fn(), setOptions: jest.fn() };

@@ -6,12 +6,22 @@ import { toCalendarDay } from '@/platform/datePicker';
 import { apiUrl, settle } from '../../../../test/formScreens';
 import type { Child } from '../types';
 import { dayMonthYear } from './form/childBody';
-import { choose, http, openAdd, openEdit, pickDay, postedParts, tickHobbies } from './childFormKit';
+import {
+  choose,
+  http,
+  openAdd,
+  openEdit,
+  pickDay,
+  postedParts,
+  quietAnimations,
+  tickHobbies,
+} from './childFormKit';
 
 const ADD = apiUrl('/api/child/add');
 const EDIT = apiUrl('/api/child/edit');
 
 beforeEach(() => {
+  quietAnimations();
   http.reset();
   http.resetHistory();
   http.onGet(apiUrl('/api/child/get')).reply(200, { children: [] });
