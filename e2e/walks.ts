@@ -77,6 +77,13 @@ const tabSteps: Step[] = SECTIONS.map((section) => ({
 /** Every bottom tab in turn, then the side menu. */
 const throughTheTabs: Step[] = [...tabSteps, { tap: 'menu-button', expect: 'menu-switchLang' }];
 
+/** Latest, a category tab, then the articles search; a tab may not come when categories fail. */
+const throughTheArticles: Step[] = [
+  { tap: 'tab-Articles', expect: 'tab-Articles' },
+  { tap: 'top-tab-category-11', expect: 'articles-list-category-11', optional: true },
+  { tap: 'header-search', expect: 'articles-search-screen', optional: true },
+];
+
 /** The three intro slides, then "No, Thanks" on the push question. */
 const throughTheIntro: Step[] = [
   { tap: 'intro-next-IntroView', expect: 'intro-Intro2' },
@@ -199,6 +206,21 @@ export const walks: Walk[] = [
     open: { ...member, storage: { ...member.storage, lang: 'ar' } },
     first: 'home-tabs',
     steps: throughTheTabs,
+  },
+  { name: 'member in the articles', open: member, first: 'home-tabs', steps: throughTheArticles },
+  {
+    name: 'guest in the articles, in Arabic',
+    open: {
+      storage: {
+        [INTRO_KEY]: 'launched',
+        User_Type: 'guest',
+        lang: 'ar',
+        current_location: 'JO',
+        first_time: 'false',
+      },
+    },
+    first: 'guest-tabs',
+    steps: throughTheArticles,
   },
 ];
 

@@ -1,4 +1,12 @@
-import { articleById, articleDetail, articleListItem, findArticles, pageOf } from '../articles.ts';
+import {
+  allArticles,
+  articleById,
+  articleDetail,
+  articleListItem,
+  authorById,
+  findArticles,
+  pageOf,
+} from '../articles.ts';
 import { type Ctx, fail, ok, originOf } from '../http.ts';
 import { memberById } from '../members.ts';
 import { withOrigin } from '../origin.ts';
@@ -16,6 +24,15 @@ function listArticles(ctx: Ctx, state: BackendState) {
   return ok(withOrigin({ success: 1, data: page }, originOf(ctx)));
 }
 
+/** An author's articles, newest first, each carrying its author; an unknown author has none. */
+function listAuthorArticles(ctx: Ctx, state: BackendState) {
+  const id = /^\d+$/.test(ctx.params.id) ? Number(ctx.params.id) : null;
+  const author = id === null ? undefined : authorById(state, id);
+  const found = author ? allArticles(state).filter((a) => a.author_id === id) : [];
+  const page = pageOf(found, ctx.query.get('page')).map((a) => ({ ...articleListItem(a), author }));
+  return ok(withOrigin({ success: 1, data: page }, originOf(ctx)));
+}
+
 function findDetail(ctx: Ctx, state: BackendState) {
   const id = /^\d+$/.test(ctx.params.id) ? Number(ctx.params.id) : null;
   const article = id === null ? undefined : articleById(state, id);
@@ -24,6 +41,7 @@ function findDetail(ctx: Ctx, state: BackendState) {
 
 export const articleRoutes: Route[] = [
   { method: 'GET', path: '/articles', member: false, handle: listArticles },
+  { method: 'GET', path: '/authors/:id/articles', member: false, handle: listAuthorArticles },
   {
     method: 'GET',
     path: '/articles/:id',

@@ -88,7 +88,7 @@ describe('bottom tabs and sections', () => {
         await app.page.getByTestId('top-tab-category-14').waitFor();
         assert.deepEqual(await rowLabels(app, `top-tab-${labels[0]}`), labels);
         await app.page.getByTestId('top-tab-category-12').click();
-        await app.page.getByTestId('standin-category-12').waitFor();
+        await app.page.getByTestId('articles-list-category-12').waitFor();
         await app.screenshot(`tabs-articles-${lang}`);
       } finally {
         await app.close();

@@ -4,6 +4,7 @@ import './accounts/register';
 import './rewards/register';
 import './settings/register';
 import './content/actions/register';
+import './content/register';
 import './experts/actions/register';
 import './mypage/register';
 export {};

@@ -2,7 +2,7 @@ import { WebView } from 'react-native-webview';
 
 import type { WebPageProps } from './types';
 
-export function WebPage({ uri, style, testID }: WebPageProps) {
+export function WebPage({ uri, style, testID, onLoadStart, onLoadEnd }: WebPageProps) {
   return (
     <WebView
       source={{ uri }}
@@ -11,6 +11,9 @@ export function WebPage({ uri, style, testID }: WebPageProps) {
       javaScriptEnabled
       domStorageEnabled
       allowsFullscreenVideo
+      androidLayerType="hardware"
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
     />
   );
 }

@@ -1,8 +1,18 @@
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageProps } from './types';
 
-export function WebPage({ uri, style, testID }: WebPageProps) {
+export function WebPage({ uri, style, testID, onLoadStart, onLoadEnd }: WebPageProps) {
+  const reports = useRef({ onLoadStart, onLoadEnd });
+  useLayoutEffect(() => {
+    reports.current = { onLoadStart, onLoadEnd };
+  });
+  // A frame tells only the end of a load; its start is the moment it is given an address.
+  useLayoutEffect(() => {
+    reports.current.onLoadStart?.();
+  }, [uri]);
+
   return (
     <View style={[localStyles.box, style]}>
       <iframe
@@ -11,6 +21,7 @@ export function WebPage({ uri, style, testID }: WebPageProps) {
         data-testid={testID}
         allowFullScreen
         style={{ border: 'none', width: '100%', height: '100%' }}
+        onLoad={() => reports.current.onLoadEnd?.()}
       />
     </View>
   );

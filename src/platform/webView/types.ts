@@ -5,4 +5,8 @@ export interface WebPageProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A page load starts: at the first address, and at each new one. */
+  onLoadStart?: () => void;
+  /** A page load ended, loaded or failed. */
+  onLoadEnd?: () => void;
 }

@@ -84,3 +84,13 @@ describe('usePagedList', () => {
     expect(hook.result.current.isReachedEnd).toBe(false);
   });
 });
+
+describe('usePagedList without an event prefix', () => {
+  it('asks for the page and sends no event', async () => {
+    const loadPage = jest.fn(async () => undefined);
+    const hook = renderHook(() => usePagedList({ rowCount: 4, loadPage }));
+    await act(async () => hook.result.current.onEndReached());
+    expect(loadPage.mock.calls).toEqual([[1]]);
+    expect(LogEvent).not.toHaveBeenCalled();
+  });
+});

@@ -4,8 +4,8 @@ import { logError } from '@/core/log';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 
 export interface PagedListOptions {
-  /** The screen's event prefix: "articlesscreen" sends "articlesscreen_scrollpage". */
-  eventPrefix: string;
+  /** The screen's event prefix: "articlesscreen" sends "articlesscreen_scrollpage"; none, no event. */
+  eventPrefix?: string;
   /** How many rows the screen holds now. */
   rowCount: number;
   /** A first page (or a reload) is on its way: no further page is asked for meanwhile. */
@@ -50,10 +50,10 @@ export function usePagedList({
     page.current += 1;
     const pageNumber = page.current;
     setReachedEnd(true);
-    void LogEvent(`${now.eventPrefix}_scrollpage`, { pageNumber });
+    if (now.eventPrefix) void LogEvent(`${now.eventPrefix}_scrollpage`, { pageNumber });
     // The executor runs at once, so the request goes out in this call; a throw becomes a rejection.
     new Promise((resolve) => resolve(now.loadPage(pageNumber)))
-      .catch((error: unknown) => logError(`${now.eventPrefix} page ${pageNumber}`, error))
+      .catch((error: unknown) => logError(`${now.eventPrefix ?? 'list'} page ${pageNumber}`, error))
       .finally(() => setReachedEnd(false));
   }, []);
 

@@ -1,0 +1,10 @@
+import { registerScreens } from '@/shell/screens/registry';
+
+// Loaders only: each screen's code (and the HTML renderer and web views with it) loads on its
+// first visit.
+registerScreens({
+  ArticlesAndVideosList: () => import('./list/ArticlesAndVideosList'),
+  SearchScreen: () => import('./search/SearchArticlesScreen'),
+  AuthorInfo: () => import('./author/AuthorInfo'),
+  MyAuthorInfo: () => import('./author/MyAuthorInfo'),
+});
