@@ -26,7 +26,7 @@ export function quietAnimations(): void {
   jest.spyOn(Animated, 'timing').mockImplementation(
     () =>
       ({
-        start: (done?: Animated.EndCallback) => done?.({ finished: true }),
+        start: (done?: (result: { finished: boolean }) => void) => done?.({ finished: true }),
         stop: () => undefined,
         reset: () => undefined,
       }) as Animated.CompositeAnimation,
