@@ -9,13 +9,18 @@ import { toCalendarDay } from '@/platform/datePicker';
 
 import { addChild } from '../actions';
 import type { Hobby } from '../types';
-import { HobbiesModal } from './dialogs/HobbiesModal';
-import { PhotoSourceModal } from './dialogs/PhotoSourceModal';
 import { UploadImageFirstModal } from './dialogs/UploadImageFirstModal';
 import { addChildBody, EMPTY_VALUES } from './form/childBody';
-import { BirthdayField, InterestsBox, NameInput } from './form/ChildFields';
 import { ChildFormPage } from './form/ChildFormPage';
-import { ChildPicker, type ChildChoice } from './form/ChildPicker';
+import { ChildPicker } from './form/ChildPicker';
+import {
+  birthdayRow,
+  ChildDialogs,
+  genderChoices,
+  hobbiesRow,
+  nameRow,
+  needChoices,
+} from './form/sharedRows';
 import { useChildForm } from './form/useChildForm';
 import type { ChildFormNavigation } from './navigation';
 
@@ -49,30 +54,8 @@ export function AddChild({ navigation }: AddChildProps) {
   });
   const { formik, errorOf } = form;
 
-  const genders: ChildChoice[] = [
-    { label: t('male'), value: 0 },
-    { label: t('female'), value: 1 },
-  ];
-  const needs: ChildChoice[] = [
-    { label: t('yes'), value: 1 },
-    { label: t('no'), value: 0 },
-  ];
-
   const rows = [
-    {
-      key: 'name',
-      label: t('Name'),
-      error: errorOf('name'),
-      field: (
-        <NameInput
-          value={formik.values.name}
-          placeholder={t('Name')}
-          onChange={(text) => void formik.setFieldValue('name', text)}
-          onBlur={() => void formik.setFieldTouched('name')}
-          testID="add-child-name"
-        />
-      ),
-    },
+    nameRow(form, { placeholder: t('Name'), testID: 'add-child-name' }),
     {
       key: 'gender',
       label: t('Gender'),
@@ -80,40 +63,14 @@ export function AddChild({ navigation }: AddChildProps) {
       field: (
         <ChildPicker
           placeholder={t('selectGender')}
-          options={genders}
+          options={genderChoices()}
           onChange={(choice) => void formik.setFieldValue('gender', choice.value)}
           testID="add-child-gender"
         />
       ),
     },
-    {
-      key: 'birthday',
-      label: t('Birthday'),
-      error: errorOf('birthday'),
-      field: (
-        <BirthdayField
-          day={day}
-          onPick={(picked) => {
-            setDay(picked);
-            void formik.setFieldValue('birthday', picked);
-          }}
-          testID="add-child-birthday"
-        />
-      ),
-    },
-    {
-      key: 'hobbies',
-      label: t('Intrests'),
-      error: errorOf('hobbies'),
-      field: (
-        <InterestsBox
-          value={formik.values.hobbies}
-          placeholder={t('Intrests')}
-          onOpen={() => form.setHobbiesShown(true)}
-          testID="add-child-hobbies"
-        />
-      ),
-    },
+    birthdayRow(form, day, setDay, 'add-child-birthday'),
+    hobbiesRow(form, { placeholder: t('Intrests'), testID: 'add-child-hobbies' }),
     {
       key: 'special_need',
       label: t('specialNeeds'),
@@ -121,7 +78,7 @@ export function AddChild({ navigation }: AddChildProps) {
       field: (
         <ChildPicker
           placeholder={t('selectSepicalNeed')}
-          options={needs}
+          options={needChoices(true)}
           onChange={(choice) => void formik.setFieldValue('special_need', choice.value)}
           testID="add-child-special-need"
         />
@@ -141,18 +98,7 @@ export function AddChild({ navigation }: AddChildProps) {
       onSubmit={form.submit}
       testID="add-child"
     >
-      <PhotoSourceModal
-        show={form.photoShown}
-        setShow={form.setPhotoShown}
-        setPicture={form.setPhoto}
-      />
-      <HobbiesModal
-        show={form.hobbiesShown}
-        setShow={form.setHobbiesShown}
-        hobbiesList={hobbiesList}
-        setChoosenList={form.setChosen}
-        setValue={(names) => void formik.setFieldValue('hobbies', names)}
-      />
+      <ChildDialogs form={form} hobbiesList={hobbiesList} />
       <UploadImageFirstModal show={uploadFirstShown} setShow={setUploadFirstShown} />
     </ChildFormPage>
   );

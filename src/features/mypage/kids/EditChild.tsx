@@ -10,12 +10,18 @@ import { isCalendarDay, toCalendarDay } from '@/platform/datePicker';
 
 import { editChild } from '../actions';
 import type { Child, Hobby } from '../types';
-import { HobbiesModal } from './dialogs/HobbiesModal';
-import { PhotoSourceModal } from './dialogs/PhotoSourceModal';
 import { editChildBody, hobbyIdsOf, isZero, valuesOf } from './form/childBody';
-import { BirthdayField, InterestsBox, LabelLayer, NameInput } from './form/ChildFields';
+import { LabelLayer } from './form/ChildFields';
 import { ChildFormPage } from './form/ChildFormPage';
 import { ChildPicker, type ChildChoice } from './form/ChildPicker';
+import {
+  birthdayRow,
+  ChildDialogs,
+  genderChoices,
+  hobbiesRow,
+  nameRow,
+  needChoices,
+} from './form/sharedRows';
 import { useChildForm } from './form/useChildForm';
 import type { ChildFormNavigation } from './navigation';
 
@@ -28,6 +34,29 @@ export interface EditChildProps {
 
 const genderLabel = (value: unknown) => (isZero(value) ? t('male') : t('female'));
 const needLabel = (value: unknown) => (isZero(value) ? t('no') : t('yes'));
+
+interface LabelledPickerProps {
+  options: readonly ChildChoice[];
+  label: string;
+  onChange: (choice: ChildChoice) => void;
+  testID: string;
+}
+
+/** A picker drawn transparent over a label layer that shows the field's label text. */
+function LabelledPicker({ options, label, onChange, testID }: LabelledPickerProps) {
+  return (
+    <View>
+      <ChildPicker
+        placeholder=""
+        options={options}
+        transparent
+        onChange={onChange}
+        testID={testID}
+      />
+      <LabelLayer text={label} />
+    </View>
+  );
+}
 
 /** One child's profile, filled in from her record; sent back as one form. */
 export function EditChild({ navigation, route }: EditChildProps) {
@@ -55,97 +84,40 @@ export function EditChild({ navigation, route }: EditChildProps) {
       await sent;
     },
   });
-  const { formik, errorOf } = form;
-
-  const genders: ChildChoice[] = [
-    { label: t('male'), value: 0 },
-    { label: t('female'), value: 1 },
-  ];
-  const needs: ChildChoice[] = [
-    { label: t('no'), value: 0 },
-    { label: t('yes'), value: 1 },
-  ];
+  const { formik } = form;
 
   const rows = [
-    {
-      key: 'name',
-      label: t('Name'),
-      error: errorOf('name'),
-      field: (
-        <NameInput
-          value={formik.values.name}
-          placeholder={DOTS}
-          darkPlaceholder
-          onChange={(text) => void formik.setFieldValue('name', text)}
-          onBlur={() => void formik.setFieldTouched('name')}
-          testID="edit-child-name"
-        />
-      ),
-    },
+    nameRow(form, { placeholder: DOTS, darkPlaceholder: true, testID: 'edit-child-name' }),
     {
       key: 'gender',
       label: t('Gender'),
       field: (
-        <View>
-          <ChildPicker
-            placeholder=""
-            options={genders}
-            transparent
-            onChange={(choice) => {
-              setGenderText(genderLabel(choice.value));
-              void formik.setFieldValue('gender', choice.value);
-            }}
-            testID="edit-child-gender"
-          />
-          <LabelLayer text={genderText} />
-        </View>
-      ),
-    },
-    {
-      key: 'birthday',
-      label: t('Birthday'),
-      field: (
-        <BirthdayField
-          day={day}
-          onPick={(picked) => {
-            setDay(picked);
-            void formik.setFieldValue('birthday', picked);
+        <LabelledPicker
+          options={genderChoices()}
+          label={genderText}
+          onChange={(choice) => {
+            setGenderText(genderLabel(choice.value));
+            void formik.setFieldValue('gender', choice.value);
           }}
-          testID="edit-child-birthday"
+          testID="edit-child-gender"
         />
       ),
     },
-    {
-      key: 'hobbies',
-      label: t('Intrests'),
-      error: errorOf('hobbies'),
-      field: (
-        <InterestsBox
-          value={formik.values.hobbies}
-          placeholder={DOTS}
-          darkPlaceholder
-          onOpen={() => form.setHobbiesShown(true)}
-          testID="edit-child-hobbies"
-        />
-      ),
-    },
+    birthdayRow(form, day, setDay, 'edit-child-birthday'),
+    hobbiesRow(form, { placeholder: DOTS, darkPlaceholder: true, testID: 'edit-child-hobbies' }),
     {
       key: 'special_need',
       label: t('specialNeeds'),
       field: (
-        <View>
-          <ChildPicker
-            placeholder=""
-            options={needs}
-            transparent
-            onChange={(choice) => {
-              setNeedText(needLabel(choice.value));
-              void formik.setFieldValue('special_need', choice.value);
-            }}
-            testID="edit-child-special-need"
-          />
-          <LabelLayer text={needText} />
-        </View>
+        <LabelledPicker
+          options={needChoices(false)}
+          label={needText}
+          onChange={(choice) => {
+            setNeedText(needLabel(choice.value));
+            void formik.setFieldValue('special_need', choice.value);
+          }}
+          testID="edit-child-special-need"
+        />
       ),
     },
   ];
@@ -162,19 +134,7 @@ export function EditChild({ navigation, route }: EditChildProps) {
       onSubmit={form.submit}
       testID="edit-child"
     >
-      <PhotoSourceModal
-        show={form.photoShown}
-        setShow={form.setPhotoShown}
-        setPicture={form.setPhoto}
-      />
-      <HobbiesModal
-        show={form.hobbiesShown}
-        setShow={form.setHobbiesShown}
-        hobbiesList={hobbiesList}
-        setChoosenList={form.setChosen}
-        setValue={(names) => void formik.setFieldValue('hobbies', names)}
-        initialTicked={initialChosen}
-      />
+      <ChildDialogs form={form} hobbiesList={hobbiesList} initialTicked={initialChosen} />
     </ChildFormPage>
   );
 }
