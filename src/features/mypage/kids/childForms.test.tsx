@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { recorded as analyticsCalls } from '@/platform/analytics';
 import { toCalendarDay } from '@/platform/datePicker';
 
 import { apiUrl, settle } from '../../../../test/formScreens';
+import { inDirection } from '../../../../test/inDirection';
 import type { Child } from '../types';
 import { dayMonthYear } from './form/childBody';
 import {
@@ -207,5 +209,34 @@ describe('edit-child form', () => {
       ['special_need', '1'],
       ['photo', ''],
     ]);
+  });
+});
+
+describe('under right-to-left layout', () => {
+  test('the add form reads in Arabic, its back button at the end of its row', async () => {
+    const { AddChild, Provider, createAppStore } = inDirection(true, () => ({
+      AddChild: (require('./AddChild') as typeof import('./AddChild')).AddChild,
+      Provider: (require('react-redux') as typeof import('react-redux')).Provider,
+      createAppStore: (
+        require('@/core/store/createAppStore') as typeof import('@/core/store/createAppStore')
+      ).createAppStore,
+    }));
+    const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
+    await renderAsync(
+      <Provider store={createAppStore()}>
+        <AddChild navigation={navigation} />
+      </Provider>,
+    );
+    expect(navigation.setOptions).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'إضافة طفل' }),
+    );
+    expect(screen.getByText('يرجى تحديد الجنس')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('add-child-back-row').props.style)).toMatchObject({
+      justifyContent: 'flex-end',
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('add-child-name').props.style)).toMatchObject({
+      textAlign: 'right',
+      fontFamily: 'Almarai-Regular',
+    });
   });
 });

@@ -65,7 +65,7 @@ export function ChildFormPage({
           style={{ width: window.width, height: window.height / 2.95 }}
           resizeMode="cover"
         >
-          <View style={p.backRow}>
+          <View style={p.backRow} testID={`${testID}-back-row`}>
             <TouchableOpacity
               style={s.backButton}
               onPress={onBack}
