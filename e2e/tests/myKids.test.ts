@@ -194,6 +194,8 @@ describe('opened notifications', () => {
     try {
       await openMyKids(app);
       await app.page.getByTestId('kids-name').waitFor();
+      // The test hooks load on their own, after the first screen.
+      await app.page.waitForFunction(() => '__quorvelTest' in globalThis);
       await app.page.getByTestId('tab-Rewards').click();
       assert.equal(await open(app, {}), true);
       await app.page.waitForTimeout(900);
