@@ -130,17 +130,20 @@ const signInByForm: Step[] = [
   { faultsOn: true },
 ];
 
-/** My Kids with her two children, the add form sent empty, the edit form sent as it opened. */
+/**
+ * My Kids with her two children: the edit form sent as it opened, the add form left, then, with
+ * the fault on, the add form sent empty (it asks nothing of the server).
+ */
 const throughMyKids: Step[] = [
   { tap: 'tab-MyPage', expect: 'kids-name' },
   { tap: 'kids-arrow-end', expect: 'kids-name' },
+  { tap: 'kids-edit', expect: 'edit-child' },
+  { tap: 'edit-child-submit', expect: 'kids-name' },
+  { tap: 'kids-add', expect: 'add-child' },
+  { tap: 'add-child-back', expect: 'kids-name' },
   { tap: 'kids-add', expect: 'add-child' },
   { faultsOn: true },
   { tap: 'add-child-submit', expect: 'add-child-name-error' },
-  { tap: 'add-child-back', expect: 'my-kids' },
-  { tap: 'kids-edit', expect: 'edit-child' },
-  { tap: 'edit-child-submit', expect: 'edit-child' },
-  { tap: 'edit-child-back', expect: 'my-kids' },
 ];
 
 /** Every screen reachable so far; each feature adds its roads here. */

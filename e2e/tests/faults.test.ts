@@ -16,8 +16,10 @@ import {
 after(closeBrowser);
 
 // A slow answer holds a loading view for its 10 s. The articles tab of a member waits for the
-// profile before its lists ask for their categories: two slow answers in a row, and no more.
-const LOADING_BOUND_MS = 2 * SLOW_MS + 8_000;
+// profile before its lists ask for their categories: two slow answers in a row. My Kids, the
+// first tab, asks for more than the browser's six connections to one host at start, so one more
+// slow answer may wait for a free connection.
+const LOADING_BOUND_MS = 3 * SLOW_MS + 8_000;
 
 for (const kind of FAULT_KINDS) {
   describe(`every endpoint answering "${kind}"`, () => {
