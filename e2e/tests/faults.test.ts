@@ -16,10 +16,12 @@ import {
 after(closeBrowser);
 
 // A slow answer holds a loading view for its 10 s. The articles tab of a member waits for the
-// profile before its lists ask for their categories: two slow answers in a row. My Kids, the
-// first tab, asks for more than the browser's six connections to one host at start, so one more
-// slow answer may wait for a free connection.
-const LOADING_BOUND_MS = 3 * SLOW_MS + 8_000;
+// profile before its lists ask for their categories: two slow answers in a row. The browser holds
+// six connections to one host, and every request waits its turn: My Kids, the first tab, asks for
+// seven lists at start, and the articles list then fetches a dozen pictures, so a road through
+// both sees up to five rounds of slow answers (measured: the last spinner ends about 52 s after
+// the walk).
+const LOADING_BOUND_MS = 6 * SLOW_MS + 8_000;
 
 for (const kind of FAULT_KINDS) {
   describe(`every endpoint answering "${kind}"`, () => {
