@@ -15,13 +15,12 @@ import {
 
 after(closeBrowser);
 
-// A slow answer holds a loading view for its 10 s. The articles tab of a member waits for the
-// profile before its lists ask for their categories: two slow answers in a row. The browser holds
-// six connections to one host, and every request waits its turn: My Kids, the first tab, asks for
-// seven lists at start, and the articles list then fetches a dozen pictures, so a road through
-// both sees up to five rounds of slow answers (measured: the last spinner ends about 52 s after
-// the walk).
-const LOADING_BOUND_MS = 6 * SLOW_MS + 8_000;
+// A slow answer holds a loading view for its 10 s. The browser holds six connections to one host
+// and every request, each picture included, waits its turn: My Kids (the first tab) asks for
+// seven lists at each focus, the articles tab waits for the profile, then fetches a dozen
+// pictures. A road through both sees up to seven rounds of slow answers (measured: the last
+// spinner of the member in Arabic ends about 72 s after the walk). An endless one still fails.
+const LOADING_BOUND_MS = 8 * SLOW_MS + 8_000;
 
 for (const kind of FAULT_KINDS) {
   describe(`every endpoint answering "${kind}"`, () => {
