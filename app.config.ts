@@ -38,6 +38,8 @@ export const settings = {
   staging: { ...shared, ...staging },
   googleWebClientId: 'quorvel-web.apps.googleusercontent.com',
   imageFallbackHost: 'https://cdn.quorvel.com',
+  // Where the web build sends directions to a shop; phones hand them to a maps app.
+  directionsUrl: 'https://www.google.com/maps/dir/',
   attribution: { appToken: 'quorvelattr01', environment: 'sandbox', logLevel: 'verbose' },
   pushAppId: 'quorvel-push-app-id',
 };
@@ -61,12 +63,14 @@ const androidPermissions = [
 ];
 
 // Asked for by the native template or by libraries, used by nothing the app does. The debug
-// manifests keep their own SYSTEM_ALERT_WINDOW for the developer overlay.
+// manifests keep their own SYSTEM_ALERT_WINDOW for the developer overlay. The reader sets only its
+// own window's brightness, which needs no WRITE_SETTINGS (that is for the system's brightness).
 const androidBlockedPermissions = [
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
   'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.WRITE_SETTINGS',
 ];
 
 export default (): ExpoConfig => ({

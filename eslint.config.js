@@ -12,10 +12,12 @@ const vendorOnlyInPlatform = [
   'expo-application',
   'expo-crypto',
   'expo-sharing',
+  'expo-brightness',
   'expo-localization',
   '@react-native-community/netinfo',
   'react-native-maps',
   'react-native-webview',
+  'react-native-map-link',
 ];
 
 module.exports = defineConfig([

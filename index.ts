@@ -1,3 +1,5 @@
+// First, so the first screen's text table and fonts are on their way while the rest evaluates.
+import './src/shell/startup/startFetches';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

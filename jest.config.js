@@ -7,6 +7,9 @@ module.exports = {
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-backend/', '/bench/', '/dist'],
   moduleNameMapper: {
+    // The app fetches its one text table at start; tests read the run's table at once (the real
+    // module is tested by its file name, runTable.ts).
+    '^(\\.|@/core/i18n)/runTable$': '<rootDir>/test/runTableNow.ts',
     // jest-expo resolves .native files first; tests run the web/test twin of each platform module.
     '^@/platform/([\\w-]+)$': '<rootDir>/src/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',

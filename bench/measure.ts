@@ -11,7 +11,17 @@ export interface Sample {
   longestTaskMs: number;
   loadedJsRaw: number;
   loadedJsGzip: number;
+  /** Gzip bytes of the scripts that resource timing shows loaded before the first screen. */
+  startJsGzip: number;
 }
+
+/** A phone's network as the browser emulates it: about 9 Mbit/s down and 170 ms round trip. */
+export const PHONE_NETWORK = {
+  offline: false,
+  latency: 170,
+  downloadThroughput: (9 * 1024 * 1024) / 8,
+  uploadThroughput: (2 * 1024 * 1024) / 8,
+};
 
 export interface Scenario {
   name: string;
@@ -19,6 +29,8 @@ export interface Scenario {
   /** The selector that says the first screen is usable. */
   ready: string;
   storage?: Record<string, string>;
+  /** Runs the start under the phone network profile. */
+  phone?: boolean;
 }
 
 /** Raw and gzip bytes of every script in a build. */
@@ -40,10 +52,38 @@ export function buildJsBytes(dir: string): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
-async function throttle(page: Page) {
+async function throttle(page: Page, phone = false) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (phone) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+  }
   return cdp;
+}
+
+function gzipOf(distDir: string, paths: Iterable<string>): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of new Set(paths)) {
+    const bytes = readFileSync(join(distDir, path));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { raw, gzip };
+}
+
+/** Paths of the scripts whose response ended by `untilMs`, from the browser's resource timing. */
+function scriptsLoadedBy(page: Page, untilMs: number): Promise<string[]> {
+  return page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= until)
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    untilMs,
+  );
 }
 
 /** One cold start of a scenario in a fresh context, with the CPU slowed 4×. */
@@ -62,7 +102,7 @@ export async function measureOnce(
     }).observe({ type: 'longtask', buffered: true });
   }, scenario.storage ?? {});
   const page = await context.newPage();
-  const cdp = await throttle(page);
+  const cdp = await throttle(page, scenario.phone);
   const scripts: string[] = [];
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;
@@ -71,27 +111,24 @@ export async function measureOnce(
   await page.goto(scenario.url);
   await page.waitForSelector(scenario.ready, { timeout: 60_000 });
   const usableMs = await page.evaluate(() => performance.now());
+  const startScripts = await scriptsLoadedBy(page, usableMs);
   await page.waitForTimeout(300);
   const metrics = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
     return { fcp, longest: (window as unknown as { __longest: number }).__longest };
   });
   const heap = await cdp.send('Runtime.getHeapUsage');
-  let loadedJsRaw = 0;
-  let loadedJsGzip = 0;
-  for (const script of new Set(scripts)) {
-    const bytes = readFileSync(join(distDir, script));
-    loadedJsRaw += bytes.length;
-    loadedJsGzip += gzipSync(bytes).length;
-  }
+  const loaded = gzipOf(distDir, scripts);
+  const start = gzipOf(distDir, startScripts);
   await context.close();
   return {
     fcpMs: metrics.fcp,
     usableMs,
     heapBytes: heap.usedSize,
     longestTaskMs: metrics.longest,
-    loadedJsRaw,
-    loadedJsGzip,
+    loadedJsRaw: loaded.raw,
+    loadedJsGzip: loaded.gzip,
+    startJsGzip: start.gzip,
   };
 }
 
@@ -113,10 +150,19 @@ export interface ListSample {
   rowsMounted: number;
   scrollToEndMs: number;
   rowsMountedPeak: number;
+  /** Share of the viewport covered by rows once a flick to the middle has settled (100 = none blank). */
+  coveredAfterFlickPct: number;
 }
 
-/** The long list: time to its first rows, rows mounted, and the time to scroll to its last row. */
-export async function measureList(browser: Browser, url: string): Promise<ListSample> {
+/**
+ * The long list: time to its first rows, rows mounted, the time to scroll to its last row, and
+ * whether a flick leaves blank rows once it settles (a screenshot at `shotPath` shows it).
+ */
+export async function measureList(
+  browser: Browser,
+  url: string,
+  shotPath?: string,
+): Promise<ListSample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await throttle(page);
@@ -146,6 +192,82 @@ export async function measureList(browser: Browser, url: string): Promise<ListSa
   const rowsMountedPeak = await page.evaluate(
     () => (globalThis as unknown as { __rowsPeak: number }).__rowsPeak,
   );
+  // One flick back to the middle of the list, then let it settle.
+  await page.evaluate(() => {
+    const boxes = [...document.querySelectorAll<HTMLElement>('div')].filter(
+      (el) =>
+        el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+    );
+    const box = boxes.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    if (box) box.scrollTop = box.scrollHeight / 2;
+  });
+  await page.waitForTimeout(1000);
+  const coveredAfterFlickPct = await page.evaluate(() => {
+    const height = window.innerHeight;
+    const covered = new Array<boolean>(height).fill(false);
+    for (const row of document.querySelectorAll('[data-testid^="row-"]')) {
+      const rect = (row.parentElement ?? row).getBoundingClientRect();
+      for (let y = Math.max(0, Math.floor(rect.top)); y < Math.min(height, rect.bottom); y += 1)
+        covered[y] = true;
+    }
+    return (100 * covered.filter(Boolean).length) / height;
+  });
+  if (shotPath) await page.screenshot({ path: shotPath });
   await context.close();
-  return { firstRowsMs, rowsMounted, scrollToEndMs, rowsMountedPeak };
+  return { firstRowsMs, rowsMounted, scrollToEndMs, rowsMountedPeak, coveredAfterFlickPct };
+}
+
+/** A tap that opens a lazily registered screen: what to do first, what to tap, what it shows. */
+export interface LazyOpen {
+  name: string;
+  scenario: Scenario;
+  /** Puts the backend back as the start expects it (the tap may end the session). */
+  reset(): Promise<void>;
+  prepare(page: Page): Promise<void>;
+  tap: string;
+  content: string;
+}
+
+/**
+ * After a start, the time from a tap to the first content of a screen whose code is fetched on its
+ * first visit (its chunk, its evaluation and its first render), read in the page itself.
+ */
+export async function measureLazyOpen(browser: Browser, open: LazyOpen): Promise<number> {
+  await open.reset();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((entries: Record<string, string>) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, open.scenario.storage ?? {});
+  const page = await context.newPage();
+  await throttle(page, open.scenario.phone);
+  await page.goto(open.scenario.url);
+  await page.waitForSelector(open.scenario.ready, { timeout: 60_000 });
+  await open.prepare(page);
+  await page.evaluate((content) => {
+    const w = window as unknown as { __tapAt: number; __shownAt: number };
+    w.__tapAt = 0;
+    w.__shownAt = 0;
+    document.addEventListener('click', () => (w.__tapAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const seen = new MutationObserver(() => {
+      if (w.__tapAt && document.querySelector(content)) {
+        w.__shownAt = performance.now();
+        seen.disconnect();
+      }
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  }, open.content);
+  await page.locator(open.tap).first().click();
+  await page.waitForFunction(() => (window as unknown as { __shownAt: number }).__shownAt > 0, {
+    timeout: 60_000,
+  });
+  const ms = await page.evaluate(() => {
+    const w = window as unknown as { __tapAt: number; __shownAt: number };
+    return w.__shownAt - w.__tapAt;
+  });
+  await context.close();
+  await open.reset();
+  return ms;
 }

@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { sendJson } from './http.ts';
 
 /** What a faulty endpoint does instead of its normal answer. */
-export const FAULT_KINDS = [
+export const ENDPOINT_FAULT_KINDS = [
   'http500',
   'malformed',
   'empty',
@@ -14,11 +14,17 @@ export const FAULT_KINDS = [
   'slow',
 ] as const;
 
+/** Faults of the endpoints, and `dropChunks`: the split chunks of the build are dropped. */
+export const FAULT_KINDS = [...ENDPOINT_FAULT_KINDS, 'dropChunks'] as const;
+
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultRule {
   kind: FaultKind;
-  /** Path prefixes under /api it applies to; all endpoints when empty. */
+  /**
+   * Path prefixes under /api it applies to; all endpoints when empty. For `dropChunks`, prefixes of
+   * the chunk paths instead ("/_expo/static/js/web/LogOutScreen-"); every split chunk when empty.
+   */
   paths: string[];
 }
 
@@ -36,9 +42,29 @@ export function parseFaultRule(text: string): FaultRule {
   return { kind, paths: paths.split(',').filter(Boolean) };
 }
 
+// Pictures, player pages and uploads stand for the content host, not the API: a rule for every
+// endpoint leaves them alone (a slow API would otherwise queue every picture behind the browser's
+// six connections), while a rule that names their paths still reaches them.
+const MEDIA_PREFIXES = ['/api/fixtures/', '/api/uploads/'];
+
+/** Whether an endpoint under /api shows the fault (chunk drops leave the endpoints alone). */
 export function ruleApplies(rule: FaultRule | null, path: string): rule is FaultRule {
+  if (!rule || rule.kind === 'dropChunks') return false;
+  if (rule.paths.length === 0) return !MEDIA_PREFIXES.some((prefix) => path.startsWith(prefix));
+  return rule.paths.some((prefix) => path.startsWith(prefix));
+}
+
+/**
+ * Whether a static request is a split chunk that the rule drops: a script of the build that the
+ * page does not load itself (`entryScripts`), fetched on a screen's first visit.
+ */
+export function dropsChunk(rule: FaultRule | null, path: string, entryScripts: string[]): boolean {
   return (
-    !!rule && (rule.paths.length === 0 || rule.paths.some((prefix) => path.startsWith(prefix)))
+    rule?.kind === 'dropChunks' &&
+    path.startsWith('/_expo/static/js/') &&
+    path.endsWith('.js') &&
+    !entryScripts.includes(path) &&
+    (rule.paths.length === 0 || rule.paths.some((prefix) => path.startsWith(prefix)))
   );
 }
 

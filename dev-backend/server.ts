@@ -5,6 +5,7 @@ import { parseArgs } from 'node:util';
 
 import {
   applyFault,
+  dropsChunk,
   type FaultRule,
   isFaultKind,
   parseFaultRule,
@@ -22,7 +23,7 @@ import {
 import { matchRoute } from './matchRoute.ts';
 import { routes } from './routes/index.ts';
 import { BackendState } from './state.ts';
-import { serveStatic } from './staticFiles.ts';
+import { entryScripts, serveStatic } from './staticFiles.ts';
 
 /** A request the backend received, as the browser tests read it back. */
 export interface RecordedRequest {
@@ -109,7 +110,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return sendJson(res, 404, { message: 'unknown control' });
     }
 
-    if (!url.pathname.startsWith('/api/')) return serveStatic(distDir, url.pathname, res);
+    if (!url.pathname.startsWith('/api/')) {
+      if (dropsChunk(fault, url.pathname, entryScripts(distDir))) {
+        res.socket?.destroy();
+        return;
+      }
+      return serveStatic(distDir, url.pathname, res, req.headers['accept-encoding']);
+    }
 
     const raw = await readBody(req);
     const contentType = req.headers['content-type'] ?? '';

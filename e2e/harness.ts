@@ -90,18 +90,24 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   };
 }
 
-/** Waits until the backend has received a request to the path. */
+/**
+ * Waits until the backend has received a request to the path; with a query, one to exactly that
+ * path and query.
+ */
 export async function waitForRequest(
   session: AppSession,
   path: string,
   timeoutMs = 10_000,
+  query?: string,
 ): Promise<RecordedRequest> {
   const started = Date.now();
   for (;;) {
-    const [found] = session.requestsTo(path);
+    const [found] = session
+      .requestsTo(path)
+      .filter((r) => query === undefined || (r.path === path && r.query === query));
     if (found) return found;
     if (Date.now() - started > timeoutMs)
-      throw new Error(`No request to ${path} within ${timeoutMs} ms`);
+      throw new Error(`No request to ${path}${query ?? ''} within ${timeoutMs} ms`);
     await new Promise((r) => setTimeout(r, 50));
   }
 }

@@ -1,5 +1,6 @@
 // Browser tests: build the web app once, then run every e2e/tests/*.test.ts with node's test
-// runner. Each test starts its own local backend on a free port.
+// runner, a few files side by side (each test starts its own local backend on a free port and each
+// file its own browser). E2E_CONCURRENCY sets how many; 1 runs them one after another.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,7 +23,8 @@ const files = readdirSync(join(import.meta.dirname, 'tests'))
   .filter((f) => only.length === 0 || only.some((name) => f.includes(name)))
   .map((f) => join('e2e', 'tests', f));
 
-const run = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+const concurrency = Number(process.env.E2E_CONCURRENCY ?? 4) || 1;
+const run = spawnSync(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], {
   cwd: root,
   stdio: 'inherit',
 });

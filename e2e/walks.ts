@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import type { FaultRule } from '../dev-backend/faults.ts';
 import { DEMO, signedOut } from './accounts.ts';
 import type { AppSession, OpenOptions } from './harness.ts';
@@ -12,11 +14,16 @@ export const SIGN_IN_SCREEN = 'login-screen';
 /** The demo member's password: the walk types it, and no console line may carry it. */
 export const DEMO_PASSWORD = DEMO.password;
 
-/** `optional`: the control may be absent (the course tab hides when the release switch says so). */
+/**
+ * `optional`: the control may be absent (the course tab hides when the release switch says so; a
+ * failing server leaves the rewards tabs out). `waitMs`: how long an optional control may take to
+ * show before it counts as absent.
+ */
 export interface TapStep {
   tap: string;
   expect: string;
   optional?: boolean;
+  waitMs?: number;
 }
 
 /** Types text into the input with this test id. */
@@ -40,6 +47,8 @@ export interface Walk {
   first: string;
   /** Taps by test id, each followed by the test id of what must show (visible, or a selected tab). */
   steps: Step[];
+  /** How many answers its screens wait for one after another once the walk ends (3 if unsaid). */
+  requestsInARow?: number;
   /** The backend answers normally until the road's fault step; otherwise faulty from the start. */
   faultsLater?: boolean;
 }
@@ -82,6 +91,23 @@ const throughTheArticles: Step[] = [
   { tap: 'tab-Articles', expect: 'tab-Articles' },
   { tap: 'top-tab-category-11', expect: 'articles-list-category-11', optional: true },
   { tap: 'header-search', expect: 'articles-search-screen', optional: true },
+];
+
+/** From Latest into a reader and back, then a video's page; a step is skipped when no row comes. */
+const throughTheReader: Step[] = [
+  { tap: 'tab-Articles', expect: 'tab-Articles' },
+  { tap: 'article-row-1', expect: 'article-reader', optional: true },
+  { tap: 'back-button', expect: 'articles-list-latest', optional: true },
+  { tap: 'video-title-7', expect: 'video-page', optional: true },
+];
+
+/** The reader and a video page opened from a healthy list, once the backend shows its fault. */
+const intoTheReaderUnderFault: Step[] = [
+  { tap: 'tab-Articles', expect: 'article-row-1' },
+  { faultsOn: true },
+  { tap: 'article-row-1', expect: 'article-reader' },
+  { tap: 'back-button', expect: 'articles-list-latest' },
+  { tap: 'video-title-7', expect: 'video-page' },
 ];
 
 /** The three intro slides, then "No, Thanks" on the push question. */
@@ -144,6 +170,52 @@ const throughMyKids: Step[] = [
   { tap: 'kids-add', expect: 'add-child' },
   { faultsOn: true },
   { tap: 'add-child-submit', expect: 'add-child-name-error' },
+];
+
+/**
+ * The settings list from the side menu, both account sheets left without sending, then the profile
+ * and its editor.
+ */
+const throughSettings: Step[] = [
+  { tap: 'menu-button', expect: 'menu-settings' },
+  { tap: 'menu-settings', expect: 'settings-list' },
+  { tap: 'settings-row-account', expect: 'account-choice-cancel' },
+  { tap: 'account-choice-close', expect: 'settings-list' },
+  { tap: 'settings-row-account', expect: 'account-choice-deactivate' },
+  { tap: 'account-choice-deactivate', expect: 'account-confirm-no' },
+  { tap: 'account-confirm-no', expect: 'settings-list' },
+  { tap: 'settings-row-ViewProfile', expect: 'view-profile' },
+  { tap: 'profile-edit', expect: 'edit-profile' },
+];
+
+/** A guest in Jordan past the first-run overlays, in Arabic. */
+const guestInArabic = {
+  [INTRO_KEY]: 'launched',
+  User_Type: 'guest',
+  lang: 'ar',
+  current_location: 'JO',
+  first_time: 'false',
+};
+
+const inAmman = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: 31.95, longitude: 35.91 },
+};
+
+// After the walk: the section's categories asked again (the gate runs anew when the member's
+// profile arrives, and its tabs, so their lists, show anew), a first page, its pictures (served by
+// the backend, so slow as well), the next page (a first page shorter than two screens asks for it
+// as soon as it shows), and its pictures.
+const REWARDS_LISTS_IN_A_ROW = 5;
+
+/** The rewards tab, then its Nearby, first category and Latest lists. */
+const throughTheRewardsLists: Step[] = [
+  { tap: 'tab-Rewards', expect: 'tab-Rewards' },
+  // The tabs wait for the categories, which a slow server sends 10 s late.
+  { tap: 'rewards-tab-nearby', expect: 'rewards-tab-nearby', optional: true, waitMs: 15000 },
+  // Shown together with Nearby, or not at all.
+  { tap: 'rewards-tab-category-1', expect: 'rewards-tab-category-1', optional: true },
+  { tap: 'rewards-tab-latest', expect: 'rewards-tab-latest', optional: true },
 ];
 
 /** Every screen reachable so far; each feature adds its roads here. */
@@ -211,21 +283,56 @@ export const walks: Walk[] = [
     steps: throughTheTabs,
   },
   { name: 'member in the articles', open: member, first: 'home-tabs', steps: throughTheArticles },
+  { name: 'member in a reader', open: member, first: 'home-tabs', steps: throughTheReader },
+  {
+    name: 'member in a reader as the backend fails',
+    open: member,
+    first: 'home-tabs',
+    steps: intoTheReaderUnderFault,
+    faultsLater: true,
+  },
+  {
+    name: 'member in a reader, in Arabic',
+    open: { ...member, storage: { ...member.storage, lang: 'ar' } },
+    first: 'home-tabs',
+    steps: throughTheReader,
+  },
   {
     name: 'guest in the articles, in Arabic',
-    open: {
-      storage: {
-        [INTRO_KEY]: 'launched',
-        User_Type: 'guest',
-        lang: 'ar',
-        current_location: 'JO',
-        first_time: 'false',
-      },
-    },
+    open: { storage: guestInArabic },
     first: 'guest-tabs',
     steps: throughTheArticles,
   },
+  { name: 'settings', open: member, first: 'home-tabs', steps: throughSettings },
+  {
+    name: 'settings in Arabic',
+    open: { ...member, storage: { ...member.storage, lang: 'ar' } },
+    first: 'home-tabs',
+    steps: throughSettings,
+  },
+  {
+    name: 'rewards lists, member in Amman',
+    open: { ...member, context: inAmman },
+    first: 'home-tabs',
+    steps: throughTheRewardsLists,
+    requestsInARow: REWARDS_LISTS_IN_A_ROW,
+  },
+  {
+    name: 'rewards lists, guest in Amman, in Arabic',
+    open: { storage: guestInArabic, context: inAmman },
+    first: 'guest-tabs',
+    steps: throughTheRewardsLists,
+    requestsInARow: REWARDS_LISTS_IN_A_ROW,
+  },
 ];
+
+async function shownWithin(control: Locator, waitMs: number): Promise<boolean> {
+  if (waitMs <= 0) return control.isVisible();
+  return control.waitFor({ state: 'visible', timeout: waitMs }).then(
+    () => true,
+    () => false,
+  );
+}
 
 async function switchFaults(app: AppSession, fault: FaultRule | undefined): Promise<void> {
   const answer = await fetch(`${app.backend.url}/__dev/faults`, {
@@ -249,7 +356,7 @@ export async function walk(app: AppSession, road: Walk, fault?: FaultRule): Prom
       continue;
     }
     const control = app.page.getByTestId(step.tap).first();
-    if (step.optional && !(await control.isVisible())) continue;
+    if (step.optional && !(await shownWithin(control, step.waitMs ?? 0))) continue;
     await control.click();
     if (step.tap === step.expect) {
       // A tab: it must become the selected one.

@@ -1,6 +1,8 @@
 import type { FormValue } from '../http.ts';
-import { fail, ok } from '../http.ts';
+import { fail, ok, originOf } from '../http.ts';
 import { memberById } from '../members.ts';
+import { ORIGIN_PLACEHOLDER } from '../origin.ts';
+import type { BackendState } from '../state.ts';
 import { accountBook, fields, tagFields } from './accounts.ts';
 import type { Route } from './types.ts';
 
@@ -8,6 +10,27 @@ import type { Route } from './types.ts';
 // never rewrite the id, e-mail, points or account state.
 const EDITABLE = ['first_name', 'last_name', 'pregnant', 'phone_number', 'birthday', 'due_date'];
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+// Served back from the app's own origin: only plain picture kinds, and not too large.
+const PHOTO_TYPES = new Set(['image/png', 'image/jpeg']);
+export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+
+type Photo = Exclude<FormValue, string>;
+
+/** Why a sent photo part is refused, or null when it may be kept. */
+function photoProblem(value: FormValue | undefined): string | null {
+  if (value === undefined) return null;
+  if (typeof value === 'string') return 'photo_file must be a file';
+  if (!PHOTO_TYPES.has(value.type.toLowerCase())) return 'photo_file must be a PNG or JPEG';
+  if (value.size === 0 || value.size > MAX_PHOTO_BYTES) return 'photo_file is empty or too large';
+  return null;
+}
+
+function keepPhoto(state: BackendState, photo: Photo, origin: string): string {
+  // The profile is answered as stored (no placeholder pass), so its address is whole already.
+  return state.uploads
+    .add({ type: photo.type, data: photo.data })
+    .replace(ORIGIN_PLACEHOLDER, origin);
+}
 
 function applyForm(profile: Record<string, unknown>, form: Map<string, FormValue>): string | null {
   for (const key of EDITABLE) {
@@ -33,8 +56,10 @@ export const accountSettingsRoutes: Route[] = [
       if (!member) return fail(404, { message: 'No such member' });
       // Checked on a copy, so a refused form changes nothing.
       const next = { ...member.profile };
-      const error = applyForm(next, ctx.form);
+      const photo = ctx.form.get('photo_file');
+      const error = photoProblem(photo) ?? applyForm(next, ctx.form);
       if (error) return fail(422, { errors: { form: [error] } });
+      if (photo && typeof photo !== 'string') next.photo = keepPhoto(state, photo, originOf(ctx));
       Object.assign(member.profile, next);
       return ok({ status: 'ok', user: member.profile, ...tagFields(member.profile) });
     },

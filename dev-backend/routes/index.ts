@@ -15,6 +15,7 @@ import { myPageRecipeRoutes } from './myPageRecipes.ts';
 import { profileRoutes } from './profile.ts';
 import { questionLimitRoutes } from './questionLimit.ts';
 import { releaseRoutes } from './release.ts';
+import { rewardRoutes } from './rewards.ts';
 import type { Route } from './types.ts';
 import { uploadRoutes } from './uploads.ts';
 
@@ -38,4 +39,5 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...courseRoutes,
   ...questionLimitRoutes,
+  ...rewardRoutes,
 ];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { FAULT_KINDS, SLOW_MS } from '../../dev-backend/faults.ts';
+import { ENDPOINT_FAULT_KINDS, SLOW_MS } from '../../dev-backend/faults.ts';
 import { closeBrowser, openApp } from '../harness.ts';
 import {
   DEMO_PASSWORD,
@@ -11,18 +11,24 @@ import {
   walk,
   walks,
   WALK_TOKEN,
+  type Walk,
 } from '../walks.ts';
 
 after(closeBrowser);
 
-// A slow answer holds a loading view for its 10 s. The browser holds six connections to one host
-// and every request, each picture included, waits its turn: My Kids (the first tab) asks for
-// seven lists at each focus, the articles tab waits for the profile, then fetches a dozen
-// pictures. A road through both sees up to seven rounds of slow answers (measured: the last
-// spinner of the member in Arabic ends about 72 s after the walk). An endless one still fails.
-const LOADING_BOUND_MS = 8 * SLOW_MS + 8_000;
+// A slow answer holds a loading view for its 10 s. The articles tab of a member waits for the
+// profile before its top tabs ask for their categories, and the first tab's list asks for its
+// first page only then: three slow answers in a row. A road whose screens wait for more says how
+// many.
+// My Kids, the first tab of every road through the tabs, asks for seven lists at each focus. The
+// browser holds six connections to one host, so the other screens' requests and pictures wait
+// their turn behind them: up to eight slow answers in a row (measured: the last spinner of the
+// member in Arabic ends about 72 s after the walk). An endless spinner still fails.
+const MY_KIDS_IN_A_ROW = 8;
+const loadingBoundMs = (road: Walk) =>
+  SLOW_MS * Math.max(road.requestsInARow ?? 3, MY_KIDS_IN_A_ROW) + 8_000;
 
-for (const kind of FAULT_KINDS) {
+for (const kind of ENDPOINT_FAULT_KINDS) {
   describe(`every endpoint answering "${kind}"`, () => {
     for (const road of walks) {
       test(road.name, async () => {
@@ -30,7 +36,7 @@ for (const kind of FAULT_KINDS) {
         const app = await openApp({ ...road.open, fault: road.faultsLater ? undefined : fault });
         try {
           await walk(app, road, fault);
-          await loadingViewsEnd(app, LOADING_BOUND_MS);
+          await loadingViewsEnd(app, loadingBoundMs(road));
           const member = road.open.seedTokens ? WALK_TOKEN : null;
           assert.deepEqual(await storageProblems(app, member), []);
           const token = await app.storageValue(TOKEN_KEY);

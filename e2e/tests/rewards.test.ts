@@ -54,7 +54,7 @@ describe('rewards tab', () => {
       await app.context.grantPermissions(['geolocation']);
       await app.context.setGeolocation(AMMAN);
       await app.page.getByTestId('rewards-refresh').click();
-      await app.page.getByTestId('standin-Latest').waitFor();
+      await app.page.getByTestId('rewards-list-Latest').waitFor();
     } finally {
       await app.close();
     }
@@ -64,7 +64,7 @@ describe('rewards tab', () => {
     const app = await openApp(member(granted));
     try {
       await openRewards(app);
-      await app.page.getByTestId('standin-Latest').waitFor();
+      await app.page.getByTestId('rewards-list-Latest').waitFor();
       assert.equal((await waitForRequest(app, '/api/brands-categories')).status, 200);
       assert.deepEqual((await tabLabels(app)).slice(0, 3), ['Latest', 'Nearby', 'Fashion']);
 
@@ -83,7 +83,7 @@ describe('rewards tab', () => {
     const app = await openApp(member(granted, 'ar'));
     try {
       await openRewards(app);
-      await app.page.getByTestId('standin-الأحدث').waitFor();
+      await app.page.getByTestId('rewards-list-الأحدث').waitFor();
       assert.deepEqual((await tabLabels(app)).slice(0, 3), ['الأحدث', 'الأقرب', 'أزياء']);
       await app.screenshot('rewards-list-rtl');
     } finally {

@@ -8,7 +8,6 @@ import { restoreStoredCart } from '@/core/store/restoreStoredCart';
 import { AlertHost } from '@/platform/alert';
 import { NetworkProvider } from '@/platform/network';
 import { Loading } from '@/ui/components/Loading';
-import { useAppFonts } from '@/ui/theme/fonts';
 
 import './confirmation/register';
 import { ErrorBoundary } from './errors/ErrorBoundary';
@@ -16,6 +15,7 @@ import { Router } from './router/Router';
 import { watchConnection } from './startup/offlineAlert';
 import { restoreSession } from './startup/restoreSession';
 import { useAttribution } from './startup/useAttribution';
+import { useStartReady } from './startup/useStartReady';
 
 // Browser tests' hooks: the flag is fixed at build time, so other builds never load the module.
 const TestHooks =
@@ -24,7 +24,7 @@ const TestHooks =
 /** The root component: restores the session, then mounts the router in place of the loading view. */
 export default function App() {
   const [restored, setRestored] = useState(false);
-  const fontsReady = useAppFonts();
+  const startReady = useStartReady();
   useAttribution();
 
   useEffect(() => {
@@ -39,7 +39,7 @@ export default function App() {
         <Provider store={store}>
           <NetworkProvider>
             {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
-            {restored && fontsReady ? <Router /> : <Loading />}
+            {restored && startReady ? <Router /> : <Loading />}
             <AlertHost />
             {TestHooks ? (
               <Suspense fallback={null}>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { failSharesWith, recorded as sharedMessages } from '@/platform/share';
 import { FieldError } from '@/ui/fields/FieldError';
 
 import { openNotification } from '@/platform/push';
@@ -17,6 +18,10 @@ export interface TestHooksApi {
   openNotification(additionalData: Record<string, unknown>): boolean;
   /** Lays a field's error line of the given width over the app (null takes it away). */
   showFieldError(message: string | null, width?: number): void;
+  /** The messages the share stand-in took, oldest first. */
+  sharedMessages(): readonly string[];
+  /** Makes the share stand-in fail with this message (null: it shares again). */
+  failShares(message: string | null): void;
 }
 
 type HookHost = typeof globalThis & { __quorvelTest?: TestHooksApi };
@@ -43,6 +48,8 @@ export default function TestHooks() {
       openNotification: (additionalData) => openNotification({ additionalData }),
       showFieldError: (message, width = 300) =>
         setErrorBed(message === null ? null : { message, width }),
+      sharedMessages,
+      failShares: failSharesWith,
     };
     return () => {
       delete host.__quorvelTest;

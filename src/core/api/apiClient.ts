@@ -13,6 +13,7 @@ import { ACCESS_TOKEN, serverUrl } from '../config';
 import { LANG_KEY } from '../storageKeys';
 import { joinPath } from './joinPath';
 import type { ApiAnswer, ApiEnvelope } from './types';
+import { isUnauthorizedBody } from './unauthorizedBody';
 
 type UnauthorizedHandler = () => void;
 
@@ -39,12 +40,7 @@ function endSession(): void {
   onUnauthorized();
 }
 
-/** A 2xx body that says the session ended (`status_code` 401). */
-export function isUnauthorizedBody(body: unknown): boolean {
-  if (!body || typeof body !== 'object') return false;
-  const code = (body as { status_code?: unknown }).status_code;
-  return code === 401 || code === '401';
-}
+export { isUnauthorizedBody };
 
 instance.interceptors.request.use(prepare);
 instance.interceptors.response.use(

@@ -1,6 +1,8 @@
-export { apiClient, isUnauthorizedBody, setUnauthorizedHandler } from './apiClient';
+export { apiClient, loadHttpClient, setUnauthorizedHandler } from './lazyClient';
+export { isUnauthorizedBody } from './unauthorizedBody';
 export type { RequestOptions } from './apiClient';
-export { createCancelHandle, isCancelled } from './cancel';
+// The cancel handles of the searches come from '@/core/api/cancel' and the superseding slot from
+// '@/core/api/superseding': they bring the HTTP library, which the start path leaves out.
 export type { CancelHandle } from './cancel';
 export { isPickedImage, MULTIPART_OPTIONS, toMultipart } from './multipart';
 export type { PickedImage } from './multipart';
@@ -10,3 +12,4 @@ export { buildSlotQuery } from './buildSlotQuery';
 export type { Slot, SlotValue } from './buildSlotQuery';
 export { wholeId } from './wholeId';
 export { isRecordBody, listIn } from './shapes';
+export type { SupersedingSlot } from './superseding';

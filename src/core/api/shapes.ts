@@ -1,4 +1,4 @@
-import { isUnauthorizedBody } from './apiClient';
+import { isUnauthorizedBody } from './unauthorizedBody';
 
 /** A body that is a record, and not the server's "session ended" answer. */
 export function isRecordBody(value: unknown): value is Record<string, unknown> {

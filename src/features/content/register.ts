@@ -7,4 +7,8 @@ registerScreens({
   SearchScreen: () => import('./search/SearchArticlesScreen'),
   AuthorInfo: () => import('./author/AuthorInfo'),
   MyAuthorInfo: () => import('./author/MyAuthorInfo'),
+  ArticleView: () => import('./reader/ArticleView'),
+  MyArticleView: () => import('./reader/MyArticleView'),
+  VideoView: () => import('./video/VideoView'),
+  MyVideoView: () => import('./video/MyVideoView'),
 });

@@ -159,6 +159,8 @@ describe('language switch', () => {
   function inRun(rtl: boolean) {
     return inDirection(rtl, () => {
       const fresh = new MockAdapter(require('@/core/api/apiClient').httpInstance);
+      // The client is fetched on first use; fetch it here, inside this run's module graph.
+      void require('@/core/api').loadHttpClient();
       const { createAppStore: freshStore } = require('@/core/store/createAppStore');
       const { switchLanguage } = require('./leaveSession');
       const { storage } = require('@/platform/storage');

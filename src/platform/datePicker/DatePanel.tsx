@@ -6,24 +6,24 @@ import type { DateInputProps } from './types';
 type DayButtonProps = Pick<
   DateInputProps,
   | 'day'
+  | 'dayText'
   | 'placeholder'
   | 'icon'
   | 'inputStyle'
   | 'textStyle'
   | 'placeholderStyle'
-  | 'showDay'
   | 'testID'
 > & { onPress(): void };
 
-/** The field itself: the day as "YYYY-MM-DD" (or the placeholder) and the field's icon. */
+/** The field itself: the day (or the placeholder) and the field's icon. */
 export function DayButton({
   day,
+  dayText,
   placeholder,
   icon,
   inputStyle,
   textStyle,
   placeholderStyle,
-  showDay,
   onPress,
   testID,
 }: DayButtonProps) {
@@ -36,7 +36,7 @@ export function DayButton({
       testID={testID}
     >
       {day ? (
-        <Text style={textStyle}>{showDay ? showDay(day) : day}</Text>
+        <Text style={textStyle}>{dayText ? dayText(day) : day}</Text>
       ) : (
         <Text style={placeholderStyle}>{placeholder}</Text>
       )}

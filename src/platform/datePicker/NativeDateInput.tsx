@@ -10,6 +10,7 @@ import type { DateInputProps } from './types';
 export function DateInput({
   day,
   maxDay,
+  minDay,
   mode,
   locale,
   confirmText,
@@ -21,6 +22,7 @@ export function DateInput({
   const [draft, setDraft] = useState<Date | null>(null);
   const shown = fromCalendarDay(day) ?? new Date();
   const maximumDate = fromCalendarDay(maxDay) ?? undefined;
+  const minimumDate = minDay ? (fromCalendarDay(minDay) ?? undefined) : undefined;
 
   const open = () => {
     if (Platform.OS !== 'android') {
@@ -31,6 +33,7 @@ export function DateInput({
       value: shown,
       mode: mode === 'datetime' ? 'date' : mode,
       maximumDate,
+      minimumDate,
       positiveButton: { label: confirmText },
       negativeButton: { label: cancelText },
       onChange: (event, picked) => {
@@ -59,6 +62,7 @@ export function DateInput({
             mode={mode}
             display="spinner"
             maximumDate={maximumDate}
+            minimumDate={minimumDate}
             locale={locale}
             themeVariant="dark"
             onChange={(_event, picked) => picked && setDraft(picked)}

@@ -60,3 +60,21 @@ describe.each(directions)('web DateInput (%s)', (locale, confirmText, cancelText
     expect(browserInput()).toBeNull();
   });
 });
+
+describe('web DateInput with an earliest day and its own day text', () => {
+  const bounded = { ...props, locale: 'en', confirmText: 'Confirm', cancelText: 'Cancel' };
+
+  it('shows the day in the given text and takes no day outside its range', () => {
+    const onPick = jest.fn();
+    const dayText = (day: string) => day.split('-').reverse().join('/');
+    render(<DateInput {...bounded} minDay="2024-02-01" dayText={dayText} onPick={onPick} />);
+    expect(screen.getByText('01/03/2024')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Last period' }));
+    expect(browserInput()?.props).toMatchObject({ min: '2024-02-01', max: '2024-03-05' });
+    for (const value of ['2024-01-31', '2024-02-01']) {
+      fireEvent(browserInput()!, 'change', { target: { value } });
+    }
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(onPick.mock.calls).toEqual([['2024-02-01']]);
+  });
+});

@@ -8,12 +8,13 @@ import type { DateInputProps } from './types';
 /**
  * The browser's date field shows the day in the browser's own format (03/05/2024 reads as 3 May
  * or 5 March by country), so the field shows "YYYY-MM-DD" itself and the browser's input serves
- * only to choose, inside the panel. Its value is already a local calendar day; a day after
- * `maxDay` typed by hand is not taken.
+ * only to choose, inside the panel. Its value is already a local calendar day; a day outside
+ * `minDay`..`maxDay` typed by hand is not taken.
  */
 export function DateInput({
   day,
   maxDay,
+  minDay,
   locale,
   confirmText,
   cancelText,
@@ -25,17 +26,21 @@ export function DateInput({
   const [draft, setDraft] = useState<string | null>(null);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = event.target.value;
-    if (isCalendarDay(picked) && picked <= maxDay) setDraft(picked);
+    if (isCalendarDay(picked) && picked <= maxDay && (!minDay || picked >= minDay)) {
+      setDraft(picked);
+    }
   };
   const confirm = () => {
     if (draft) onPick(draft);
     setDraft(null);
   };
   const testID = field.testID;
+  // A shown day outside the range (a stored one, say) opens the chooser at the nearest end.
+  const start = day > maxDay ? maxDay : minDay && day < minDay ? minDay : day;
 
   return (
     <View style={style}>
-      <DayButton day={day} textStyle={textStyle} onPress={() => setDraft(day)} {...field} />
+      <DayButton day={day} textStyle={textStyle} onPress={() => setDraft(start)} {...field} />
       <DatePanel
         visible={draft !== null}
         confirmText={confirmText}
@@ -50,6 +55,7 @@ export function DateInput({
             type="date"
             value={draft ?? ''}
             max={maxDay}
+            min={minDay}
             lang={locale}
             aria-label={field.placeholder}
             data-testid={testID && `${testID}-input`}

@@ -18,8 +18,12 @@ export interface DateInputIcon {
 export interface DateInputProps {
   /** The day shown, as a local calendar day "YYYY-MM-DD". */
   day: string;
-  /** The latest day that can be picked, "YYYY-MM-DD"; there is no earliest. */
+  /** The latest day that can be picked, "YYYY-MM-DD". */
   maxDay: string;
+  /** The earliest day that can be picked, "YYYY-MM-DD"; none when absent. */
+  minDay?: string;
+  /** The field's text for the shown day; the day itself ("YYYY-MM-DD") when absent. */
+  dayText?: (day: string) => string;
   mode: DatePickerMode;
   placeholder?: string;
   /** "ar" or "en". */
@@ -32,9 +36,7 @@ export interface DateInputProps {
   inputStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   placeholderStyle?: StyleProp<TextStyle>;
-  /** How the field writes the day; "YYYY-MM-DD" as it is when not given. */
-  showDay?: (day: string) => string;
-  /** The picked day, "YYYY-MM-DD"; never later than `maxDay`. */
+  /** The picked day, "YYYY-MM-DD"; never later than `maxDay` nor earlier than `minDay`. */
   onPick: (day: string) => void;
   testID?: string;
 }

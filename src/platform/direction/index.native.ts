@@ -17,4 +17,10 @@ export function deviceLanguage(): string {
 
 export function applyToDocument(): void {}
 
+export function overlayMirrors(): boolean {
+  return I18nManager.isRTL;
+}
+
+export function overlayLeftToRight(_testID: string): void {}
+
 export function setRunDirectionForTests(_rtl: boolean): void {}

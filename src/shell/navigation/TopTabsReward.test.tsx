@@ -14,9 +14,15 @@ import { recorded } from '@/platform/analytics';
 import * as location from '@/platform/location';
 
 import '@/features/rewards/register';
+import { registerScreenComponents } from '@/shell/screens/registry';
+import { StandInScreen } from '@/shell/screens/StandInScreen';
 
 import { inDirection } from '../../../test/inDirection';
+import { REWARDS_LIST_TAB } from './rewards/rewardScreens';
 import { TopTabsReward, type TopTabsRewardProps } from './TopTabsReward';
+
+// The list screen has tests of its own; here every tab shows a stand-in with its route name.
+registerScreenComponents({ [REWARDS_LIST_TAB]: StandInScreen });
 
 jest.mock('@/platform/location', () => ({
   configure: jest.fn(),
@@ -230,8 +236,12 @@ describe('rewards section gate', () => {
     const arabic = inDirection(true, () => {
       const { Provider: FreshProvider } = require('react-redux');
       const { NavigationContainer: FreshContainer } = require('@react-navigation/native');
-      require('@/features/rewards/register');
+      // The feature's loader would fetch outside this module graph; hand it this graph's actions.
+      const actions = require('@/features/rewards/actions');
+      require('./rewards/rewardsActions').registerRewardsActions(async () => actions);
       const fresh = new MockAdapter(require('@/core/api/apiClient').httpInstance);
+      // The client is fetched on first use; fetch it here, inside this run's module graph.
+      void require('@/core/api').loadHttpClient();
       fresh.onGet(CATEGORIES).reply(200, { data: [{ id: 4, name: 'أزياء', name_en: 'Fashion' }] });
       const store = require('@/core/store/createAppStore').createAppStore();
       store.dispatch({ type: LOGIN_SUCCESS, payload: member({}) });

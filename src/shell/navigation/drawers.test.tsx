@@ -29,11 +29,12 @@ function Menu({ open }: { open: boolean }) {
 }
 
 describe('side menu drawn on first open', () => {
-  it('draws nothing while closed, then keeps the menu once it has opened', () => {
+  it('draws nothing while closed, then keeps the menu once it has opened', async () => {
     const view = render(<Menu open={false} />);
     expect(screen.queryByText('menu rows')).toBeNull();
     view.rerender(<Menu open />);
-    expect(screen.getByText('menu rows')).toBeTruthy();
+    // The menu's code arrives on first open.
+    expect(await screen.findByText('menu rows')).toBeTruthy();
     view.rerender(<Menu open={false} />);
     expect(screen.getByText('menu rows')).toBeTruthy();
   });

@@ -8,7 +8,7 @@ import { useState } from 'react';
 
 import { isRTL } from '@/platform/direction';
 
-import { DrawerContent } from '../menu/DrawerContent';
+import { createLazyScreen } from '../screens/lazyScreen';
 import { screenFor } from '../screens/registry';
 import { AuthStack } from './AuthStack';
 import { defaultNavOptions, noHeader, standardHeader } from './screenOptions';
@@ -23,6 +23,16 @@ const MemberStack = createStackNavigator();
 const GuestNavStack = createStackNavigator();
 const MainNavStack = createStackNavigator();
 
+// The menu's code (its rows, pictures, icons and the country chooser) is not on the start path:
+// fetched when the page is idle after the first screen, or on the first open if that comes first.
+const lazyMenu = createLazyScreen('SideMenu', () =>
+  import('../menu/DrawerContent').then((m) => ({ default: m.DrawerContent })),
+);
+const Menu = lazyMenu.component;
+
+/** Fetches the side menu's code ahead of its first open. */
+export const preloadMenu = lazyMenu.preload;
+
 /**
  * The side menu is drawn the first time the drawer opens, not at start: the first screen then
  * mounts without the menu's rows, pictures and listeners.
@@ -31,7 +41,7 @@ export function MenuWhenOpened(props: DrawerContentComponentProps) {
   const open = getDrawerStatusFromState(props.state) === 'open';
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
-  return opened || open ? <DrawerContent {...props} /> : null;
+  return opened || open ? <Menu {...props} /> : null;
 }
 
 /** Both drawers come from the side where lines end, slide the screen aside and cover 75%. */

@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { isRTL } from '@/platform/direction';
@@ -10,6 +10,7 @@ import { isReadyRef, navigationRef } from '../navigation/NavigationService';
 import { RootStack } from '../navigation/RootStack';
 import { ROOT } from '../navigation/routeNames';
 import { runLanguageCheck } from './languageCheck';
+import { createNextPreloader } from './preloadNext';
 import { routerStyles } from './Router.styles';
 import { useScreenViews } from './useScreenViews';
 
@@ -17,7 +18,20 @@ const Stack = createStackNavigator();
 
 /** Holds the navigation container; fixes language and direction once per start. */
 export function Router() {
-  const { onReady, onStateChange } = useScreenViews();
+  const { onReady: viewsReady, onStateChange: viewsChange } = useScreenViews();
+  // The focused tab's likely next screens, fetched when idle once the first screen is up.
+  const [preloadNext] = useState(createNextPreloader);
+  const onReady = useCallback(() => {
+    viewsReady();
+    preloadNext(navigationRef.getRootState());
+  }, [viewsReady, preloadNext]);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      viewsChange(state);
+      preloadNext(state);
+    },
+    [viewsChange, preloadNext],
+  );
 
   useEffect(() => {
     void runLanguageCheck();

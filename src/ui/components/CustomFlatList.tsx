@@ -18,6 +18,9 @@ import { styles } from '@/ui/theme/styles';
 import { customFlatListStyles } from './CustomFlatList.styles';
 import { Loading } from './Loading';
 
+export const LIST_WINDOW_SCREENS = 3;
+export const LIST_BATCH_ROWS = 10;
+
 export type RenderRow<T> = (item: T, index: number) => ReactElement | null;
 
 export interface CustomFlatListProps<T> {
@@ -36,6 +39,8 @@ export interface CustomFlatListProps<T> {
   isReachedEnd?: boolean;
   myref?: Ref<FlatList<T>>;
   style?: StyleProp<ViewStyle>;
+  /** Added to the content's own style (room below the last row, say). */
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 interface RowProps<T> {
@@ -81,6 +86,7 @@ export function CustomFlatList<T>({
   isReachedEnd = false,
   myref,
   style,
+  contentContainerStyle,
 }: CustomFlatListProps<T>) {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
@@ -96,9 +102,12 @@ export function CustomFlatList<T>({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       style={style}
-      contentContainerStyle={customFlatListStyles.content}
+      contentContainerStyle={[customFlatListStyles.content, contentContainerStyle]}
       showsVerticalScrollIndicator={false}
       initialNumToRender={1}
+      // About three screens of rows mounted (the one in view, one above, one below), not 21.
+      windowSize={LIST_WINDOW_SCREENS}
+      maxToRenderPerBatch={LIST_BATCH_ROWS}
       onEndReachedThreshold={2}
       onEndReached={onEndReached}
       onRefresh={onRefresh}

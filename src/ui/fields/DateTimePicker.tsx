@@ -19,6 +19,12 @@ export interface DateTimePickerProps {
   mode?: DatePickerMode;
   /** Each picked day, as the local calendar day "YYYY-MM-DD". */
   onDateChange?: (day: string) => void;
+  /** The earliest day that can be picked, "YYYY-MM-DD"; none when absent. */
+  minDay?: string;
+  /** The latest day that can be picked, "YYYY-MM-DD"; today when absent. */
+  maxDay?: string;
+  /** The field's text for the shown day; "YYYY-MM-DD" when absent. */
+  dayText?: (day: string) => string;
   placeholder?: string;
   icon: ImageDescriptor;
   error?: string;
@@ -36,11 +42,14 @@ function shownDay(date: DateTimePickerProps['date'], today: string): string {
   return today;
 }
 
-/** A date field whose latest pickable day is today; it hands back calendar days. */
+/** A date field, by default up to today; it hands back calendar days. */
 export function DateTimePicker({
   date,
   mode = 'date',
   onDateChange,
+  minDay,
+  maxDay,
+  dayText,
   placeholder,
   icon,
   error,
@@ -57,7 +66,9 @@ export function DateTimePicker({
       >
         <DateInput
           day={shownDay(date, today)}
-          maxDay={today}
+          maxDay={maxDay ?? today}
+          minDay={minDay}
+          dayText={dayText}
           mode={mode}
           placeholder={placeholder}
           locale={rtl ? 'ar' : 'en'}

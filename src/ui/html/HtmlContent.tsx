@@ -1,5 +1,7 @@
 import RenderHTML, {
+  defaultHTMLElementModels,
   defaultSystemFonts,
+  HTMLContentModel,
   type CustomRendererProps,
   type DomVisitorCallbacks,
   type MixedStyleDeclaration,
@@ -22,6 +24,10 @@ const SYSTEM_FONTS = [
 ];
 
 const IGNORED_TAGS = ['iframe'];
+// A frame has no content of its own to the renderer; a caller's frame renderer draws it as a block.
+const FRAME_MODELS = {
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+};
 
 export type HtmlRenderers = Record<string, ComponentType<CustomRendererProps<TBlock>>>;
 export type HtmlLinkHandler = (href: string, attributes: Record<string, string>) => void;
@@ -89,6 +95,7 @@ function HtmlContentBody({
       systemFonts={SYSTEM_FONTS}
       // A frame is drawn only by a caller's own renderer; by itself it shows nothing.
       ignoredDomTags={renderers?.iframe ? undefined : IGNORED_TAGS}
+      customHTMLElementModels={renderers?.iframe ? FRAME_MODELS : undefined}
     />
   );
 }

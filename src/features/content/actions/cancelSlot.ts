@@ -1,4 +1,5 @@
-import { createCancelHandle, type CancelHandle } from '@/core/api';
+import type { CancelHandle } from '@/core/api';
+import { createCancelHandle } from '@/core/api/cancel';
 
 export const NEW_REQUEST_REASON = 'Operation canceled due to new request.';
 

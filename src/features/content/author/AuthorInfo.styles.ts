@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLUE_82, COLOR_WHITE } from '@/ui/theme/colors';
+import { COLOR_BLUE_82 } from '@/ui/theme/colors';
 import { fontFamilyBold, fontFamilyReguler, langTextAlign } from '@/ui/theme/styles';
 
 export const authorInfoStyles = StyleSheet.create({
@@ -28,5 +28,4 @@ export const authorInfoStyles = StyleSheet.create({
     lineHeight: 30,
     ...langTextAlign,
   },
-  headerTitle: { fontFamily: fontFamilyBold, color: COLOR_WHITE, fontSize: 18 },
 });

@@ -1,14 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { CustomFlatList } from '@/ui/components/CustomFlatList';
 import { Loading } from '@/ui/components/Loading';
 import { MenuButton } from '@/ui/components/MenuButton';
-import { COLOR_BLUE_82, COLOR_WHITE } from '@/ui/theme/colors';
 
+import { contentHeader } from '../headerOptions';
 import { contentRow, positionKey, type ContentRowSetup } from '../rows/contentRow';
 import type { ArticleItem } from '../types';
 import { AuthorHeader } from './AuthorHeader';
@@ -25,11 +25,7 @@ export function authorPage(rows: Pick<ContentRowSetup, 'Article' | 'Video'>) {
 
     useLayoutEffect(() => {
       navigation.setOptions({
-        title: t('OurExperts').toUpperCase(),
-        headerTitleAlign: 'center',
-        headerTitleStyle: StyleSheet.flatten(s.headerTitle),
-        headerStyle: { backgroundColor: COLOR_BLUE_82 },
-        headerTintColor: COLOR_WHITE,
+        ...contentHeader(t('OurExperts')),
         headerRight: () => <MenuButton from="author" />,
       });
     }, [navigation]);

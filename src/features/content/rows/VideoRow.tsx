@@ -32,6 +32,7 @@ function makeVideoRow(videoRoute: string) {
           style={s.caption}
           accessibilityRole="button"
           accessibilityLabel={name}
+          testID={`video-title-${item.id}`}
         >
           <Text style={s.title}>{name}</Text>
           <Text style={s.date}>{converterTimes(item.created_at)}</Text>

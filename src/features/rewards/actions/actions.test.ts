@@ -6,11 +6,17 @@ import type { AsyncAction } from '@/core/store';
 import { createAppStore } from '@/core/store/createAppStore';
 
 import {
+  clearAllRewards,
+  clearRewardsSearch,
   getRewardsCategories,
+  rewardLoading,
+  setActiveId,
   setCurrentPosition,
   setLatitude,
   setLocationeEnabled,
+  setLocationServices,
   setLongitude,
+  setNearbyId,
 } from '.';
 
 const http = new MockAdapter(httpInstance);
@@ -63,7 +69,7 @@ describe('getRewardsCategories', () => {
   });
 });
 
-describe('location setters', () => {
+describe('slice setters', () => {
   it.each([
     ['setCurrentPosition', setCurrentPosition(false), 'SET_CURRENTPOSITION', 'setCurrentPosition'],
     [
@@ -74,6 +80,16 @@ describe('location setters', () => {
     ],
     ['setLatitude', setLatitude(31.95), 'SET_LATITUDE', 'setLatitude'],
     ['setLongitude', setLongitude(''), 'SET_LONGITUDE', 'setLongitude'],
+    [
+      'setLocationServices',
+      setLocationServices(false),
+      'SET_LOCATIONSERVICES',
+      'setLocationServices',
+    ],
+    ['setActiveId', setActiveId(7), 'SET_ACTIVE_ID', 'setActiveId'],
+    ['setActiveId with null', setActiveId(null), 'SET_ACTIVE_ID', 'setActiveId'],
+    ['setNearbyId', setNearbyId(-1), 'SET_NEARBY_ID', 'setNearbyId'],
+    ['rewardLoading', rewardLoading(true), 'SET_REWARD_LOADING', 'rewardLoading'],
   ] as const)('%s dispatches one record into its field', (_name, action, type, field) => {
     const { dispatched } = run(action);
     expect(dispatched).toHaveLength(1);
@@ -83,4 +99,22 @@ describe('location setters', () => {
     store.dispatch(record);
     expect(store.getState().rewards[field]).toBe(record.payload);
   });
+});
+
+describe('clearers', () => {
+  it.each([
+    ['clearAllRewards', clearAllRewards(), 'ClEAR_All_REWARDS', 'rewards'],
+    ['clearRewardsSearch', clearRewardsSearch(), 'CLEAR_REWARDS_SEARCH', 'rewardsSearch'],
+  ] as const)(
+    '%s dispatches one record without payload, emptying its list',
+    (_n, action, type, field) => {
+      const { dispatched } = run(action);
+      expect(dispatched).toEqual([{ type }]);
+      const store = createAppStore();
+      store.dispatch({ type: 'GET_REWARDS', payload: { rewards: [{ id: 1 }], load: true } });
+      store.dispatch({ type: 'GET_REWARDS_SEARCH', payload: { rewards: [{ id: 1 }], page: 0 } });
+      store.dispatch(dispatched[0] as { type: string });
+      expect(store.getState().rewards[field]).toEqual([]);
+    },
+  );
 });

@@ -1,18 +1,13 @@
-import type { AsyncAction } from '@/core/store';
 import type { StoredCoordinate } from '@/shell/navigation/rewards/rewardsActions';
 import {
   SET_CURRENTPOSITION,
   SET_LATITUDE,
   SET_LOCATIONENABLED,
+  SET_LOCATIONSERVICES,
   SET_LONGITUDE,
 } from '@/core/store/actionTypes';
 
-function setter<V>(type: string) {
-  return (value: V): AsyncAction<void> =>
-    (dispatch) => {
-      dispatch({ type, payload: value });
-    };
-}
+import { setter } from './setter';
 
 /** False after the location flow failed. */
 export const setCurrentPosition = setter<boolean>(SET_CURRENTPOSITION);
@@ -20,3 +15,5 @@ export const setCurrentPosition = setter<boolean>(SET_CURRENTPOSITION);
 export const setLocationeEnabled = setter<boolean>(SET_LOCATIONENABLED);
 export const setLatitude = setter<StoredCoordinate>(SET_LATITUDE);
 export const setLongitude = setter<StoredCoordinate>(SET_LONGITUDE);
+/** False while the device's location service is off. */
+export const setLocationServices = setter<boolean>(SET_LOCATIONSERVICES);

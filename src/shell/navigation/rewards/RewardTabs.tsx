@@ -25,6 +25,10 @@ function rewardTabs(categories: readonly unknown[]): CategoryTab[] {
   return [latest, nearbyTab, ...byCategory];
 }
 
+// Latest and Nearby are named by their translations; their test ids stay the same in both languages.
+const tabTestId = (tab: CategoryTab, index: number) =>
+  `rewards-tab-${['latest', 'nearby'][index] ?? tab.name}`;
+
 export interface RewardTabsProps {
   categories: readonly unknown[];
   selected: number;
@@ -51,12 +55,12 @@ export function RewardTabs({
       <Segment selected={selected} onChange={onSegment} />
       <View style={s.area}>
         <TopTabs.Navigator screenOptions={screenOptions}>
-          {tabs.map((tab) => (
+          {tabs.map((tab, index) => (
             <TopTabs.Screen
               key={tab.name}
               name={tab.name}
               component={ListScreen}
-              options={{ title: tab.label }}
+              options={{ title: tab.label, tabBarButtonTestID: tabTestId(tab, index) }}
               initialParams={tab.params}
             />
           ))}

@@ -10,7 +10,7 @@ import {
   type LocationConfig,
 } from '@/platform/location';
 
-import { rewardsActions } from './rewardsActions';
+import { rewardsActions, type RewardsActions } from './rewardsActions';
 
 export const IOS_FIX_TIMEOUT_MS = 1500;
 export const OTHER_FIX_TIMEOUT_MS = 15000;
@@ -30,7 +30,7 @@ export interface FlowState {
 
 /** Stores the latest fix; both coordinates empty when none came in time. */
 async function storeFix(dispatch: AppDispatch, timeoutMs: number): Promise<void> {
-  const { setLatitude, setLongitude } = rewardsActions();
+  const { setLatitude, setLongitude } = await rewardsActions();
   const fix = await latestFix(timeoutMs);
   dispatch(setLatitude(fix ? fix.latitude : ''));
   dispatch(setLongitude(fix ? fix.longitude : ''));
@@ -39,7 +39,7 @@ async function storeFix(dispatch: AppDispatch, timeoutMs: number): Promise<void>
 async function located(dispatch: AppDispatch, state: FlowState, timeoutMs: number): Promise<void> {
   await storeFix(dispatch, timeoutMs);
   state.setLoading(false);
-  dispatch(rewardsActions().setLocationeEnabled(true));
+  dispatch((await rewardsActions()).setLocationeEnabled(true));
   state.setPermissionObtained(true);
 }
 
@@ -53,7 +53,14 @@ export async function permissionHandle(
   state: FlowState,
   os: string = Platform.OS,
 ): Promise<void> {
-  const { setCurrentPosition, setLocationeEnabled } = rewardsActions();
+  let actions: RewardsActions;
+  try {
+    actions = await rewardsActions();
+  } catch (error) {
+    logError('rewards actions', error);
+    return;
+  }
+  const { setCurrentPosition, setLocationeEnabled } = actions;
   dispatch(setCurrentPosition(true));
   state.setLoading(true);
   try {

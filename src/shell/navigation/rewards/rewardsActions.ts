@@ -12,15 +12,24 @@ export interface RewardsActions {
   setLongitude(value: StoredCoordinate): AsyncAction<void>;
 }
 
-// The rewards feature registers its actions here before the first render; the shell imports no
-// feature.
-let registered: RewardsActions | undefined;
+export type RewardsActionsLoader = () => Promise<RewardsActions>;
 
-export function registerRewardsActions(actions: RewardsActions): void {
-  registered = actions;
+// The rewards feature registers a loader of its actions before the first render, so their code
+// arrives with the rewards section, not at start; the shell imports no feature.
+let loader: RewardsActionsLoader | undefined;
+let loaded: Promise<RewardsActions> | undefined;
+
+export function registerRewardsActions(load: RewardsActionsLoader): void {
+  loader = load;
+  loaded = undefined;
 }
 
-export function rewardsActions(): RewardsActions {
-  if (!registered) throw new Error('The rewards actions are not registered');
-  return registered;
+/** The rewards actions, fetched on first use; a failed fetch is asked again next time. */
+export function rewardsActions(): Promise<RewardsActions> {
+  if (!loader) return Promise.reject(new Error('The rewards actions are not registered'));
+  const pending = (loaded ??= loader());
+  pending.catch(() => {
+    if (loaded === pending) loaded = undefined;
+  });
+  return pending;
 }

@@ -33,7 +33,8 @@ export function skipsLocation(courseStatus: number | string): boolean {
   return courseStatus === 0 || courseStatus === '0';
 }
 
-function mayBrowse(allowRewards: unknown): boolean {
+/** The browsing right of a member's profile (the server may send it as text). */
+export function mayBrowse(allowRewards: unknown): boolean {
   return allowRewards === 1 || allowRewards === '1';
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { logError } from '@/core/log';
 import { getUser } from '@/core/session/account';
 import { profileRequestPending, subscribeProfileRequests } from '@/core/session/profileRequest';
 import { CURRENT_LOCATION_KEY } from '@/core/storageKeys';
@@ -55,7 +56,11 @@ export function useRewardsGate(): RewardsGateResult {
   useEffect(() => {
     const load = async () => {
       setLoading(true);
-      await dispatch(rewardsActions().getRewardsCategories());
+      try {
+        await dispatch((await rewardsActions()).getRewardsCategories());
+      } catch (error) {
+        logError('rewards actions', error);
+      }
       if (skipsLocation(store.getState().common.courseStatus)) setLoading(false);
       else refresh();
       const stored = await storedCountry();

@@ -1,10 +1,9 @@
 import type { DictKey } from '@/core/i18n';
-import { MapPicker } from '@/ui/map/MapPicker';
 
+import { createLazyScreen } from '../../screens/lazyScreen';
 import type { ScreenComponent } from '../../screens/registry';
 import type { SectionBuilderName } from '../headers/builders';
 import { CONFIRMATION } from '../routeNames';
-import { TopTabsReward } from '../TopTabsReward';
 import { topTabs } from '../topTabs/topTabs';
 import { TopTabsAskExpert } from '../topTabs/TopTabsAskExpert';
 import { TopTabsmypage } from '../topTabs/TopTabsmypage';
@@ -37,10 +36,14 @@ const latestArticles: StackRoute = {
   header: 'articlesOptions',
   screen: topTabs,
 };
+// The rewards gate brings the location service and the rewards actions: fetched on first visit.
+const rewardsGate = createLazyScreen('RewardsList', () =>
+  import('../TopTabsReward').then((m) => ({ default: m.TopTabsReward })),
+);
 const rewardsList: StackRoute = {
   name: 'RewardsList',
   header: 'rewardsOptions',
-  screen: TopTabsReward,
+  screen: rewardsGate.component,
 };
 const questionsList: StackRoute = {
   name: 'QuestionsList',
@@ -52,7 +55,11 @@ const workShopsList: StackRoute = {
   header: 'workShopsOptions',
   screen: TopTabsworkShops,
 };
-const googleMap: StackRoute = { name: 'GoogleMap', header: 'plain', screen: MapPicker };
+// The map (and its clustering) arrives with the first visit, not at start; both stacks share one load.
+const mapPicker = createLazyScreen('GoogleMap', () =>
+  import('@/ui/map/MapPicker').then((m) => ({ default: m.MapPicker })),
+);
+const googleMap: StackRoute = { name: 'GoogleMap', header: 'plain', screen: mapPicker.component };
 const confirmation = route(CONFIRMATION, 'none');
 
 export const MY_PAGE_ROUTES: readonly StackRoute[] = [

@@ -100,7 +100,7 @@ export function BirthdayField({ day, onPick, testID }: BirthdayFieldProps) {
       locale={rtl ? 'ar' : 'en'}
       confirmText={t('confirm')}
       cancelText={t('cancel')}
-      showDay={dayMonthYear}
+      dayText={dayMonthYear}
       inputStyle={[s.inputBox, s.innerContainer]}
       textStyle={s.text}
       onPick={onPick}

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, type AppSession } from '../harness.ts';
+import { memberStart } from '../walks.ts';
+
+const MEMBER_TOKEN = 'e2e-lazy-member-token';
+// The sign-out screen is registered as a loader: its code is a chunk of its own.
+const CHUNK = '/_expo/static/js/web/LogOutScreen-';
+
+after(closeBrowser);
+
+/** The paths of the split chunk's requests the page made, failed or not. */
+function chunkRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith(CHUNK)) seen.push(path);
+  });
+  return seen;
+}
+
+async function tapLogOut(app: AppSession): Promise<void> {
+  await app.page.getByTestId('home-tabs').waitFor();
+  await app.page.getByTestId('menu-button').first().click();
+  await app.page.getByTestId('menu-logout').click();
+}
+
+describe('screens fetched on first visit', () => {
+  test('the start leaves a lazily registered screen out; it is fetched once, then shows', async () => {
+    const app = await openApp(memberStart('en', MEMBER_TOKEN));
+    const requests = chunkRequests(app.page);
+    try {
+      await app.page.getByTestId('home-tabs').waitFor();
+      assert.deepEqual(requests, [], 'the sign-out screen was fetched at start');
+      await tapLogOut(app);
+      await app.page.getByTestId('login-screen').waitFor();
+      assert.equal(requests.length, 1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a chunk whose requests drop shows the retry view; the retry loads it (Arabic)', async () => {
+    const app = await openApp({
+      ...memberStart('ar', MEMBER_TOKEN),
+      fault: { kind: 'dropChunks', paths: [CHUNK] },
+    });
+    const requests = chunkRequests(app.page);
+    try {
+      await tapLogOut(app);
+      await app.page.getByTestId('screen-load-failed').waitFor();
+      assert.equal(await app.page.getByTestId('screen-load-retry').textContent(), 'إعادة المحاولة');
+      await app.screenshot('lazy-screen-load-failed-ar');
+
+      app.backend.setFault(null);
+      await app.page.getByTestId('screen-load-retry').click();
+      await app.page.getByTestId('login-screen').waitFor();
+      assert.equal((await app.storageValue('QUORVEL_USER_ACCESS_TOKEN')) ?? null, null);
+      assert.ok(requests.length >= 2, 'the retry asked for the chunk again');
+    } finally {
+      await app.close();
+    }
+  });
+});

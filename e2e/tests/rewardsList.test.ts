@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { BrowserContextOptions } from 'playwright-core';
+
+import {
+  closeBrowser,
+  openApp,
+  waitForRequest,
+  type AppSession,
+  type OpenOptions,
+} from '../harness.ts';
+import { INTRO_KEY, memberStart } from '../walks.ts';
+
+const MEMBER_TOKEN = 'e2e-rewards-list-member';
+const AMMAN = { latitude: 31.95, longitude: 35.91 };
+const granted: BrowserContextOptions = { permissions: ['geolocation'], geolocation: AMMAN };
+
+after(closeBrowser);
+
+function opening(lang: 'en' | 'ar', userType: 'user' | 'guest'): OpenOptions {
+  if (userType === 'user') return { ...memberStart(lang, MEMBER_TOKEN), context: granted };
+  const storage = { [INTRO_KEY]: 'launched', User_Type: 'guest', lang, current_location: 'JO' };
+  return { storage: { ...storage, first_time: 'false' }, context: granted };
+}
+
+/** Opens the app with nothing leaving this machine: outside pages get a blank page from here. */
+async function open(options: OpenOptions): Promise<AppSession> {
+  const app = await openApp(options);
+  await app.context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }),
+  );
+  return app;
+}
+
+const waitForQuery = (app: AppSession, path: string, query: string) =>
+  waitForRequest(app, path, 15_000, query);
+
+async function openRewards(app: AppSession, tabs = 'home-tabs'): Promise<void> {
+  await app.page.getByTestId(tabs).waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('tab-Rewards').click();
+}
+
+const latestList = (lang: 'en' | 'ar') => `rewards-list-${lang === 'en' ? 'Latest' : 'الأحدث'}`;
+
+for (const lang of ['en', 'ar'] as const) {
+  describe(`rewards lists of a member in Amman (${lang})`, () => {
+    test('Latest shows cards and pages on; Nearby, a category and a card tap', async () => {
+      const app = await open(opening(lang, 'user'));
+      try {
+        await openRewards(app);
+        const list = app.page.getByTestId(latestList(lang));
+        await list.getByTestId('reward-card-22').waitFor({ timeout: 20_000 });
+        await waitForQuery(app, '/api/rewards', '?&country=JO');
+        const offer = lang === 'en' ? '10% off sandals' : 'خصم ١٠٪ على الصنادل';
+        await list.getByText(offer).first().waitFor();
+        await app.screenshot(`rewards-latest-${lang}`);
+
+        await list.getByTestId('reward-card-21').hover();
+        await app.page.mouse.wheel(0, 1500);
+        await waitForQuery(app, '/api/rewards', '?&page=1&country=JO');
+
+        await app.page.getByTestId('rewards-tab-nearby').click();
+        const nearby = await waitForQuery(
+          app,
+          '/api/nearby-rewards',
+          '?lat=31.95&lng=35.91&page=0&reward_country=JO',
+        );
+        assert.equal(nearby.status, 200);
+        await app.page.getByTestId('reward-card-17').first().waitFor();
+        await app.screenshot(`rewards-nearby-${lang}`);
+
+        await app.page.getByTestId('rewards-tab-category-1').click();
+        await waitForQuery(app, '/api/rewards', '?categories=1&country=JO');
+        const fashion = app.page.getByTestId('rewards-list-category-1');
+        await fashion.getByTestId('reward-card-22').waitFor();
+        await app.screenshot(`rewards-category-${lang}`);
+
+        await fashion.getByTestId('reward-card-22').click();
+        const detail = app.page.getByTestId('standin-RewardView');
+        await detail.waitFor();
+        assert.match((await detail.textContent()) ?? '', /"id":22,"tid":1/);
+      } finally {
+        await app.close();
+      }
+    });
+  });
+}
+
+describe('reward card buttons', () => {
+  test('a website button opens a new page; one without an allowed scheme opens none', async () => {
+    const app = await open(opening('en', 'user'));
+    try {
+      await openRewards(app);
+      const list = app.page.getByTestId(latestList('en'));
+      await list.getByTestId('reward-website-20').waitFor({ timeout: 20_000 });
+
+      const opened = app.context.waitForEvent('page');
+      await list.getByTestId('reward-website-20').click();
+      const page = await opened;
+      await page.waitForLoadState();
+      assert.match(page.url(), /^http:\/\/toyplanet\.example\/?$/);
+      // Opened without a way back into the app.
+      assert.equal(await page.evaluate(() => window.opener), null);
+      await page.close();
+
+      // "www.littlesteps.example" carries no scheme.
+      const before = app.context.pages().length;
+      await list.getByTestId('reward-website-22').click();
+      await app.page.waitForTimeout(500);
+      assert.equal(app.context.pages().length, before);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('rewards lists of a guest', () => {
+  test('come from the guest endpoint', async () => {
+    const app = await open(opening('en', 'guest'));
+    try {
+      await openRewards(app, 'guest-tabs');
+      await app.page.getByTestId(latestList('en')).getByTestId('reward-card-22').waitFor({
+        timeout: 20_000,
+      });
+      const guest = await waitForQuery(app, '/api/rewards/guest', '?&country=JO');
+      assert.equal(guest.status, 200);
+      assert.equal(app.requestsTo('/api/rewards?').length, 0);
+      assert.ok(app.requestsTo('/api/rewards').every((r) => r.path === '/api/rewards/guest'));
+      await app.screenshot('rewards-latest-guest');
+    } finally {
+      await app.close();
+    }
+  });
+});

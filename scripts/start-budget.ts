@@ -1,0 +1,89 @@
+// The start budget: the gzip bytes of the JS a start loads before its first screen. Builds the web
+// export (or reads one with --dist), prints every start chunk with its size, and fails when a start
+// passes its budget. Bytes only: times belong to the benchmark.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+export interface Start {
+  name: string;
+  /** The run's text table, fetched before the first screen. */
+  language: 'en' | 'ar';
+  /** Lazily registered modules the first screen is made of (their chunks and shared chunks). */
+  screens: string[];
+  budgetGzip: number;
+}
+
+// The floor app's start is 262,289 B gzip; docs/screens.md says what may sit on the start path.
+export const STARTS: Start[] = [
+  { name: 'member (en)', language: 'en', screens: [], budgetGzip: 380_000 },
+  { name: 'member (ar)', language: 'ar', screens: [], budgetGzip: 383_000 },
+  { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 382_000 },
+  { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 385_000 },
+];
+
+export interface StartChunk {
+  file: string;
+  gzip: number;
+}
+
+const root = join(import.meta.dirname, '..');
+
+/**
+ * The chunks `import()` of a module loads, as the entry script lists them: the module's own chunk
+ * (named after the module's file) and the shared chunks it needs.
+ */
+export function chunksOf(entry: string, module: string): string[] {
+  const own = new RegExp(`"(/_expo/static/js/web/${module}-[0-9a-f]+\\.js)"`);
+  const found = own.exec(entry);
+  if (!found) throw new Error(`no chunk of ${module} in the entry script`);
+  // The entry names each lazy module's chunks as one list: ["own", "shared", …] or "own".
+  const before = entry.lastIndexOf('[', found.index);
+  const close = entry.indexOf(']', found.index);
+  const list = before >= 0 && !entry.slice(before, found.index).includes(']');
+  if (!list) return [found[1]];
+  return [...entry.slice(before, close).matchAll(/"([^"]+\.js)"/g)].map((m) => m[1]);
+}
+
+/** The entry scripts the page names, then the table's and the first screen's chunks. */
+export function startChunks(dist: string, start: Start): StartChunk[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entries = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  const entryText = entries.map((src) => readFileSync(join(dist, src), 'utf8')).join('\n');
+  const lazy = [start.language, ...start.screens].flatMap((module) => chunksOf(entryText, module));
+  return [...new Set([...entries, ...lazy])].map((src) => ({
+    file: src.replace(/^\//, ''),
+    gzip: gzipSync(readFileSync(join(dist, src))).length,
+  }));
+}
+
+function build(out: string): void {
+  const result = spawnSync(process.execPath, ['scripts/build-web.ts', '--out', out], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, NODE_ENV: 'production', EXPO_PUBLIC_SERVER_URL: '/' },
+  });
+  if (result.status !== 0) throw new Error('the web export failed');
+}
+
+if (import.meta.main) {
+  const { values } = parseArgs({ options: { dist: { type: 'string' } } });
+  const dist = values.dist ?? join(root, 'dist-budget');
+  if (!values.dist) build(dist);
+  let failed = false;
+  for (const start of STARTS) {
+    const chunks = startChunks(dist, start);
+    const total = chunks.reduce((sum, c) => sum + c.gzip, 0);
+    console.log(`start JS, ${start.name}: ${total} B gzip of a budget of ${start.budgetGzip} B`);
+    for (const c of chunks) console.log(`  ${String(c.gzip).padStart(8)} B gzip  ${c.file}`);
+    if (total > start.budgetGzip) {
+      failed = true;
+      console.error(
+        `  over budget by ${total - start.budgetGzip} B: a module joined the start path`,
+      );
+    }
+  }
+  process.exit(failed ? 1 : 0);
+}

@@ -1,0 +1,63 @@
+import {
+  useScrollToTop,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { FlatList, View } from 'react-native';
+
+import type { CategoryTabParams } from '@/shell/navigation/topTabs/categoryTabs';
+import { CustomFlatList } from '@/ui/components/CustomFlatList';
+import { Loading } from '@/ui/components/Loading';
+
+import { RewardCard } from './RewardCard';
+import { rewardsListStyles as s } from './RewardsList.styles';
+import type { Reward } from './types';
+import { EVENT_PREFIX, useRewardsTab } from './useRewardsTab';
+
+export interface RewardsListProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<Record<string, Partial<CategoryTabParams> | undefined>, string>;
+}
+
+const keyByPosition = (_item: Reward, index: number) => String(index);
+
+/** The screen of every rewards top tab: Latest, Nearby, or one brand category. */
+export function RewardsList({ navigation, route }: RewardsListProps) {
+  const list = useRewardsTab({ routeName: route.name, params: route.params });
+  const listRef = useRef<FlatList<Reward>>(null);
+  // A tap on the tab that is already shown scrolls back to the top.
+  useScrollToTop(listRef);
+
+  const openReward = useCallback(
+    (id: Reward['id'], tid: number | string) => navigation.navigate('RewardView', { id, tid }),
+    [navigation],
+  );
+  const renderCard = useCallback(
+    (reward: Reward) => (
+      <RewardCard reward={reward} eventPrefix={EVENT_PREFIX} onOpen={openReward} />
+    ),
+    [openReward],
+  );
+
+  if (list.loading) return <Loading />;
+  return (
+    <View style={s.page} testID={`rewards-list-${route.name}`}>
+      <CustomFlatList
+        data={list.items}
+        onRenderItem={renderCard}
+        keyExtractor={keyByPosition}
+        onEndReached={list.onEndReached}
+        isReachedEnd={list.isReachedEnd}
+        onRefresh={list.onRefresh}
+        refreshing={list.refreshing}
+        myref={listRef}
+        style={s.list}
+        contentContainerStyle={s.content}
+      />
+    </View>
+  );
+}
+
+export default RewardsList;

@@ -1,0 +1,152 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/core/store';
+import { configure, type LocationConfig } from '@/platform/location';
+import { mayBrowse } from '@/shell/navigation/rewards/rewardsView';
+import type { CategoryTabParams } from '@/shell/navigation/topTabs/categoryTabs';
+import { LogEvent } from '@/ui/helpers/LogEvent';
+import { usePagedList } from '@/ui/hooks/usePagedList';
+
+import { getRewards, setActiveId, setNearbyId } from './actions';
+import { FIRST_PAGE_FIX_MS, LATER_PAGE_FIX_MS, nearbyPosition } from './nearbyPosition';
+import { rewardsTab, type RewardsTab } from './rewardsTab';
+import type { Reward } from './types';
+
+export const EVENT_PREFIX = 'rewardsscreen';
+
+export const LIST_LOCATION_CONFIG: LocationConfig = {
+  distanceFilter: 0,
+  desiredAccuracy: { ios: 'best', android: 'highAccuracy' },
+  interval: 1000,
+  maxWait: 1000,
+};
+
+export interface RewardsTabInput {
+  routeName: string;
+  params: Partial<CategoryTabParams> | undefined;
+}
+
+/**
+ * One rewards tab's list: Latest loads when it is created, every other tab on its first focus;
+ * further pages as the list grows; a pull reloads the first page. Each load gets a number, and an
+ * answer that arrives after a newer load started is dropped.
+ */
+export function useRewardsTab({ routeName, params }: RewardsTabInput) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector((s: RootState) => s.common.user);
+  const userType = useSelector((s: RootState) => s.common.userType);
+  const courseStatus = useSelector((s: RootState) => s.common.courseStatus);
+  const refreshing = useSelector((s: RootState) => s.common.refreshing);
+  const categories = useSelector((s: RootState) => s.rewards.categories);
+
+  const tab = useMemo(
+    () => rewardsTab(routeName, params, categories),
+    [routeName, params, categories],
+  );
+  const [items, setItems] = useState<Reward[]>([]);
+  const [loading, setLoading] = useState(true);
+  const load = useRef(0);
+  const mounted = useRef(true);
+  const loadedOnce = useRef(false);
+
+  // Handlers run from events; they read the values of the latest render.
+  const now = useRef({ tab, courseStatus, allowed: false });
+  useLayoutEffect(() => {
+    now.current = {
+      tab,
+      courseStatus,
+      allowed: userType !== 'user' || mayBrowse(user.allow_rewards),
+    };
+  });
+
+  const fetchPage = useCallback(
+    async (page: number, fixMs: number) => {
+      const current: RewardsTab = now.current.tab;
+      const position = current.nearby === 1 ? await nearbyPosition(fixMs) : undefined;
+      return dispatch(
+        getRewards({
+          cate: current.category,
+          page,
+          nearby: current.nearby,
+          lat: position?.latitude,
+          lng: position?.longitude,
+          courseStatus: now.current.courseStatus,
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  const loadFirst = useCallback(async () => {
+    const mine = ++load.current;
+    setLoading(true);
+    // A member without the browsing right keeps the loading view, and nothing is asked.
+    if (!now.current.allowed) return;
+    const list = await fetchPage(0, FIRST_PAGE_FIX_MS);
+    if (!mounted.current || mine !== load.current) return;
+    setItems(list ?? []);
+    setLoading(false);
+  }, [fetchPage]);
+
+  const loadPage = useCallback(
+    async (page: number) => {
+      const mine = load.current;
+      const list = await fetchPage(page, LATER_PAGE_FIX_MS);
+      // A page asked before a refresh belongs to the list the refresh replaced.
+      if (!mounted.current || mine !== load.current || !list) return;
+      setItems((held) => [...held, ...list]);
+    },
+    [fetchPage],
+  );
+
+  const paging = usePagedList({
+    eventPrefix: EVENT_PREFIX,
+    rowCount: items.length,
+    loadingItem: loading,
+    loadPage,
+  });
+  const { resetPaging } = paging;
+
+  const onRefresh = useCallback(async () => {
+    void LogEvent(`${EVENT_PREFIX}_refresh`);
+    const mine = ++load.current;
+    setLoading(true);
+    setItems([]);
+    const list = await fetchPage(0, LATER_PAGE_FIX_MS);
+    if (!mounted.current || mine !== load.current) return;
+    setItems(list ?? []);
+    setLoading(false);
+    resetPaging();
+  }, [fetchPage, resetPaging]);
+
+  useEffect(() => {
+    mounted.current = true;
+    configure(LIST_LOCATION_CONFIG);
+    if (now.current.tab.kind === 'latest') void loadFirst();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadFirst]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const current = now.current.tab;
+      dispatch(setActiveId(current.category));
+      dispatch(setNearbyId(current.kind === 'nearby' ? -1 : null));
+      void LogEvent(`${EVENT_PREFIX}_tabstop_tap`);
+      if (current.kind !== 'latest' && !loadedOnce.current) void loadFirst();
+      loadedOnce.current = true;
+    }, [dispatch, loadFirst]),
+  );
+
+  return {
+    items,
+    loading,
+    refreshing,
+    onRefresh,
+    onEndReached: paging.onEndReached,
+    isReachedEnd: paging.isReachedEnd,
+  };
+}

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { COLOR_BLACK_4A, COLOR_GREEN_A7, COLOR_GREY_100, COLOR_WHITE } from '@/ui/theme/colors';
+import { fontFamilyBold, fontFamilyReguler, writtenDirection } from '@/ui/theme/styles';
+
+export const editProfileStyles = StyleSheet.create({
+  // Grey, so the kit's white field boxes stand out.
+  page: { flex: 1, backgroundColor: COLOR_GREY_100 },
+  field: { marginBottom: 16 },
+  dateLabel: {
+    fontFamily: fontFamilyBold,
+    fontSize: 15,
+    color: COLOR_BLACK_4A,
+    marginBottom: 6,
+    ...writtenDirection,
+  },
+  kidsValue: { fontFamily: fontFamilyBold, fontSize: 16, color: COLOR_BLACK_4A },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  checkText: {
+    fontFamily: fontFamilyReguler,
+    fontSize: 16,
+    color: COLOR_BLACK_4A,
+    marginStart: 10,
+    ...writtenDirection,
+  },
+  submit: { backgroundColor: COLOR_GREEN_A7, marginTop: 10 },
+  submitText: { color: COLOR_WHITE },
+});
