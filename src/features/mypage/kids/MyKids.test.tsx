@@ -3,6 +3,7 @@ import { fireEvent, renderAsync, screen, within } from '@testing-library/react-n
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
+import { httpInstance } from '@/core/api/apiClient';
 import { GET_KIDS_LIST, USER_TYPE } from '@/core/store/actionTypes';
 
 import { inDirection } from '../../../../test/inDirection';
@@ -10,25 +11,24 @@ import { apiUrl, settle } from '../../../../test/formScreens';
 import type { Child } from '../types';
 import type { MyKids as MyKidsScreen } from './MyKids';
 
-// Each run loads the screen with its own modules (the direction is read at load), so the HTTP
-// client, the store and storage come from the same fresh set.
+// Each run loads the screen with its own modules (the direction is read at load). The HTTP client
+// arrives with the first request, outside that fresh set: the suite's own instance answers.
 interface Loaded {
   MyKids: typeof MyKidsScreen;
   createAppStore: typeof import('@/core/store/createAppStore').createAppStore;
-  http: MockAdapter;
   storage: typeof import('@/platform/storage').storage;
 }
-let http: MockAdapter;
+const http = new MockAdapter(httpInstance);
 let loaded: Loaded;
 
 function load(rtl: boolean) {
   loaded = inDirection(rtl, () => ({
     MyKids: (require('./MyKids') as { MyKids: typeof MyKidsScreen }).MyKids,
     createAppStore: require('@/core/store/createAppStore').createAppStore,
-    http: new MockAdapter(require('@/core/api/apiClient').httpInstance),
     storage: require('@/platform/storage').storage,
   }));
-  http = loaded.http;
+  http.reset();
+  http.resetHistory();
 }
 
 const maya: Child = {
