@@ -72,10 +72,7 @@ for (const lang of ['en', 'ar'] as const) {
           .locator('[data-testid^="kids-article-"]')
           .first();
         await card.click();
-        await app.page
-          .getByTestId(/^(standin-)?MyArticleView|article-view/)
-          .first()
-          .waitFor();
+        await app.page.getByTestId('article-reader').first().waitFor();
         await app.page.goBack();
         await app.page.getByTestId('my-kids').waitFor();
 
@@ -207,12 +204,9 @@ describe('opened notifications', () => {
       await recipe.waitFor();
       assert.match((await recipe.textContent()) ?? '', /"id":42/);
 
-      await open(app, { category: 'article', 'target-content-id': '7' });
+      await open(app, { category: 'article', 'target-content-id': '1' });
       await app.page.locator('[data-testid="tab-Articles"][aria-selected="true"]').waitFor();
-      await app.page
-        .getByTestId(/^(standin-)?ArticleView|article-view/)
-        .first()
-        .waitFor();
+      await app.page.getByTestId('article-reader').first().waitFor();
       await app.screenshot('notification-article');
       assert.deepEqual(app.pageErrors, []);
     } finally {
