@@ -195,6 +195,22 @@ const signInByForm: Step[] = [
 ];
 
 /**
+ * My Kids with her two children: the edit form sent as it opened, the add form left, then, with
+ * the fault on, the add form sent empty (it asks nothing of the server).
+ */
+const throughMyKids: Step[] = [
+  { tap: 'tab-MyPage', expect: 'kids-name' },
+  { tap: 'kids-arrow-end', expect: 'kids-name' },
+  { tap: 'kids-edit', expect: 'edit-child' },
+  { tap: 'edit-child-submit', expect: 'kids-name' },
+  { tap: 'kids-add', expect: 'add-child' },
+  { tap: 'add-child-back', expect: 'kids-name' },
+  { tap: 'kids-add', expect: 'add-child' },
+  { faultsOn: true },
+  { tap: 'add-child-submit', expect: 'add-child-name-error' },
+];
+
+/**
  * The settings list from the side menu, both account sheets left without sending, then the profile
  * and its editor.
  */
@@ -315,6 +331,30 @@ export const walks: Walk[] = [
     first: 'guest-tabs',
     steps: tabSteps,
     requestsInARow: GUEST_QUESTIONS_CHAIN,
+  },
+  {
+    name: 'guest My Kids',
+    open: {
+      storage: {
+        [INTRO_KEY]: 'launched',
+        User_Type: 'guest',
+        lang: 'ar',
+        current_location: 'JO',
+        first_time: 'false',
+      },
+    },
+    first: 'guest-tabs',
+    steps: [
+      { tap: 'tab-MyPage', expect: 'my-kids-sign-up' },
+      { tap: 'my-kids-sign-up', expect: SIGN_IN_SCREEN },
+    ],
+  },
+  {
+    name: 'member My Kids and the child forms',
+    open: member,
+    first: 'home-tabs',
+    steps: throughMyKids,
+    faultsLater: true,
   },
   { name: 'signed out', open: signedOut('en'), first: 'login-screen', steps: signInScreen },
   {

@@ -20,7 +20,13 @@ after(closeBrowser);
 // profile before its top tabs ask for their categories, and the first tab's list asks for its
 // first page only then: three slow answers in a row. A road whose screens wait for more says how
 // many.
-const loadingBoundMs = (road: Walk) => SLOW_MS * (road.requestsInARow ?? 3) + 8_000;
+// My Kids, the first tab of every road through the tabs, asks for seven lists at each focus. The
+// browser holds six connections to one host, so the other screens' requests and pictures wait
+// their turn behind them: up to eight slow answers in a row (measured: the last spinner of the
+// member in Arabic ends about 72 s after the walk). An endless spinner still fails.
+const MY_KIDS_IN_A_ROW = 8;
+const loadingBoundMs = (road: Walk) =>
+  SLOW_MS * Math.max(road.requestsInARow ?? 3, MY_KIDS_IN_A_ROW) + 8_000;
 
 for (const kind of ENDPOINT_FAULT_KINDS) {
   describe(`every endpoint answering "${kind}"`, () => {

@@ -6,4 +6,5 @@ import './settings/register';
 import './courses/register';
 import './content/register';
 import './experts/register';
+import './mypage/register';
 export {};

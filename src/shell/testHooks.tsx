@@ -5,6 +5,8 @@ import { failSharesWith, recorded as sharedMessages } from '@/platform/share';
 import { FieldError } from '@/ui/fields/FieldError';
 import { TabViewContainer } from '@/ui/fields/TabViewContainer';
 
+import { openNotification } from '@/platform/push';
+
 import NavigationService, { type RouteParams } from './navigation/NavigationService';
 import type { AppRouteName } from './navigation/paramLists';
 
@@ -14,6 +16,8 @@ export interface TestHooksApi {
   failRender(): void;
   /** Opens a route by name, as the app's own actions do. */
   navigate(name: string, params?: RouteParams): void;
+  /** Opens a push notification with this additional data, as the user would from the list. */
+  openNotification(additionalData: Record<string, unknown>): boolean;
   /** Lays a field's error line of the given width over the app (null takes it away). */
   showFieldError(message: string | null, width?: number): void;
   /** Lays swipeable tabs with these titles over the app, page i reading "testbed-page-i". */
@@ -47,6 +51,7 @@ export default function TestHooks() {
       failRender: () => setFailing(true),
       // A browser test may name any route; a wrong one simply opens nothing.
       navigate: (name, params) => NavigationService.navigate(name as AppRouteName, null, params),
+      openNotification: (additionalData) => openNotification({ additionalData }),
       showFieldError: (message, width = 300) =>
         setErrorBed(message === null ? null : { message, width }),
       showTabs: setTabTitles,

@@ -1,10 +1,14 @@
+import type { PermissionRationale } from '../permissions/types';
 import type { CameraPermission } from './types';
 
 /**
  * The browser's camera permission, asked by opening a camera stream and closing it at once. A
  * browser without camera access (no media devices, an insecure page) answers a refusal.
  */
-export async function requestCameraPermission(): Promise<CameraPermission> {
+// The browser shows its own prompt: a rationale has no place there.
+export async function requestCameraPermission(
+  _rationale?: PermissionRationale,
+): Promise<CameraPermission> {
   const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
   if (!media?.getUserMedia) return 'denied';
   try {

@@ -22,3 +22,12 @@ export interface LibraryItem {
 
 /** A library failure rejects the promise instead. */
 export type LibraryAnswer = { kind: 'cancelled' } | { kind: 'picked'; items: LibraryItem[] };
+
+/** One photo taken with the camera. */
+export interface CameraRequest extends LibraryRequest {
+  /** Phones: keep the photo out of the cloud backup, in this folder. */
+  storage?: { skipBackup: boolean; path: string };
+}
+
+/** A capture that could not run answers `failed`, with the reason. */
+export type CameraAnswer = LibraryAnswer | { kind: 'failed'; message: string };

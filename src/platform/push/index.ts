@@ -48,3 +48,21 @@ export const getDeviceState: PushTags['getDeviceState'] = () => {
 };
 
 export const recorded: PushTags['recorded'] = () => ({ calls: calls.list(), tags: { ...tags } });
+
+export {
+  openNotification,
+  pushSetup,
+  receiveInForeground,
+  setAppId,
+  setLogLevel,
+  setNotificationOpenedHandler,
+  setNotificationWillShowInForegroundHandler,
+} from './handlers';
+export type {
+  ForegroundEvent,
+  ForegroundHandler,
+  OpenedHandler,
+  OpenedResult,
+  PushNotification,
+  PushSetup,
+} from './handlers';

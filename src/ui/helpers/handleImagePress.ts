@@ -8,7 +8,7 @@ import { pickFromLibrary, releasePicked, type LibraryItem } from '@/platform/ima
 const LIBRARY_DELAY_MS = 1070;
 const LIBRARY_REQUEST = { title: 'Select Avatar', quality: 0.3, maxWidth: 1024, maxHeight: 1024 };
 
-function toPickedImage(item: LibraryItem): PickedImage {
+export function toPickedImage(item: LibraryItem): PickedImage {
   const lastPart = item.uri.slice(item.uri.lastIndexOf('/') + 1);
   const type = item.mimeType ?? '';
   // iOS hands out "file://" addresses and no usable file name.

@@ -5,7 +5,7 @@ import { serverUrl } from '@/core/config';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import type { AsyncAction } from '@/core/store';
 import { createAppStore } from '@/core/store/createAppStore';
-import { COLOR_GREEN_A7, COLOR_PURPLE_CE } from '@/core/theme/colors';
+import { COLOR_GREEN_A7, COLOR_PURPLE_CE } from '@/ui/theme/colors';
 import NavigationService from '@/shell/navigation/NavigationService';
 
 import { changePassword } from './changePassword';

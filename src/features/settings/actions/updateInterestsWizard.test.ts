@@ -4,7 +4,7 @@ import { httpInstance } from '@/core/api/apiClient';
 import { serverUrl } from '@/core/config';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import { createAppStore } from '@/core/store/createAppStore';
-import { COLOR_GREEN_A7 } from '@/core/theme/colors';
+import { COLOR_GREEN_A7 } from '@/ui/theme/colors';
 import NavigationService from '@/shell/navigation/NavigationService';
 
 import { updateInterestsWizard } from './updateInterestsWizard';

@@ -1,0 +1,75 @@
+import { memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Loading } from '@/ui/components/Loading';
+import { LoadingImage } from '@/ui/components/LoadingImage';
+import { dataLang } from '@/ui/helpers/dataLang';
+
+import type { ChildArticle } from '../types';
+import { childFormStyles as s } from './childFormStyles';
+import { DarkGradient } from './DarkGradient';
+
+interface CardProps {
+  article: ChildArticle;
+  height: number;
+  onOpen: (id: number) => void;
+}
+
+const ArticleCard = memo(function ArticleCard({ article, height, onOpen }: CardProps) {
+  const name = dataLang(article, 'name');
+  return (
+    <TouchableOpacity
+      style={[s.Warp, { height: height * 0.95 }]}
+      onPress={() => onOpen(article.id)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`kids-article-${article.id}`}
+    >
+      <LoadingImage source={dataLang(article, 'photo')} style={s.OverLay} resizeMode="cover" />
+      <DarkGradient id={`kids-card-shade-${article.id}`} />
+      <View style={s.wrapText}>
+        <Text style={s.photoText} numberOfLines={2}>
+          {name}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const cardStyles = StyleSheet.create({ row: { flex: 1 } });
+
+export interface ArticleCardsProps {
+  articles: readonly ChildArticle[];
+  loading?: boolean;
+  onOpen: (id: number) => void;
+  testID?: string;
+}
+
+/** A horizontal row of article cards, each 45% of the window wide. */
+export function ArticleCards({ articles, loading = false, onOpen, testID }: ArticleCardsProps) {
+  // Each card is 95% as high as the row the screen gives it.
+  const [height, setHeight] = useState(0);
+  const renderItem = useCallback(
+    ({ item }: { item: ChildArticle }) => (
+      <ArticleCard article={item} height={height} onOpen={onOpen} />
+    ),
+    [height, onOpen],
+  );
+  return (
+    <View style={cardStyles.row} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      {loading ? (
+        <Loading />
+      ) : (
+        <FlatList
+          horizontal
+          data={articles}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={renderItem}
+          extraData={height}
+          showsHorizontalScrollIndicator={false}
+          testID={testID}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+import NavigationService from '@/shell/navigation/NavigationService';
+import type { AppRouteName } from '@/shell/navigation/paramLists';
+
+/** Where a notification's category leads: the tab, the screen in its stack, and how. */
+const ROUTES: Record<string, { tab: AppRouteName; screen: AppRouteName; delayed: boolean }> = {
+  article: { tab: 'Articles', screen: 'ArticleView', delayed: false },
+  workshop: { tab: 'WorkShops', screen: 'WorkShopView', delayed: true },
+  question: { tab: 'AskExpert', screen: 'QuestionView', delayed: true },
+  reward: { tab: 'Rewards', screen: 'RewardView', delayed: true },
+  course: { tab: 'WorkShops', screen: 'NewWorkShopView', delayed: true },
+  recipe: { tab: 'MyPage', screen: 'RecipesView', delayed: true },
+  video: { tab: 'Articles', screen: 'VideoView', delayed: true },
+};
+
+const MY_PAGE: AppRouteName = 'MyPage';
+
+/**
+ * Opens the screen a notification's payload names. The id goes on as it came: each screen reads
+ * it as a whole number before it asks for anything. No category, no navigation.
+ */
+export function listen(payload: unknown): void {
+  if (!payload || typeof payload !== 'object') return;
+  const data = payload as Record<string, unknown>;
+  const category = data.category;
+  if (typeof category !== 'string' || category === '') return;
+  const id = data['target-content-id'];
+  const route = Object.hasOwn(ROUTES, category) ? ROUTES[category] : undefined;
+  if (!route) {
+    NavigationService.navigate(MY_PAGE);
+    return;
+  }
+  const go = route.delayed ? NavigationService.pushScreen : NavigationService.navigate;
+  go(route.tab, route.screen, { id });
+}
