@@ -1,33 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import type { BrowserContextOptions } from 'playwright-core';
-
-import { closeBrowser, openApp, type AppSession, type OpenOptions } from '../harness.ts';
-import { INTRO_KEY, memberStart } from '../walks.ts';
+import { closeBrowser, type AppSession } from '../harness.ts';
+import { openOffline, rewardsOpening } from '../rewardsStart.ts';
 
 const MEMBER_TOKEN = 'e2e-rewards-map-member';
-const AMMAN = { latitude: 31.95, longitude: 35.91 };
-const granted: BrowserContextOptions = { permissions: ['geolocation'], geolocation: AMMAN };
 const MAP_PATH = '/api/brands-map';
 
 after(closeBrowser);
 
-function opening(lang: 'en' | 'ar', userType: 'user' | 'guest'): OpenOptions {
-  if (userType === 'user') return { ...memberStart(lang, MEMBER_TOKEN), context: granted };
-  const storage = { [INTRO_KEY]: 'launched', User_Type: 'guest', lang, current_location: 'JO' };
-  return { storage: { ...storage, first_time: 'false' }, context: granted };
-}
-
-/** Opens the app with nothing leaving this machine: outside pages get a blank page from here. */
-async function open(options: OpenOptions): Promise<AppSession> {
-  const app = await openApp(options);
-  await app.context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }),
-  );
-  return app;
-}
+const opening = (lang: 'en' | 'ar', userType: 'user' | 'guest') =>
+  rewardsOpening(lang, userType, MEMBER_TOKEN);
+const open = openOffline;
 
 const mapQueries = (app: AppSession) => app.requestsTo(MAP_PATH).map((r) => r.query);
 
