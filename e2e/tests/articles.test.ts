@@ -30,10 +30,18 @@ function queries(app: AppSession, path: string): string[] {
     .map((r) => r.query.replace(/^\?/, ''));
 }
 
+// My Kids, the member's first tab, asks for the latest articles of its own ("categories=latest");
+// the Latest tab of the articles asks with no category at all.
+const MY_KIDS_QUERY = 'categories=latest';
+
+/** The queries of the articles tab's Latest list, in order. */
+const latestListQueries = (app: AppSession) =>
+  queries(app, '/api/articles').filter((q) => !q.includes(MY_KIDS_QUERY));
+
 /** The page numbers asked for on a path with queries holding `extra`, in order. */
 function pagesAsked(app: AppSession, path: string, extra = ''): number[] {
   return queries(app, path)
-    .filter((q) => q.includes(extra))
+    .filter((q) => q.includes(extra) && !q.includes(MY_KIDS_QUERY))
     .map((q) => Number(/(?:^|&)page=(\d+)/.exec(q)?.[1] ?? 0));
 }
 
@@ -62,7 +70,7 @@ describe('the articles lists', () => {
         await openArticles(app, 'articles-list-latest');
         await visible(app, 'article-row-1').waitFor({ timeout: 15_000 });
         await waitForRequest(app, '/api/articles');
-        assert.equal(queries(app, '/api/articles')[0], '');
+        assert.equal(latestListQueries(app)[0], '');
         await app.screenshot(`articles-latest-${lang}`);
 
         // The videos stand lower in the list: scroll until one shows, then its player loads.

@@ -15,4 +15,17 @@ describe('the web frame', () => {
     ]);
     expect(frame.props.src).toBe('https://player.example.net/embed/1');
   });
+
+  it("leaves the app's own pages out of the sandbox", () => {
+    const origin = 'https://app.quorvel.test';
+    const held = Object.getOwnPropertyDescriptor(window, 'location');
+    Object.defineProperty(window, 'location', { value: { origin }, configurable: true });
+    try {
+      const view = render(<WebPage uri={`${origin}/pay/7/checkout`} testID="frame" />);
+      expect(view.UNSAFE_root.findByType('iframe' as never).props.sandbox).toBeUndefined();
+    } finally {
+      if (held) Object.defineProperty(window, 'location', held);
+      else Reflect.deleteProperty(window, 'location');
+    }
+  });
 });

@@ -6,14 +6,24 @@ import type { WebPageProps } from './types';
 import { useRefusedLoadEnds } from './useRefusedLoadEnds';
 
 /**
- * What an embedded page may do: run its scripts (players need them), keep its own origin (so the
- * app can still read its own lesson and payment pages, and players their storage), send forms and
- * go full screen. It may not navigate the app's window, open pop-ups, download or show dialogs.
+ * What an embedded page of another origin may do: run its scripts (players need them), keep its
+ * own origin (players keep their storage), send forms and go full screen. It may not navigate the
+ * app's window, open pop-ups, download or show dialogs. The app's own pages (lessons, payment,
+ * documents) are not sandboxed: scripts and the same origin together would let them lift any
+ * sandbox anyway, and a sandboxed document view of the browser fails to start.
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-presentation';
 
 const appOrigin = () =>
   typeof window === 'undefined' ? undefined : (window.location as Location | undefined)?.origin;
+
+function sandboxFor(uri: string, origin: string | undefined): string | undefined {
+  try {
+    return origin && new URL(uri, origin).origin === origin ? undefined : FRAME_SANDBOX;
+  } catch {
+    return FRAME_SANDBOX;
+  }
+}
 
 /** The frame's first video loses its download control; a frame of another origin stays closed. */
 function hideDownload(frame: HTMLIFrameElement | null): void {
@@ -56,7 +66,7 @@ export function WebPage({
           src={uri}
           title={uri}
           data-testid={testID}
-          sandbox={FRAME_SANDBOX}
+          sandbox={sandboxFor(uri, appOrigin())}
           allowFullScreen={allowsFullscreen}
           allow={features.filter(Boolean).join('; ')}
           onLoad={() => {
