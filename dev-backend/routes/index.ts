@@ -17,6 +17,7 @@ import { releaseRoutes } from './release.ts';
 import { rewardRoutes } from './rewards.ts';
 import type { Route } from './types.ts';
 import { uploadRoutes } from './uploads.ts';
+import { workshopRoutes } from './workshops.ts';
 
 /** Every API route of the local backend; each feature adds its own list. */
 export const routes: Route[] = [
@@ -38,4 +39,5 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...courseRoutes,
   ...rewardRoutes,
+  ...workshopRoutes,
 ];
