@@ -2,6 +2,7 @@ import { registerScreens } from '@/shell/screens/registry';
 import {
   MY_ONLINE_COURSES_SCREEN,
   ONLINE_COURSES_SCREEN,
+  WORKSHOPS_LIST_SCREEN,
 } from '@/shell/navigation/topTabs/tabScreens';
 
 const courseView = () => import('./CourseView');
@@ -11,4 +12,5 @@ registerScreens({
   [MY_ONLINE_COURSES_SCREEN]: () => import('./MyOnlineCoursesList'),
   NewWorkShopView: courseView,
   MyWorkShopView: courseView,
+  [WORKSHOPS_LIST_SCREEN]: () => import('./WorkShopsList'),
 });
