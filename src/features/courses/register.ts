@@ -13,4 +13,5 @@ registerScreens({
   NewWorkShopView: courseView,
   MyWorkShopView: courseView,
   [WORKSHOPS_LIST_SCREEN]: () => import('./WorkShopsList'),
+  WorkShopView: () => import('./WorkShopView'),
 });
