@@ -14,4 +14,6 @@ registerScreens({
   MyWorkShopView: courseView,
   [WORKSHOPS_LIST_SCREEN]: () => import('./WorkShopsList'),
   WorkShopView: () => import('./WorkShopView'),
+  WorkShopVideoList: () => import('./VideoList'),
+  WorkShopVideoView: () => import('./WorkShopVideoView'),
 });
