@@ -117,6 +117,7 @@ export function WorkShopView({ navigation, route }: WorkShopViewProps) {
           {shown.previous_workshop ? null : (
             <Button
               style={s.register}
+              textStyle={s.registerText}
               onPress={() => void openUrl(shown.link ?? '')}
               testID="workshop-register"
             >

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_00, COLOR_GREY_9B, COLOR_WHITE } from '@/ui/theme/colors';
+import { COLOR_BLACK_00, COLOR_GREEN_A7, COLOR_GREY_9B, COLOR_WHITE } from '@/ui/theme/colors';
 import { fontFamilyBold, fontFamilyReguler } from '@/ui/theme/styles';
 
 export const workshopCardStyles = StyleSheet.create({
@@ -17,5 +17,6 @@ export const workshopCardStyles = StyleSheet.create({
     marginTop: 8,
     textAlign: 'left',
   },
-  button: { marginTop: 16, marginHorizontal: 16 },
+  button: { marginTop: 16, marginHorizontal: 16, backgroundColor: COLOR_GREEN_A7, width: 'auto' },
+  buttonText: { color: COLOR_WHITE },
 });

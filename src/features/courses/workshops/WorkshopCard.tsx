@@ -8,6 +8,7 @@ import { converterTimes } from '@/ui/helpers/converterTimes';
 import { dataLang } from '@/ui/helpers/dataLang';
 
 import type { Workshop } from '../types';
+import { plainText } from './plainText';
 import { workshopCardStyles as s } from './WorkshopCard.styles';
 
 // Touches that turn into a scroll should not flash the card.
@@ -33,7 +34,7 @@ function WorkshopCardBody({ workshop, onOpen, onRegister }: WorkshopCardProps) {
       <View style={s.body}>
         <Text style={s.name}>{text('name')}</Text>
         <Text style={s.presenter}>{`${t('By')} ${text('presenter')}`}</Text>
-        <Text style={s.text}>{text('description')}</Text>
+        <Text style={s.text}>{plainText(text('description'))}</Text>
         <Text style={s.text}>
           {`${converterTimes(workshop.date)} - ${workshop.start_time ?? ''} - ${workshop.end_time ?? ''}`}
         </Text>
@@ -41,6 +42,7 @@ function WorkshopCardBody({ workshop, onOpen, onRegister }: WorkshopCardProps) {
       </View>
       <Button
         style={s.button}
+        textStyle={s.buttonText}
         onPress={() => onRegister(workshop)}
         testID={`workshop-register-${String(workshop.id)}`}
       >
