@@ -32,13 +32,13 @@ describe('workshops and lessons', () => {
         await openUpcoming(app);
         await app.screenshot(`workshops-${lang}`);
         // Scrolling to the end brings the second page.
-        const cards = app.page.locator('[data-testid^="workshop-card-"]:visible');
-        for (let i = 0; i < 20 && !(await byId(app, 'workshop-card-114').count()); i += 1) {
-          await cards.last().scrollIntoViewIfNeeded();
-          await app.page.mouse.wheel(0, 2000);
-          await app.page.waitForTimeout(300);
+        await byId(app, 'workshop-card-101').hover();
+        for (let i = 0; i < 30 && !pagesAsked(app).includes('page=1&date_type=next'); i += 1) {
+          await byId(app, 'workshop-card-101').hover();
+          await app.page.mouse.wheel(0, 3000);
+          await app.page.waitForTimeout(250);
         }
-        await byId(app, 'workshop-card-114').waitFor({ timeout: 20_000 });
+        await waitForRequest(app, '/api/workshops', 15_000, '?page=1&date_type=next');
         assert.deepEqual(pagesAsked(app).slice(0, 2), ['&date_type=next', 'page=1&date_type=next']);
 
         await byId(app, 'workshop-card-101').scrollIntoViewIfNeeded();
@@ -50,9 +50,12 @@ describe('workshops and lessons', () => {
         await app.page.getByText(trainer, { exact: true }).first().waitFor();
         await app.screenshot(`workshop-${lang}`);
 
+        // The sign-up site is outside; the browser gets a stand-in page for it.
+        await app.context.route('https://example.org/**', (r) => r.fulfill({ body: 'sign-up' }));
         const opened = app.context.waitForEvent('page');
         await byId(app, 'workshop-register').click();
         const tab = await opened;
+        await tab.waitForLoadState();
         assert.match(tab.url(), /^https:\/\/example\.org\/register\/101/);
         await tab.close();
       } finally {
