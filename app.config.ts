@@ -38,6 +38,9 @@ export const settings = {
   staging: { ...shared, ...staging },
   googleWebClientId: 'quorvel-web.apps.googleusercontent.com',
   imageFallbackHost: 'https://cdn.quorvel.com',
+  // The product's website, named in the reading pages; its experts page is "/en/experts" or
+  // "/ar/experts" under it.
+  websiteUrl: 'https://www.quorvel.com',
   // Where the web build sends directions to a shop; phones hand them to a maps app.
   directionsUrl: 'https://www.google.com/maps/dir/',
   attribution: { appToken: 'quorvelattr01', environment: 'sandbox', logLevel: 'verbose' },

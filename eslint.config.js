@@ -61,6 +61,12 @@ module.exports = defineConfig([
               name,
               message: 'Use the module in src/platform instead.',
             })),
+            // Core keeps these for its own actions; everything above core reaches them one way.
+            { name: '@/core/theme/colors', message: 'Import the palette from @/ui/theme/colors.' },
+            {
+              name: '@/core/logEvent',
+              message: 'Import LogEvent from @/ui/helpers/LogEvent (or the kit index).',
+            },
             {
               name: '@expo/vector-icons',
               message:
@@ -80,7 +86,7 @@ module.exports = defineConfig([
   },
   {
     // Core sits under the UI kit, the shell and the features; it navigates only through the
-    // navigation service, a leaf module.
+    // navigation service and the route names, leaf modules.
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -93,8 +99,8 @@ module.exports = defineConfig([
           })),
           patterns: [
             {
-              regex: '^@/(ui|features)/|^@/shell/(?!navigation/NavigationService$)',
-              message: 'core imports only core and platform (and the navigation service).',
+              regex: '^@/(ui|features)/|^@/shell/(?!navigation/(NavigationService|routeNames)$)',
+              message: 'core imports only core and platform (and the navigation service and names).',
             },
           ],
         },

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { type ChildFixture, ChildrenStore } from './children.ts';
 import { type FavouriteSeed, FavouritesStore, seedFavourites } from './favourites.ts';
 import { UploadsStore } from './uploads.ts';
+import { type OwnQuestionFixture, QuestionsStore, type QuestionsFixture } from './questions.ts';
 
 const fixturesDir = join(import.meta.dirname, 'fixtures');
 
@@ -29,12 +30,18 @@ export class BackendState {
   readonly children = new ChildrenStore();
   /** Uploaded pictures, served back at the addresses the records carry. */
   readonly uploads = new UploadsStore();
+  /** The experts' questions and answers, with every member's question allowance. */
+  readonly questions: QuestionsStore;
   private readonly tokens = new Map<string, number>();
 
   constructor(seedTokens: Record<string, number> = {}) {
     this.fixtures = loadFixtures();
     seedFavourites(this.favourites, (this.fixtures.favourites as FavouriteSeed[]) ?? []);
     this.children.seed((this.fixtures.children as Record<string, ChildFixture[]>) ?? {});
+    this.questions = new QuestionsStore(
+      this.fixtures.questions as QuestionsFixture | undefined,
+      (this.fixtures['my-questions'] as Record<string, OwnQuestionFixture[]>) ?? {},
+    );
     for (const [token, id] of Object.entries(seedTokens)) this.tokens.set(token, id);
   }
 

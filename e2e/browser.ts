@@ -29,6 +29,8 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A camera that answers a context granted "camera"; the others are refused.
+      '--use-fake-device-for-media-stream',
     ],
   });
 }

@@ -32,6 +32,8 @@ export interface OpenOptions {
   path?: string;
   /** A fault every matching endpoint of the backend shows from the start. */
   fault?: FaultRule;
+  /** Runs on the new page before the app loads (to route or hold requests from the start). */
+  beforeStart?: (page: Page) => Promise<unknown>;
 }
 
 let browser: Browser | undefined;
@@ -66,6 +68,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const consoleLines: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message) => consoleLines.push(message.text()));
+  await options.beforeStart?.(page);
   await page.goto(`${backend.url}${options.path ?? '/'}`);
 
   return {
@@ -109,5 +112,19 @@ export async function waitForRequest(
     if (Date.now() - started > timeoutMs)
       throw new Error(`No request to ${path}${query ?? ''} within ${timeoutMs} ms`);
     await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** A sliding panel (menu, sheet) has come to rest once this control (the last of its id, the one
+ * on top) stops moving. */
+export async function settled(session: AppSession, testID: string): Promise<void> {
+  const control = session.page.getByTestId(testID).last();
+  await control.waitFor();
+  let last = '';
+  for (;;) {
+    const box = JSON.stringify(await control.boundingBox());
+    if (box === last) return;
+    last = box;
+    await session.page.waitForTimeout(150);
   }
 }

@@ -11,8 +11,14 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   const build = spawnSync(process.execPath, ['scripts/build-web.ts'], {
     cwd: root,
     stdio: 'inherit',
-    // A test build: it carries the hooks the browser tests call (window.__quorvelTest).
-    env: { ...process.env, EXPO_PUBLIC_SERVER_URL: '/', EXPO_PUBLIC_TEST_HOOKS: '1' },
+    // A test build: it carries the hooks the browser tests call (window.__quorvelTest), and its
+    // log lines print, so the fault walk's check that no secret reaches the console can fail.
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_SERVER_URL: '/',
+      EXPO_PUBLIC_TEST_HOOKS: '1',
+      EXPO_PUBLIC_LOGS: '1',
+    },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }

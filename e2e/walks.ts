@@ -24,6 +24,8 @@ export interface TapStep {
   expect: string;
   optional?: boolean;
   waitMs?: number;
+  /** A virtualised list holding the control below its first rows: scrolled until it shows. */
+  scrollIn?: string;
 }
 
 /** Types text into the input with this test id. */
@@ -118,6 +120,31 @@ const throughTheLessons: Step[] = [
   { tap: 'lesson-0', expect: 'lesson-player', optional: true, waitMs: 5000 },
 ];
 
+// The question tabs wait on their categories, then a page, and a short first page on the next
+// one; a member's pages each wait on her question allowance too. The articles tab a guest passes
+// waits on its categories, a list and the pictures of two rounds of rows.
+const GUEST_QUESTIONS_CHAIN = 4;
+const MEMBER_QUESTIONS_CHAIN = 6;
+
+const askExpert: Step = { tap: 'tab-AskExpert', expect: 'tab-AskExpert' };
+
+/** All, a category tab, then a question; the categories or the questions may not come. */
+const throughTheQuestions: Step[] = [
+  askExpert,
+  { tap: 'top-tab-category-22', expect: 'top-tab-category-22', optional: true },
+  { tap: 'top-tab-All', expect: 'top-tab-All' },
+  { tap: 'question-row-101', expect: 'question-view', optional: true },
+];
+
+/** The question search, with a text typed. */
+const throughTheQuestionSearch: Step[] = [
+  askExpert,
+  // The box shows once the tab's first page has come.
+  { tap: 'top-tab-All', expect: 'questions-search-box' },
+  { tap: 'questions-search-box', expect: 'ask-search' },
+  { fill: 'ask-search-field', text: 'baby' },
+];
+
 /** Latest, a category tab, then the articles search; a tab may not come when categories fail. */
 const throughTheArticles: Step[] = [
   { tap: 'tab-Articles', expect: 'tab-Articles' },
@@ -125,12 +152,15 @@ const throughTheArticles: Step[] = [
   { tap: 'header-search', expect: 'articles-search-screen', optional: true },
 ];
 
+// The first video of Latest sits below the rows a virtualised list mounts at first.
+const firstVideo = { tap: 'video-title-7', expect: 'video-page', scrollIn: 'articles-list-latest' };
+
 /** From Latest into a reader and back, then a video's page; a step is skipped when no row comes. */
 const throughTheReader: Step[] = [
   { tap: 'tab-Articles', expect: 'tab-Articles' },
   { tap: 'article-row-1', expect: 'article-reader', optional: true },
   { tap: 'back-button', expect: 'articles-list-latest', optional: true },
-  { tap: 'video-title-7', expect: 'video-page', optional: true },
+  { ...firstVideo, optional: true },
 ];
 
 /** The reader and a video page opened from a healthy list, once the backend shows its fault. */
@@ -139,7 +169,7 @@ const intoTheReaderUnderFault: Step[] = [
   { faultsOn: true },
   { tap: 'article-row-1', expect: 'article-reader' },
   { tap: 'back-button', expect: 'articles-list-latest' },
-  { tap: 'video-title-7', expect: 'video-page' },
+  firstVideo,
 ];
 
 /** The three intro slides, then "No, Thanks" on the push question. */
@@ -204,6 +234,35 @@ const throughSettings: Step[] = [
   { tap: 'profile-edit', expect: 'edit-profile' },
 ];
 
+/** Each settings form and reading page from the settings list, back by the header arrow. */
+const throughSettingsForms: Step[] = [
+  { tap: 'menu-button', expect: 'menu-settings' },
+  { tap: 'menu-settings', expect: 'settings-list' },
+  ...(
+    [
+      ['Notifications', 'notifications'],
+      ['Interests', 'interests'],
+      ['changePassword', 'change-password'],
+      ['TermsScreen', 'terms-page'],
+      ['PolicyScreen', 'policy-page'],
+      ['AboutScreen', 'about-page'],
+    ] as const
+  ).flatMap(([route, screen]): Step[] => [
+    { tap: `settings-row-${route}`, expect: screen },
+    { tap: 'settings-header-back', expect: 'settings-list' },
+  ]),
+];
+
+const guestStart: OpenOptions = {
+  storage: {
+    [INTRO_KEY]: 'launched',
+    User_Type: 'guest',
+    lang: 'en',
+    current_location: 'JO',
+    first_time: 'false',
+  },
+};
+
 /** A guest in Jordan past the first-run overlays, in Arabic. */
 const guestInArabic = {
   [INTRO_KEY]: 'launched',
@@ -234,6 +293,32 @@ const throughTheRewardsLists: Step[] = [
   { tap: 'rewards-tab-latest', expect: 'rewards-tab-latest', optional: true },
 ];
 
+/** The rewards tab, then Map, one zoom and one pan of the map; back to List. */
+const throughTheRewardsMap: Step[] = [
+  { tap: 'tab-Rewards', expect: 'tab-Rewards' },
+  // The switch shows with the tabs, which wait for the categories (10 s late on a slow server).
+  { tap: 'rewards-segment-1', expect: 'rewards-map', optional: true, waitMs: 15000 },
+  // The map itself waits for the position; each settle asks for the shops again.
+  { tap: 'rewards-map-view-zoom-in', expect: 'rewards-map-view', optional: true, waitMs: 15000 },
+  { tap: 'rewards-map-view-pan-east', expect: 'rewards-map-view', optional: true },
+  { tap: 'rewards-segment-0', expect: 'rewards-tab-latest', optional: true },
+];
+
+/** The points balance from the Rewards header, then its scanner. */
+const throughThePoints: Step[] = [
+  { tap: 'tab-Rewards', expect: 'tab-Rewards' },
+  { tap: 'header-points', expect: 'my-balance' },
+  { tap: 'my-balance-scan', expect: 'qr-scanner' },
+];
+
+/** The member card from the side menu. */
+const toTheCard: Step[] = [
+  { tap: 'menu-button', expect: 'menu-myCard' },
+  { tap: 'menu-myCard', expect: 'rewards-card' },
+];
+
+const withCamera = { ...inAmman, permissions: ['geolocation', 'camera'] };
+
 /** Every screen reachable so far; each feature adds its roads here. */
 export const walks: Walk[] = [
   {
@@ -253,6 +338,7 @@ export const walks: Walk[] = [
     open: { storage: { [INTRO_KEY]: 'launched', User_Type: 'guest', lang: 'en' } },
     first: 'guest-tabs',
     steps: tabSteps,
+    requestsInARow: GUEST_QUESTIONS_CHAIN,
   },
   { name: 'signed out', open: signedOut('en'), first: 'login-screen', steps: signInScreen },
   {
@@ -267,12 +353,28 @@ export const walks: Walk[] = [
     first: 'login-screen',
     steps: [...signInByForm, ...throughTheTabs],
     faultsLater: true,
+    requestsInARow: MEMBER_QUESTIONS_CHAIN,
   },
   {
     name: 'member in Arabic',
     open: { ...member, storage: { ...member.storage, lang: 'ar' } },
     first: 'home-tabs',
     steps: throughTheTabs,
+    requestsInARow: MEMBER_QUESTIONS_CHAIN,
+  },
+  {
+    name: 'member in the questions',
+    open: member,
+    first: 'home-tabs',
+    steps: throughTheQuestions,
+    requestsInARow: MEMBER_QUESTIONS_CHAIN,
+  },
+  {
+    name: 'member in the question search',
+    open: member,
+    first: 'home-tabs',
+    steps: throughTheQuestionSearch,
+    requestsInARow: MEMBER_QUESTIONS_CHAIN,
   },
   {
     name: 'member through the courses',
@@ -326,6 +428,32 @@ export const walks: Walk[] = [
     first: 'home-tabs',
     steps: throughSettings,
   },
+  { name: 'settings forms', open: member, first: 'home-tabs', steps: throughSettingsForms },
+  {
+    name: 'settings forms in Arabic',
+    open: { ...member, storage: { ...member.storage, lang: 'ar' } },
+    first: 'home-tabs',
+    steps: throughSettingsForms,
+  },
+  {
+    name: 'my QR code',
+    open: member,
+    first: 'home-tabs',
+    steps: [
+      { tap: 'menu-button', expect: 'menu-qrCode' },
+      { tap: 'menu-qrCode', expect: 'qr-code-screen' },
+    ],
+  },
+  {
+    name: 'guest contact',
+    open: guestStart,
+    first: 'guest-tabs',
+    steps: [
+      { tap: 'menu-button', expect: 'menu-contactUs' },
+      { tap: 'menu-contactUs', expect: 'contact-us' },
+      { fill: 'contact-message', text: 'Hello' },
+    ],
+  },
   {
     name: 'rewards lists, member in Amman',
     open: { ...member, context: inAmman },
@@ -339,6 +467,33 @@ export const walks: Walk[] = [
     first: 'guest-tabs',
     steps: throughTheRewardsLists,
     requestsInARow: REWARDS_LISTS_IN_A_ROW,
+  },
+  {
+    name: 'rewards map, member in Amman',
+    open: { ...member, context: inAmman },
+    first: 'home-tabs',
+    steps: throughTheRewardsMap,
+    requestsInARow: REWARDS_LISTS_IN_A_ROW,
+  },
+  {
+    name: 'rewards map, guest in Amman, in Arabic',
+    open: { storage: guestInArabic, context: inAmman },
+    first: 'guest-tabs',
+    steps: throughTheRewardsMap,
+    requestsInARow: REWARDS_LISTS_IN_A_ROW,
+  },
+  {
+    name: 'points balance and scanner, member with a camera',
+    open: { ...member, context: withCamera },
+    first: 'home-tabs',
+    steps: throughThePoints,
+    requestsInARow: REWARDS_LISTS_IN_A_ROW,
+  },
+  {
+    name: 'member card, in Arabic',
+    open: { ...member, storage: { ...member.storage, lang: 'ar' } },
+    first: 'home-tabs',
+    steps: toTheCard,
   },
 ];
 
@@ -359,9 +514,29 @@ async function switchFaults(app: AppSession, fault: FaultRule | undefined): Prom
   if (!answer.ok) throw new Error(`fault switch answered ${answer.status}`);
 }
 
-/** Takes the road; `fault` is what its fault step switches on. */
-export async function walk(app: AppSession, road: Walk, fault?: FaultRule): Promise<void> {
-  await app.page.getByTestId(road.first).first().waitFor({ timeout: 20_000 });
+/**
+ * Takes the road; `fault` is what its fault step switches on. Each screen a step leads to must show
+ * within `timeoutMs`.
+ */
+/** Scrolls the list with this test id down until the control shows, or its end is reached. */
+async function scrollUntilShown(app: AppSession, listId: string, control: Locator): Promise<void> {
+  const list = app.page.getByTestId(listId).filter({ visible: true }).first();
+  if (!(await shownWithin(list, 5_000))) return;
+  for (let i = 0; i < 20 && !(await control.isVisible()); i++) {
+    await list.hover();
+    await app.page.mouse.wheel(0, 400);
+    await app.page.waitForTimeout(150);
+  }
+}
+
+export async function walk(
+  app: AppSession,
+  road: Walk,
+  fault?: FaultRule,
+  timeoutMs = 20_000,
+): Promise<void> {
+  const screen = { timeout: timeoutMs };
+  await app.page.getByTestId(road.first).first().waitFor(screen);
   for (const step of road.steps) {
     if ('faultsOn' in step) {
       await switchFaults(app, fault);
@@ -371,7 +546,9 @@ export async function walk(app: AppSession, road: Walk, fault?: FaultRule): Prom
       await app.page.getByTestId(step.fill).first().fill(step.text);
       continue;
     }
-    const control = app.page.getByTestId(step.tap).first();
+    // Screens under the top one stay in the page, hidden: tap the one that shows.
+    const control = app.page.getByTestId(step.tap).filter({ visible: true }).first();
+    if (step.scrollIn) await scrollUntilShown(app, step.scrollIn, control);
     if (step.optional && !(await shownWithin(control, step.waitMs ?? 0))) continue;
     await control.click();
     if (step.tap === step.expect) {
@@ -379,9 +556,9 @@ export async function walk(app: AppSession, road: Walk, fault?: FaultRule): Prom
       await app.page
         .locator(`[data-testid="${step.expect}"][aria-selected="true"]`)
         .first()
-        .waitFor({ timeout: 20_000 });
+        .waitFor(screen);
     } else {
-      await app.page.getByTestId(step.expect).first().waitFor({ timeout: 20_000 });
+      await app.page.getByTestId(step.expect).first().waitFor(screen);
     }
   }
 }

@@ -6,13 +6,17 @@ import { categoryRoutes } from './categories.ts';
 import { countryRoutes } from './country.ts';
 import { courseRoutes } from './courses.ts';
 import { fixtureMediaRoutes } from './fixtureMedia.ts';
+import { homeRoutes } from './home.ts';
 import { interestRoutes } from './interests.ts';
 import { languageRoutes } from './language.ts';
 import { myPageChildrenRoutes } from './myPageChildren.ts';
 import { myPageFavouriteRoutes } from './myPageFavourites.ts';
 import { myPageQuestionRoutes } from './myPageQuestions.ts';
 import { myPageRecipeRoutes } from './myPageRecipes.ts';
+import { pointsRoutes } from './points.ts';
+import { profileFormRoutes } from './profileForms.ts';
 import { profileRoutes } from './profile.ts';
+import { questionRoutes } from './questions.ts';
 import { releaseRoutes } from './release.ts';
 import { rewardRoutes } from './rewards.ts';
 import type { Route } from './types.ts';
@@ -24,6 +28,7 @@ export const routes: Route[] = [
   ...languageRoutes,
   ...profileRoutes,
   ...interestRoutes,
+  ...profileFormRoutes,
   ...releaseRoutes,
   ...accountRoutes,
   ...categoryRoutes,
@@ -39,5 +44,8 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...courseRoutes,
   ...rewardRoutes,
+  ...pointsRoutes,
+  ...homeRoutes,
+  ...questionRoutes,
   ...workshopRoutes,
 ];

@@ -86,7 +86,18 @@ function nearbyList(ctx: Ctx, state: BackendState) {
   });
 }
 
-/** The brands inside the view box, each with its latest reward. */
+/** A shop's branch: its own marker, with the shop's names, category and rewards. */
+interface BranchFixture {
+  id: number;
+  brand_id: number;
+  lat: string;
+  lng: string;
+}
+
+/**
+ * The shops inside the view box, each with its latest reward: every shop at its own position and
+ * at each of its branches (a marker of its own, told apart by its id).
+ */
 function brandsMap(ctx: Ctx, state: BackendState) {
   const q = (name: string) => coordinate(ctx.query.get(name) ?? '');
   const box = [q('first_lat'), q('first_lng'), q('second_lat'), q('second_lng')];
@@ -99,9 +110,17 @@ function brandsMap(ctx: Ctx, state: BackendState) {
   const category = ctx.query.get('categories');
   const country = ctx.query.get('country');
   const { brands, rewards } = catalog(state);
-  const data = brands.flatMap((brand) => {
-    const lat = coordinate(brand.lat);
-    const lng = coordinate(brand.lng);
+  const branches = state.fixture<BranchFixture[]>('rewardsBranches');
+  const places = [
+    ...brands.map((brand) => ({ id: brand.id, brand, lat: brand.lat, lng: brand.lng })),
+    ...branches.flatMap((b) => {
+      const brand = brands.find((x) => x.id === b.brand_id);
+      return brand ? [{ id: b.id, brand, lat: b.lat, lng: b.lng }] : [];
+    }),
+  ];
+  const data = places.flatMap(({ id, brand, ...place }) => {
+    const lat = coordinate(place.lat);
+    const lng = coordinate(place.lng);
     if (lat === null || lng === null || lat < south || lat > north || lng < west || lng > east)
       return [];
     if (category && String(brand.brands_category_id) !== category) return [];
@@ -110,7 +129,7 @@ function brandsMap(ctx: Ctx, state: BackendState) {
     if (!last) return [];
     return [
       {
-        id: brand.id,
+        id,
         lat: String(lat),
         lng: String(lng),
         name: brand.name,

@@ -29,10 +29,17 @@ for (const kind of ENDPOINT_FAULT_KINDS) {
         const fault = { kind, paths: [] };
         const app = await openApp({ ...road.open, fault: road.faultsLater ? undefined : fault });
         try {
-          await walk(app, road, fault);
-          await loadingViewsEnd(app, loadingBoundMs(road));
+          const bound = loadingBoundMs(road);
+          await walk(app, road, fault, kind === 'slow' ? bound + 2_000 : undefined);
+          await loadingViewsEnd(app, bound);
           const member = road.open.seedTokens ? WALK_TOKEN : null;
           assert.deepEqual(await storageProblems(app, member), []);
+          // The test build has logging on (EXPO_PUBLIC_LOGS=1), so the lines read here are real.
+          // A tab tap always sends an analytics event, which the stand-in logs.
+          if (road.steps.some((step) => 'tap' in step && step.tap.startsWith('tab-'))) {
+            const logged = app.console.some((line) => line.startsWith('[analytics]'));
+            assert.ok(logged, 'logging is off, so no secret could show');
+          }
           const token = await app.storageValue(TOKEN_KEY);
           for (const secret of [WALK_TOKEN, DEMO_PASSWORD, token]) {
             if (!secret) continue;

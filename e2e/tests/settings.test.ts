@@ -3,7 +3,7 @@ import { after, describe, test } from 'node:test';
 
 import { picturePng } from '../../dev-backend/pictures.ts';
 import { DEMO } from '../accounts.ts';
-import { closeBrowser, openApp, waitForRequest, type AppSession } from '../harness.ts';
+import { closeBrowser, openApp, settled, waitForRequest, type AppSession } from '../harness.ts';
 import { memberStart, TOKEN_KEY } from '../walks.ts';
 
 const MEMBER_TOKEN = 'e2e-settings-member-token';
@@ -43,19 +43,6 @@ async function openSettings(app: AppSession): Promise<void> {
 
 const valueOf = (app: AppSession, testID: string) =>
   app.page.getByTestId(testID).last().textContent();
-
-/** A sliding panel (menu, sheet) has come to rest once this control stops moving. */
-async function settled(app: AppSession, testID: string): Promise<void> {
-  const control = app.page.getByTestId(testID);
-  await control.waitFor();
-  let last = '';
-  for (;;) {
-    const box = JSON.stringify(await control.boundingBox());
-    if (box === last) return;
-    last = box;
-    await app.page.waitForTimeout(150);
-  }
-}
 
 async function chooseAccountAction(app: AppSession, action: 'cancel' | 'deactivate') {
   await app.page.getByTestId('settings-row-account').click();

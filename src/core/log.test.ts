@@ -1,4 +1,4 @@
-import { describeError } from './log';
+import { describeError, log } from './log';
 
 describe('describeError', () => {
   it.each([
@@ -18,5 +18,33 @@ describe('describeError', () => {
     const text = describeError(error);
     expect(text).toBe(expected);
     expect(text).not.toMatch(/secret-token|hunter22/);
+  });
+});
+
+describe('log', () => {
+  const original = process.env.NODE_ENV;
+  afterEach(() => {
+    (process.env as Record<string, string | undefined>).NODE_ENV = original;
+    delete process.env.EXPO_PUBLIC_LOGS;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a test run', 'test', undefined, false],
+    ['a production build', 'production', undefined, false],
+    ['a build with logging on', 'production', '1', true],
+  ])('%s prints: %s', (_name, env, logs, prints) => {
+    const globals = globalThis as { __DEV__?: boolean };
+    const dev = globals.__DEV__;
+    globals.__DEV__ = false;
+    (process.env as Record<string, string>).NODE_ENV = env;
+    if (logs) process.env.EXPO_PUBLIC_LOGS = logs;
+    const line = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      log('profile', 'loaded');
+    } finally {
+      globals.__DEV__ = dev;
+    }
+    expect(line.mock.calls).toEqual(prints ? [['profile', 'loaded']] : []);
   });
 });

@@ -1,6 +1,9 @@
+import { loggingOn } from '@/platform/logging';
+
 /**
- * The one console helper: development builds only. Errors are reduced to their message and HTTP
- * status, because a request error carries its config and headers (the bearer token among them).
+ * The one console helper: development builds (and builds with logging on) only. Errors are reduced
+ * to their message and HTTP status, because a request error carries its config and headers (the
+ * bearer token among them).
  */
 type Loggable = string | number | boolean | null | undefined;
 
@@ -14,7 +17,7 @@ export function describeError(error: unknown): string {
 }
 
 export function log(label: string, ...parts: Loggable[]): void {
-  if (!__DEV__ || process.env.NODE_ENV === 'test') return;
+  if (!loggingOn()) return;
   console.log(label, ...parts);
 }
 

@@ -4,7 +4,6 @@ import './accounts/register';
 import './rewards/register';
 import './settings/register';
 import './courses/register';
-import './content/actions/register';
 import './content/register';
-import './experts/actions/register';
+import './experts/register';
 export {};

@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { AppParamList } from '@/shell/navigation/paramLists';
 
 declare global {
   namespace ReactNavigation {
-    // Routes are addressed by name across nested navigators, so the root list is open.
+    // Names resolve into child navigators, so the container's list holds every group's routes.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends ParamListBase {}
+    interface RootParamList extends AppParamList {}
   }
 }

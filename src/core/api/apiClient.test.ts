@@ -52,6 +52,60 @@ describe('request headers', () => {
   );
 });
 
+describe('addresses outside the configured server', () => {
+  it.each([
+    ['another host', 'https://files.example.net/api/x', undefined],
+    ['another scheme of the same host', serverUrl.replace('https:', 'http:') + '/api/x', undefined],
+    ['the server itself, written out', `${serverUrl}/api/x`, 'Bearer tok-1'],
+  ])('%s: the bearer token goes only to the server', async (_name, address, expected) => {
+    await AsyncStorage.setItem(ACCESS_TOKEN, 'tok-1');
+    http.onGet(address).reply(200, {});
+    await apiClient.get(address, { headers: { Authorization: 'Bearer forged' } });
+    expect(http.history.get[0].url).toBe(address);
+    expect(http.history.get[0].headers?.Authorization).toBe(expected);
+  });
+
+  it('a 401 from another host leaves the session alone', async () => {
+    await AsyncStorage.setItem(ACCESS_TOKEN, 'tok-1');
+    http.onGet('https://files.example.net/a').reply(401, {});
+    http.onGet('https://files.example.net/b').reply(200, { status_code: 401 });
+    await apiClient.get('https://files.example.net/a');
+    await apiClient.get('https://files.example.net/b');
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(ACCESS_TOKEN)).toBe('tok-1');
+  });
+});
+
+describe('a late 401', () => {
+  it.each([
+    ['HTTP 401', 401, {}],
+    ['a status_code 401 body', 200, { status_code: 401 }],
+  ])('%s of the previous session leaves a newer sign-in alone', async (_name, status, body) => {
+    await AsyncStorage.setItem(ACCESS_TOKEN, 'old-session');
+    let answer: (value: [number, object]) => void = () => undefined;
+    http.onGet(url('/api/profile')).reply(() => new Promise((done) => (answer = done)));
+    const pending = apiClient.get('/api/profile');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(http.history.get[0].headers?.Authorization).toBe('Bearer old-session');
+    // A new sign-in stores its own token before the old request answers.
+    await AsyncStorage.setItem(ACCESS_TOKEN, 'new-session');
+    answer([status, body]);
+    await pending;
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(ACCESS_TOKEN)).toBe('new-session');
+  });
+
+  it('a guest request answering 401 after a sign-in leaves the new session alone', async () => {
+    http.onGet(url('/api/x')).reply(async () => {
+      await AsyncStorage.setItem(ACCESS_TOKEN, 'new-session');
+      return [401, {}];
+    });
+    await apiClient.get('/api/x');
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(ACCESS_TOKEN)).toBe('new-session');
+  });
+});
+
 describe('answers and failures', () => {
   it.each([401, '401'])(
     'a 2xx body with status_code %p ends the session and still answers',

@@ -11,7 +11,7 @@ import { storage } from '@/platform/storage';
 
 import { ACCESS_TOKEN, serverUrl } from '../config';
 import { LANG_KEY } from '../storageKeys';
-import { joinPath } from './joinPath';
+import { isServerAddress, joinPath } from './joinPath';
 import type { ApiAnswer, ApiEnvelope } from './types';
 import { isUnauthorizedBody } from './unauthorizedBody';
 
@@ -26,32 +26,58 @@ export function setUnauthorizedHandler(handler: UnauthorizedHandler): void {
 
 const instance = create({ headers: { Accept: 'application/json' } });
 
+/** What a request to our server was sent with; absent for a request to another host. */
+interface SentSession {
+  token: string | null;
+}
+
+const sentWith = new WeakMap<object, SentSession>();
+
 async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const token = await storage.getItem(ACCESS_TOKEN);
   const lang = await storage.getItem(LANG_KEY);
   config.url = joinPath(serverUrl, config.url ?? '');
-  config.headers.set('Authorization', `Bearer ${token}`);
+  if (isServerAddress(serverUrl, config.url)) {
+    config.headers.set('Authorization', `Bearer ${token}`);
+    sentWith.set(config, { token });
+  } else {
+    // The bearer token is for our server only, whatever address an answer handed us.
+    config.headers.delete('Authorization');
+  }
   config.headers.set('lang', lang ? lang : 'en');
   return config;
 }
 
-function endSession(): void {
+/**
+ * Ends the session a 401 speaks of: only when the request went to our server with the token that
+ * is still stored, so a late answer of an earlier session cannot end a newer one.
+ */
+async function endSessionOf(config: object | undefined): Promise<boolean> {
+  const sent = config ? sentWith.get(config) : undefined;
+  if (!sent) return false;
+  let stored: string | null;
+  try {
+    stored = await storage.getItem(ACCESS_TOKEN);
+  } catch {
+    return false;
+  }
+  if (stored !== sent.token) return false;
   storage.removeItem(ACCESS_TOKEN).catch(() => undefined);
   onUnauthorized();
+  return true;
 }
 
 export { isUnauthorizedBody };
 
 instance.interceptors.request.use(prepare);
 instance.interceptors.response.use(
-  (response) => {
-    if (isUnauthorizedBody(response.data)) endSession();
+  async (response) => {
+    if (isUnauthorizedBody(response.data)) await endSessionOf(response.config);
     return response;
   },
-  (error: AxiosError) => {
+  async (error: AxiosError) => {
     if (error.response?.status === 401) {
-      endSession();
-      endFacebookSession();
+      if (await endSessionOf(error.config)) endFacebookSession();
       // The caller's wait ends without failure, on a record that has no body where bodies are read.
       return error;
     }

@@ -22,6 +22,7 @@ export const GOOGLE_IOS_CLIENT_ID: string = active.GOOGLE_IOS_CLIENT_ID;
 export const stagingServerUrl: string = extra.staging.serverUrl;
 export const googleWebClientId: string = extra.googleWebClientId;
 export const imageFallbackHost: string = extra.imageFallbackHost;
+export const websiteUrl: string = extra.websiteUrl;
 export const directionsUrl: string = extra.directionsUrl;
 export const attributionSettings: AppSettings['attribution'] = extra.attribution;
 export const pushAppId: string = extra.pushAppId;

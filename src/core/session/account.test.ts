@@ -1,4 +1,5 @@
 import { recorded as analytics } from '@/platform/analytics';
+import { releasePicked } from '@/platform/imagePicker/release';
 import NavigationService from '@/shell/navigation/NavigationService';
 import { COLOR_GREEN_A7 } from '@/core/theme/colors';
 
@@ -32,8 +33,9 @@ import {
   settle,
   stored,
   url,
-} from './sessionTestKit';
+} from '../../../test/sessionTestKit';
 
+jest.mock('@/platform/imagePicker/release', () => ({ releasePicked: jest.fn() }));
 jest.mock('../push/checkOneSignalTagsHelper', () => ({
   checkOneSignalTagsHelper: jest.fn(async () => undefined),
 }));
@@ -399,6 +401,66 @@ describe('account actions', () => {
     expect(sync.mock.calls).toEqual(row.synced ? [row.synced] : []);
   });
 
+  describe('answers that carry nothing to read', () => {
+    const sent = (path: string) => http.history.post.filter((r) => r.url === url(path)).length;
+    // What each action shows when the server took the request, and when it did not.
+    const actions: {
+      name: string;
+      path: string;
+      run: () => AsyncAction<Promise<unknown>>;
+      taken: unknown;
+      refused: unknown;
+      navigated?: string;
+    }[] = [
+      {
+        name: 'forgetPassword',
+        path: '/api/reset-password',
+        run: () => forgetPassword({ username: code.email }),
+        taken: undefined,
+        refused: NO_SUCH_EMAIL,
+        navigated: 'VerifyCode',
+      },
+      {
+        name: 'resetPassword',
+        path: '/api/reset-password/change',
+        run: () => resetPassword({ ...code, password: 'NewSecret2026' }),
+        taken: undefined,
+        refused: undefined,
+        navigated: 'Confirmation',
+      },
+      {
+        name: 'cancelAccount',
+        path: '/api/delete',
+        run: () => cancelAccount(2),
+        taken: true,
+        refused: false,
+      },
+    ];
+    const bodies: [string, number, unknown, boolean][] = [
+      ['an empty text', 200, '', true],
+      ['true', 200, true, true],
+      ['a list', 200, [], true],
+      ['"ok"', 200, 'ok', true],
+      ['no content', 204, undefined, true],
+      ['a status_code 401 body', 200, { status_code: 401 }, false],
+      ['HTTP 401', 401, '', false],
+    ];
+
+    it.each(actions.flatMap((a) => bodies.map((b) => [a.name, b[0], a, b] as const)))(
+      '%s, %s',
+      async (_name, _body, action, [, status, body, taken]) => {
+        http.onPost(url(action.path)).reply(status, body);
+        const { store } = recordingStore();
+        await expect(store.dispatch(action.run())).resolves.toBe(
+          taken ? action.taken : action.refused,
+        );
+        expect(sent(action.path)).toBe(1);
+        const names = navigate.mock.calls.map(([name]) => name);
+        expect(names).toEqual(taken && action.navigated ? [action.navigated] : []);
+      },
+    );
+  });
+
   it('updateProfile sends one part per field in key order, the photo as a file part', async () => {
     http.onPost(url('/api/profile')).reply(200, profileAnswer);
     const photo = {
@@ -421,6 +483,7 @@ describe('account actions', () => {
     ]);
     expect(parts[2][1]).toBe('2');
     expect((parts[3][1] as File).name).toBe('me.jpg');
+    expect(jest.mocked(releasePicked).mock.calls).toEqual([['file:///me.jpg']]);
     expect(String(request.headers?.['Content-Type'])).toContain('multipart/form-data');
   });
 

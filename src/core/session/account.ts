@@ -1,9 +1,26 @@
+import { releasePicked } from '@/platform/imagePicker/release';
 import { storage } from '@/platform/storage';
 import NavigationService from '@/shell/navigation/NavigationService';
+import {
+  AUTH,
+  CONFIRMATION,
+  LOGIN,
+  RESET_PASSWORD,
+  SUCCESS_REG,
+  UPDATE_PROFILE,
+  VERIFY_CODE,
+} from '@/shell/navigation/routeNames';
 import { LogEvent } from '@/core/logEvent';
 import { COLOR_GREEN_A7 } from '@/core/theme/colors';
 
-import { apiClient, asFailure, MULTIPART_OPTIONS, toMultipart } from '../api';
+import {
+  apiClient,
+  asFailure,
+  isPickedImage,
+  MULTIPART_OPTIONS,
+  toMultipart,
+  type ApiAnswer,
+} from '../api';
 import { ACCESS_TOKEN } from '../config';
 import { t } from '../i18n';
 import { log, logError } from '../log';
@@ -14,7 +31,7 @@ import { clearErorr, loading, resetUser, updateUserData } from '../store/commonA
 import type { AsyncAction } from '../store/createAppStore';
 import { LoginSuccess } from './LoginSuccess';
 import { profileRequestStarted } from './profileRequest';
-import { isDisabledAccount, usableBody } from './sessionAnswer';
+import { isAccepted, isDisabledAccount, usableBody } from './sessionAnswer';
 import type { UserProfile } from './types';
 
 /** The profile editor's record: texts and numbers, a picked photo as a file part. */
@@ -53,7 +70,7 @@ export function registerUser(record: SignUpForm): AsyncAction<Promise<true | und
       const body = usableBody(await apiClient.post<{ status?: unknown }>('/api/signup', record));
       if (body?.status !== 'ok') return undefined;
       void LogEvent('signupscreen_signupbutton_tap');
-      NavigationService.navigate('VerifyCode', null, { email: record.email, from: 'signup' });
+      NavigationService.navigate(VERIFY_CODE, null, { email: record.email, from: 'signup' });
     } catch (error) {
       const emailErrors = (asFailure(error).response?.data as SignUpErrorBody | undefined)?.errors
         ?.email;
@@ -67,8 +84,8 @@ export function registerUser(record: SignUpForm): AsyncAction<Promise<true | und
 interface CodeStep<B> {
   path: string;
   body: Record<string, string>;
-  /** Whether the answer lets the flow go on; null when there is no body to read. */
-  accepted(answer: B | null): boolean;
+  /** Whether the answer lets the flow go on. */
+  accepted(answer: ApiAnswer<B>): boolean;
   event: string;
   next(): void;
   failureText: 'WrongCode' | 'forgetPasswordError';
@@ -82,7 +99,7 @@ interface CodeStep<B> {
 function codeStep<B>(step: CodeStep<B>): AsyncAction<Promise<string | undefined>> {
   return async () => {
     try {
-      const answer = usableBody(await apiClient.post<B>(step.path, step.body));
+      const answer = await apiClient.post<B>(step.path, step.body);
       if (step.accepted(answer)) {
         void LogEvent(step.event);
         step.next();
@@ -100,21 +117,21 @@ export const verifySignup = ({ code, email }: CodeCheck) =>
   codeStep<{ token?: unknown }>({
     path: '/api/verify-code',
     body: { email, code },
-    accepted: (answer) => !!answer?.token,
+    accepted: (answer) => !!usableBody(answer)?.token,
     event: 'verifyscr_verifybtn_tap',
-    next: () => NavigationService.navigate('SuccessReg'),
+    next: () => NavigationService.navigate(SUCCESS_REG),
     failureText: 'WrongCode',
   });
 
-/** Asks for a reset code; the body-less result of an HTTP 401 is a failure, not a sent code. */
+/** Asks for a reset code: any 2xx means it was sent; the result of an HTTP 401 is a failure. */
 export const forgetPassword = ({ username }: { username: string }) =>
   codeStep({
     path: '/api/reset-password',
     body: { email: username },
-    accepted: (answer) => answer !== null,
+    accepted: isAccepted,
     event: 'forgotpasswordscreen_submitbutton_tap',
     // No `from`: the code screen takes that as a password reset.
-    next: () => NavigationService.navigate('VerifyCode', null, { email: username }),
+    next: () => NavigationService.navigate(VERIFY_CODE, null, { email: username }),
     failureText: 'forgetPasswordError',
   });
 
@@ -122,9 +139,9 @@ export const verifyPassword = ({ code, email }: CodeCheck) =>
   codeStep<{ status?: unknown }>({
     path: '/api/reset-password/check',
     body: { email, code },
-    accepted: (answer) => answer?.status === 'ok',
+    accepted: (answer) => usableBody(answer)?.status === 'ok',
     event: 'verifyscr_verifybtn_tap',
-    next: () => NavigationService.navigate('ResetPassword', null, { email, code }),
+    next: () => NavigationService.navigate(RESET_PASSWORD, null, { email, code }),
     failureText: 'WrongCode',
   });
 
@@ -137,14 +154,14 @@ export function resetPassword({
   return async () => {
     try {
       const path = '/api/reset-password/change';
-      // A body-less result (HTTP 401) did not change the password: no confirmation for it.
-      if (!usableBody(await apiClient.post(path, { email, password, code }))) return;
+      // Any 2xx changed it, whatever the body; the result of an HTTP 401 did not.
+      if (!isAccepted(await apiClient.post(path, { email, password, code }))) return;
       void LogEvent('resetpassscr_submitbutton_tap');
-      NavigationService.navigate('Confirmation', null, {
+      NavigationService.navigate(CONFIRMATION, null, {
         title: t('ThankYou'),
         description: t('forgetPasswordNote'),
         color: COLOR_GREEN_A7,
-        route: 'Login',
+        route: LOGIN,
         buttonText: t('GoToLogin'),
       });
     } catch (error) {
@@ -197,13 +214,15 @@ export function updateProfile(record: ProfileForm): AsyncAction<Promise<void>> {
       return;
     }
     if (!body) return;
+    // Uploaded: the picked photo's bytes need not stay in memory.
+    for (const value of Object.values(record)) if (isPickedImage(value)) releasePicked(value.uri);
     void checkOneSignalTagsHelper(body, 'post:/api/profile');
     dispatch(updateUserData(body));
-    NavigationService.navigate('Confirmation', null, {
+    NavigationService.navigate(CONFIRMATION, null, {
       title: t('ThankYou'),
       description: t('updateProfileNote'),
       color: COLOR_GREEN_A7,
-      route: 'UpdateProfile',
+      route: UPDATE_PROFILE,
     });
   };
 }
@@ -244,8 +263,7 @@ export function changeLanguage(lang: 'ar' | 'en'): AsyncAction<Promise<void>> {
 export function cancelAccount(status: 1 | 2): AsyncAction<Promise<boolean>> {
   return async () => {
     try {
-      const body = usableBody(await apiClient.post('/api/delete', { status }));
-      if (body) return true;
+      if (isAccepted(await apiClient.post('/api/delete', { status }))) return true;
       log('Error cancel account', 'no answer');
     } catch (error) {
       logError('Error cancel account', error);
@@ -281,6 +299,6 @@ export function logout(): AsyncAction<Promise<void>> {
     dispatch({ type: GET_KIDS_LIST, payload: [] });
     dispatch({ type: SET_SCREEN_STATION, payload: {} });
     dispatch({ type: CLEAR_CART });
-    NavigationService.navigate('Auth');
+    NavigationService.navigate(AUTH);
   };
 }

@@ -56,7 +56,7 @@ function startBackend(): Promise<string> {
 type Actions = typeof import('./account') & typeof import('./signIn');
 let backendUrl = '';
 let ACCESS_TOKEN = '';
-let kit: typeof import('./sessionTestKit');
+let kit: typeof import('../../../test/sessionTestKit');
 let actions: Actions;
 
 const navigate = jest.mocked(NavigationService.navigate);
@@ -77,7 +77,7 @@ beforeAll(async () => {
   backendUrl = await startBackend();
   process.env.QUORVEL_CONTRACT_BACKEND = backendUrl;
   ({ ACCESS_TOKEN } = require('../config'));
-  kit = require('./sessionTestKit');
+  kit = require('../../../test/sessionTestKit');
   // Jest loads the browser build of axios, over the React Native environment's fake XHR; real
   // HTTP goes through the Node build's adapter.
   require('../api/apiClient').httpInstance.defaults.adapter = nodeAxios.getAdapter('http');

@@ -26,6 +26,19 @@ export function usableBody<B>(answer: ApiAnswer<B> | undefined): B | null {
   return code === 401 || code === '401' ? null : (body as B);
 }
 
+/**
+ * Whether the server took a request whose answer says nothing more: any 2xx, whatever its body
+ * (empty text, `true`, a list, "ok"), except a `status_code` 401 body and the body-less result
+ * the client gives for an HTTP 401.
+ */
+export function isAccepted(answer: ApiAnswer<unknown> | undefined): boolean {
+  if (!answer || answer instanceof Error) return false;
+  const { status, data } = answer;
+  if (typeof status !== 'number' || status < 200 || status > 299) return false;
+  const code = isRecord(data) ? data.status_code : undefined;
+  return code !== 401 && code !== '401';
+}
+
 /** A profile marked disabled by the server may not open a session. */
 export function isDisabledAccount(user: UserProfile | undefined): boolean {
   return Number(user?.disable_account) === 1;

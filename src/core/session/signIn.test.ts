@@ -15,7 +15,7 @@ import {
   settle,
   stored,
   url,
-} from './sessionTestKit';
+} from '../../../test/sessionTestKit';
 import { logGuestUser, loginUser, setUserToken } from './signIn';
 
 jest.mock('../push/checkOneSignalTagsHelper', () => ({

@@ -19,7 +19,7 @@ import {
   settle,
   stored,
   url,
-} from './sessionTestKit';
+} from '../../../test/sessionTestKit';
 import {
   appleLoginUser,
   facebookLoginUser,

@@ -3,14 +3,16 @@ export interface NotificationSetting {
   key: string;
   name: string;
   name_en: string;
-  checked: boolean | number;
+  // On is true, 1 or "1".
+  checked: boolean | number | string;
 }
 
 export interface InterestSetting {
   id: number;
   name: string;
   name_en: string;
-  checked: boolean | number;
+  // On is true, 1 or "1".
+  checked: boolean | number | string;
   color?: string;
 }
 

@@ -53,6 +53,19 @@ describe('common slice', () => {
       { type: T.UPDATE_USER_DATA, payload: { user: { id: 9 }, status: 1 } },
       { user: { id: 9 } },
     ],
+    ...(
+      [
+        ['no user', { status: 1 }],
+        ['a null user', { user: null }],
+        ['a user that is not a record', { user: 'ok' }],
+        ['no payload', undefined],
+      ] as const
+    ).map(([name, payload]): [string, CommonState, { type: string; payload: unknown }, object] => [
+      `UPDATE_USER_DATA with ${name} keeps the profile`,
+      withUser,
+      { type: T.UPDATE_USER_DATA, payload },
+      { user: withUser.user },
+    ]),
     [
       'LOGIN_SUCCESS replaces user and sets the flag',
       withUser,

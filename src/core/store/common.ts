@@ -54,6 +54,10 @@ const clearFields: Record<string, keyof CommonState> = {
   ChangePassword: 'changePasswordErrors',
 };
 
+function isProfile(value: unknown): value is UserProfile {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
 export function common(state: CommonState = commonInitialState, action: Action): CommonState {
   const payload = action.payload as never;
   switch (action.type) {
@@ -67,8 +71,11 @@ export function common(state: CommonState = commonInitialState, action: Action):
       return { ...state, token: payload };
     case T.MENU_STATUS:
       return { ...state, menuFlag: payload };
-    case T.UPDATE_USER_DATA:
-      return { ...state, user: (action.payload as { user?: UserProfile } | undefined)?.user ?? {} };
+    case T.UPDATE_USER_DATA: {
+      // An answer without a profile record (an error body, a bare "ok") keeps the one there is.
+      const user = (action.payload as { user?: unknown } | undefined)?.user;
+      return isProfile(user) ? { ...state, user } : state;
+    }
     case T.ERRORS: {
       const errors = action.payload as ErrorsPayload | undefined;
       const field = errors?.from !== undefined ? errorFields[errors.from] : undefined;

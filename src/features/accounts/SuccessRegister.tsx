@@ -2,6 +2,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/shell/navigation/NavigationService';
+import { LOGIN } from '@/shell/navigation/routeNames';
 
 import { successRegisterStyles as s } from './SuccessRegister.styles';
 import type { AuthScreenProps } from './types';
@@ -17,7 +18,7 @@ export function SuccessRegister({ navigation }: AuthScreenProps) {
       <Text style={s.note}>{`${t('registerNote')}🎉✨`}</Text>
       <TouchableOpacity
         // Back to the stack's first screen, not a second sign-in screen on top.
-        onPress={() => navigateTo(navigation, 'Login')}
+        onPress={() => navigateTo(navigation, LOGIN)}
         style={s.button}
         accessibilityRole="button"
         accessibilityLabel={t('SignIn')}

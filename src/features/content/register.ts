@@ -1,4 +1,9 @@
+import { registerCategoryLoader } from '@/shell/navigation/topTabs/categoryLoaders';
 import { registerScreens } from '@/shell/screens/registry';
+
+import { getArticlesCategories } from './actions/getArticlesCategories';
+
+registerCategoryLoader('articles', getArticlesCategories);
 
 // Loaders only: each screen's code (and the HTML renderer and web views with it) loads on its
 // first visit.
@@ -11,4 +16,6 @@ registerScreens({
   MyArticleView: () => import('./reader/MyArticleView'),
   VideoView: () => import('./video/VideoView'),
   MyVideoView: () => import('./video/MyVideoView'),
+  HomeSearch: () => import('./home/HomeSearch'),
+  Landing: () => import('./home/Landing'),
 });

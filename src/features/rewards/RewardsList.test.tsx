@@ -24,7 +24,7 @@ jest.mock('@/platform/location', () => ({
   configure: jest.fn(),
   latestFix: jest.fn(async () => ({ latitude: 31.95, longitude: 35.91 })),
 }));
-jest.mock('react-native-pager-view', () => require('@/shell/navigation/pagerViewFake'));
+jest.mock('react-native-pager-view', () => require('../../../test/pagerViewFake'));
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('@/platform/directions', () => ({ showDirections: jest.fn(async () => undefined) }));
 

@@ -1,7 +1,25 @@
 import { registerRewardsActions } from '@/shell/navigation/rewards/rewardsActions';
-import { REWARDS_LIST_TAB } from '@/shell/navigation/rewards/rewardScreens';
+import { REWARDS_LIST_TAB, REWARDS_MAP } from '@/shell/navigation/rewards/rewardScreens';
 import { registerScreens } from '@/shell/screens/registry';
+
+import {
+  MY_POINTS_BALANCE,
+  QR_SCANNER,
+  REWARDS_CARD,
+  SCAN_VERFIED,
+  UPLOAD_INVOICE,
+} from './points/pointsRoutes';
 
 registerRewardsActions(() => import('./actions'));
 
-registerScreens({ [REWARDS_LIST_TAB]: () => import('./RewardsList') });
+registerScreens({
+  [REWARDS_LIST_TAB]: () => import('./RewardsList'),
+  [MY_POINTS_BALANCE]: () => import('./points/MyBalance'),
+  [QR_SCANNER]: () => import('./points/QrScanner'),
+  [SCAN_VERFIED]: () => import('./points/ScanVerfied'),
+  [UPLOAD_INVOICE]: () => import('./points/UploadInvoice'),
+  [REWARDS_CARD]: () => import('./points/RewardsCard'),
+});
+
+// The map and its clustering arrive with the first Map choice.
+registerScreens({ [REWARDS_MAP]: () => import('./RewardsMap') });

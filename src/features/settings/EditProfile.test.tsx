@@ -4,7 +4,14 @@ import { Platform } from 'react-native';
 import NavigationService from '@/shell/navigation/NavigationService';
 
 import { apiUrl, fill, settle } from '../../../test/formScreens';
-import { chooserLimits, http, lina, openForm, pickDay, sentParts } from './editProfileKit';
+import {
+  chooserLimits,
+  http,
+  lina,
+  openForm,
+  pickDay,
+  sentParts,
+} from '../../../test/editProfileKit';
 
 const mockPick = jest.fn();
 jest.mock('@/platform/imagePicker', () => ({ pickFromLibrary: () => mockPick() }));

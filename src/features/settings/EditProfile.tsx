@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Formik } from 'formik';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PickedImage } from '@/core/api';
@@ -13,14 +13,13 @@ import { updateProfile } from '@/core/session/account';
 import type { AppDispatch, RootState } from '@/core/store';
 import { myProfileValidationSchema } from '@/features/accounts/validationSchemas';
 import { toCalendarDay } from '@/platform/datePicker';
-import { Button } from '@/ui/components/Button';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { CustomPickerField, type PickerOption } from '@/ui/fields/CustomPickerField';
 import { DateTimePicker } from '@/ui/fields/DateTimePicker';
 import { TextField } from '@/ui/fields/TextField';
 import { handleImagePress } from '@/ui/helpers/handleImagePress';
 import { LogEvent } from '@/ui/helpers/LogEvent';
-import { COLOR_BLACK_4A, COLOR_GREEN_A7, LOADINGCOLOR } from '@/ui/theme/colors';
+import { COLOR_BLACK_4A, COLOR_GREEN_A7 } from '@/ui/theme/colors';
 import { dateIcon, dropDownIcon } from '@/ui/theme/images';
 
 import { editProfileStyles as s } from './EditProfile.styles';
@@ -29,6 +28,7 @@ import { dayMonthYear, isPregnant } from './profileFields';
 import { profileRecord, type ProfileFormValues } from './profileRecord';
 import { profileStyles } from './profileStyles';
 import { settingsHeaderOptions } from './settingsHeader';
+import { SubmitButton } from './SubmitButton';
 import { PROFILE_SUBMIT_EVENT } from './settingsRoutes';
 
 export interface EditProfileProps {
@@ -210,21 +210,14 @@ export function EditProfile({ navigation }: EditProfileProps) {
                       />
                     </View>
                   ) : null}
-                  <Button
+                  <SubmitButton
+                    label={t('Update')}
+                    submitting={isSubmitting}
                     onPress={() => handleSubmit()}
-                    disabled={isSubmitting}
-                    isSubmitting={isSubmitting}
                     style={s.submit}
                     textStyle={s.submitText}
-                    accessibilityLabel={t('Update')}
                     testID="edit-profile-submit"
-                  >
-                    {isSubmitting ? (
-                      <ActivityIndicator color={LOADINGCOLOR} />
-                    ) : (
-                      t('Update').toUpperCase()
-                    )}
-                  </Button>
+                  />
                 </View>
               );
             }}

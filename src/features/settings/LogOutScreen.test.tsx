@@ -43,18 +43,23 @@ function navigationDouble() {
   return {
     dispatch: jest.fn((action: { type: string }) => mockOrder.push(action.type)),
     goBack: jest.fn(),
+    replace: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    getState: jest.fn(() => ({ routeNames: ['Home', 'Settings', 'LogOutScreen'] })),
     isFocused: jest.fn(() => true),
   };
 }
 
-async function open(from: string | undefined) {
+async function open(from: string | undefined, canGoBack = true) {
   const store = createAppStore();
   store.dispatch({ type: SET_USER_TOKEN, payload: 'tok' });
   store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 1024 } });
   const navigation = navigationDouble();
+  navigation.canGoBack.mockReturnValue(canGoBack);
   const props = {
     navigation: navigation as unknown as LogOutScreenProps['navigation'],
-    route: { key: 'l', name: 'LogOutScreen', params: { from } },
+    // Any text may come in as `from`, not only the two tasks.
+    route: { key: 'l', name: 'LogOutScreen', params: { from } } as LogOutScreenProps['route'],
   };
   await renderAsync(
     <Provider store={store}>
@@ -213,15 +218,33 @@ describe('language switch', () => {
     }
   });
 
-  it.each([undefined, 'ChangeLang', 'anything'])(
-    'the screen with `from` %s switches',
-    async (from) => {
-      http.onPut().reply(200, {});
-      await open(from);
-      await settle();
-      expect(await AsyncStorage.getItem('lang')).toBe('ar');
-      expect(mockRestart).toHaveBeenCalledTimes(1);
-      expect(http.history.post).toHaveLength(0);
-    },
-  );
+  it('the screen with `from` "ChangeLang" switches', async () => {
+    http.onPut().reply(200, {});
+    await open('ChangeLang');
+    await settle();
+    expect(await AsyncStorage.getItem('lang')).toBe('ar');
+    expect(mockRestart).toHaveBeenCalledTimes(1);
+    expect(http.history.post).toHaveLength(0);
+  });
+});
+
+describe('a stray open (by address, or without its parameters)', () => {
+  it.each([
+    [undefined, true, 'goBack'],
+    ['anything', true, 'goBack'],
+    [undefined, false, 'replace Home'],
+  ])('`from` %s, can go back %s: changes nothing and leaves (%s)', async (from, back, left) => {
+    const { store, navigation } = await open(from, back);
+    await settle();
+    expect(await AsyncStorage.getItem('lang')).toBe('en');
+    expect(await AsyncStorage.getItem(ACCESS_TOKEN)).toBe('tok');
+    expect(store.getState().common.token).toBe(true);
+    expect(mockRestart).not.toHaveBeenCalled();
+    expect(http.history.post.length + http.history.put.length).toBe(0);
+    const calls = [
+      ...navigation.goBack.mock.calls.map(() => 'goBack'),
+      ...navigation.replace.mock.calls.map(([name]) => `replace ${name}`),
+    ];
+    expect(calls).toEqual([left]);
+  });
 });

@@ -1,22 +1,32 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/core/store';
+import { LOG_OUT_TASKS, type DrawerStackParamList } from '@/shell/navigation/paramLists';
+import type { LOG_OUT_SCREEN } from '@/shell/navigation/routeNames';
 
 import { signOut, switchLanguage } from './leaveSession';
 import { logOutStyles as s } from './LogOutScreen.styles';
 
-export const LOGOUT = 'LOGOUT';
+export type LogOutScreenProps = StackScreenProps<DrawerStackParamList, typeof LOG_OUT_SCREEN>;
 
-export interface LogOutScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, { from?: string } | undefined>, string>;
+/** Leaves a screen that was opened without a task: back, or to the first screen of its stack. */
+function leave(navigation: LogOutScreenProps['navigation']): void {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return;
+  }
+  const first = navigation.getState()?.routeNames[0];
+  if (first) navigation.replace(first);
 }
 
-/** A spinner over white while it signs the member out ("LOGOUT") or switches the language. */
+/**
+ * A spinner over white while it signs the member out ("LOGOUT") or switches the language
+ * ("ChangeLang"). Opened any other way (an address typed in, a link without its parameters), it
+ * does neither and leaves.
+ */
 export function LogOutScreen({ navigation, route }: LogOutScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const from = route.params?.from;
@@ -26,8 +36,12 @@ export function LogOutScreen({ navigation, route }: LogOutScreenProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (from !== LOGOUT) {
+    if (from === LOG_OUT_TASKS.changeLanguage) {
       void switchLanguage(dispatch);
+      return;
+    }
+    if (from !== LOG_OUT_TASKS.logOut) {
+      leave(navigation);
       return;
     }
     void signOut(dispatch, navigation).then((inTime) => {

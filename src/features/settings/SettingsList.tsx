@@ -5,12 +5,6 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { t, type DictKey } from '@/core/i18n';
 import { cancelAccount, logout } from '@/core/session/account';
-
-import { accountTitle, type AccountAction } from './accountActions';
-import { AccountChoiceSheet } from './AccountChoiceSheet';
-import { AccountConfirmSheet } from './AccountConfirmSheet';
-import { settingsHeaderOptions } from './settingsHeader';
-import { settingsListStyles as s } from './SettingsList.styles';
 import {
   ABOUT_SCREEN,
   CHANGE_PASSWORD,
@@ -20,7 +14,13 @@ import {
   POLICY_SCREEN,
   TERMS_SCREEN,
   VIEW_PROFILE,
-} from './settingsRoutes';
+} from '@/shell/navigation/routeNames';
+
+import { accountTitle, type AccountAction } from './accountActions';
+import { AccountChoiceSheet } from './AccountChoiceSheet';
+import { AccountConfirmSheet } from './AccountConfirmSheet';
+import { settingsHeaderOptions } from './settingsHeader';
+import { settingsListStyles as s } from './SettingsList.styles';
 import { SettingMenuItem } from './SettingMenuItem';
 
 export interface SettingsListProps {

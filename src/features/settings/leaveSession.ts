@@ -10,7 +10,7 @@ import { logOut as endFacebookSession } from '@/platform/facebook';
 import { restartApp } from '@/platform/restart';
 import { storage } from '@/platform/storage';
 import NavigationService from '@/shell/navigation/NavigationService';
-import { ROOT } from '@/shell/navigation/routeNames';
+import { GUEST_NAV, ROOT } from '@/shell/navigation/routeNames';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 
 import { settlesWithin } from './settlesWithin';
@@ -49,7 +49,7 @@ export async function signOut(
     }
     await removeTagsKey();
     await checkOneSignalTagsHelper(null, 'logutFlow', true);
-    NavigationService.navigate(ROOT, 'GuestNav');
+    NavigationService.navigate(ROOT, GUEST_NAV);
   })();
   return settlesWithin(signingOut, SERVER_WAIT_MS);
 }

@@ -16,14 +16,14 @@ jest.mock('@/core/push/checkOneSignalTagsHelper', () => ({
 const TOKEN = 'settings-contract-demo';
 let backend: LocalBackend;
 let account: typeof import('@/core/session/account');
-let kit: typeof import('@/core/session/sessionTestKit');
+let kit: typeof import('../../../test/sessionTestKit');
 
 beforeAll(async () => {
   backend = await openContractBackend();
   await backend.grantToken(TOKEN, 1024);
   const { ACCESS_TOKEN } = require('@/core/config');
   account = require('@/core/session/account');
-  kit = require('@/core/session/sessionTestKit');
+  kit = require('../../../test/sessionTestKit');
   await kit.seed({ [ACCESS_TOKEN]: TOKEN });
 }, 20000);
 afterAll(() => backend?.stop());

@@ -1,4 +1,5 @@
-import { devLog } from '../devLog';
+import { devLog } from '../logging';
+import { recentRecords } from '../recentRecords';
 import type { AlertButton, AlertOptions, AlertService, ShownAlert } from './types';
 
 /** An alert waiting in line or on screen. */
@@ -12,7 +13,7 @@ export interface PendingAlert {
 
 // Alerts show one at a time, in the order asked, like the phones' own alerts.
 let queue: PendingAlert[] = [];
-const shown: ShownAlert[] = [];
+const shown = recentRecords<ShownAlert>();
 const listeners = new Set<() => void>();
 let nextId = 1;
 
@@ -35,7 +36,7 @@ export const showAlert: AlertService['showAlert'] = (
   changed([...queue, alert]);
 };
 
-export const recorded: AlertService['recorded'] = () => [...shown];
+export const recorded: AlertService['recorded'] = () => shown.list();
 
 /** The alert on screen, if any. */
 export function visibleAlert(): PendingAlert | null {

@@ -1,10 +1,11 @@
 import { Alert } from 'react-native';
 
+import { recentRecords } from '../recentRecords';
 import type { AlertService, ShownAlert } from './types';
 
 export type { AlertButton, AlertOptions, ShownAlert } from './types';
 
-const shown: ShownAlert[] = [];
+const shown = recentRecords<ShownAlert>();
 
 // The phones draw their own alert dialog.
 export const showAlert: AlertService['showAlert'] = (title, message = '', buttons, options) => {
@@ -18,7 +19,7 @@ export const showAlert: AlertService['showAlert'] = (title, message = '', button
   Alert.alert(title, message, given, { cancelable: !!options?.cancelable });
 };
 
-export const recorded: AlertService['recorded'] = () => [...shown];
+export const recorded: AlertService['recorded'] = () => shown.list();
 
 /** Nothing to mount on phones. */
 export function AlertHost(): null {

@@ -1,10 +1,11 @@
-import { devLog } from '../devLog';
+import { devLog } from '../logging';
+import { recentRecords } from '../recentRecords';
 import type { Analytics, AnalyticsCall } from './types';
 
 export type { Analytics, AnalyticsCall, EventParams, ScreenView } from './types';
 
 // The analytics service cannot be reached here; this stand-in keeps what it was sent.
-const calls: AnalyticsCall[] = [];
+const calls = recentRecords<AnalyticsCall>();
 
 export const logEvent: Analytics['logEvent'] = async (name, params) => {
   calls.push({ kind: 'event', name, params: { ...params } });
@@ -16,4 +17,14 @@ export const logScreenView: Analytics['logScreenView'] = async (view) => {
   devLog('analytics', 'screen_view', view.screen_name);
 };
 
-export const recorded: Analytics['recorded'] = () => [...calls];
+export const setUserId: Analytics['setUserId'] = async (id) => {
+  calls.push({ kind: 'user_id', id });
+  devLog('analytics', 'setUserId');
+};
+
+export const setUserProperty: Analytics['setUserProperty'] = async (name, value) => {
+  calls.push({ kind: 'user_property', name, value });
+  devLog('analytics', 'setUserProperty', name);
+};
+
+export const recorded: Analytics['recorded'] = () => calls.list();

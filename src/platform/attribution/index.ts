@@ -1,4 +1,4 @@
-import { devLog } from '../devLog';
+import { devLog } from '../logging';
 
 // Stand-in for the attribution SDK. The app builds its configuration but never starts it, so
 // nothing leaves the device; the record of what was built is kept for tests.

@@ -1,6 +1,6 @@
 import * as Brightness from 'expo-brightness';
 
-import { devLog } from '../devLog';
+import { devLog } from '../logging';
 import { brightnessLevel } from './level';
 import type { BrightnessService } from './types';
 

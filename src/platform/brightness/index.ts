@@ -1,4 +1,4 @@
-import { devLog } from '../devLog';
+import { devLog } from '../logging';
 import { brightnessLevel } from './level';
 import type { BrightnessService } from './types';
 

@@ -1,4 +1,4 @@
-import { devLog } from '../devLog';
+import { devLog } from '../logging';
 import type { CrashReports } from './types';
 
 export type { CrashIdentity, CrashReports } from './types';

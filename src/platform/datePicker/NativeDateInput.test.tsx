@@ -5,7 +5,7 @@ import { DateInput } from './NativeDateInput';
 
 const mockOpenAndroidDialog = jest.fn();
 jest.mock('@react-native-community/datetimepicker', () =>
-  require('./nativePickerFake').nativePickerFake((...args: unknown[]) =>
+  require('../../../test/nativePickerFake').nativePickerFake((...args: unknown[]) =>
     mockOpenAndroidDialog(...args),
   ),
 );

@@ -1,6 +1,6 @@
 import { showLocation } from 'react-native-map-link';
 
-import { devLog } from '../devLog';
+import { devLog } from '../logging';
 import { positionOf } from './position';
 import type { Place } from './types';
 

@@ -1,6 +1,6 @@
 import { openUrl } from '@/platform/openUrl';
 
-import { devLog } from '../devLog';
+import { devLog } from '../logging';
 import { directionsAddress } from './directionsAddress';
 import type { Place } from './types';
 

@@ -1,7 +1,8 @@
-import { devLog } from '../devLog';
+import { devLog } from '../logging';
+import { recentRecords } from '../recentRecords';
 
 // The Facebook SDK cannot run here; this stand-in keeps what the app asked of it.
-const calls: string[] = [];
+const calls = recentRecords<string>();
 
 export function logOut(): void {
   calls.push('logOut');
@@ -10,5 +11,5 @@ export function logOut(): void {
 
 /** What the app asked of the Facebook session, oldest first. */
 export function recorded(): readonly string[] {
-  return calls;
+  return calls.list();
 }

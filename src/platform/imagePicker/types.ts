@@ -1,10 +1,14 @@
-/** What the app asks of the photo library for one picture. */
-export interface LibraryRequest {
-  title: string;
+/** What the app asks of the camera for one photo. */
+export interface PhotoRequest {
   /** 0 to 1, as JPEG quality. */
   quality: number;
   maxWidth: number;
   maxHeight: number;
+}
+
+/** What the app asks of the photo library for one picture. */
+export interface LibraryRequest extends PhotoRequest {
+  title: string;
 }
 
 /** One picked item as the library reports it. */

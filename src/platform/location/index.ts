@@ -1,4 +1,4 @@
-import { devLog } from '../devLog';
+import { devLog } from '../logging';
 
 export { configure, latestFix, requestAuthorization, requestPermission } from './expoLocation';
 export type { Coordinates, LocationConfig, LocationService, PermissionAnswer } from './types';

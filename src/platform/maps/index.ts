@@ -1,2 +1,2 @@
 export { MapView, Marker } from './WebMap';
-export type { LatLng, MapViewProps, MarkerProps, Region } from './types';
+export type { LatLng, MapHandle, MapViewProps, MarkerProps, Region } from './types';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { devLog } from '../devLog';
+import { devLog } from '../logging';
 import { allowedAddress } from './allowedAddress';
 import type { OpenUrl } from './types';
 

@@ -1,4 +1,4 @@
-import { devLog } from '../devLog';
+import { devLog } from '../logging';
 import { allowedAddress } from './allowedAddress';
 import type { OpenUrl } from './types';
 

@@ -1,11 +1,29 @@
-import { devLog } from '../devLog';
-import type { PushTagCall, PushTags } from './types';
+import { devLog } from '../logging';
+import { recentRecords } from '../recentRecords';
+import type { PushDeviceState, PushTagCall, PushTags } from './types';
 
-export type { PushTagCall, PushTags } from './types';
+export type { PushDeviceState, PushTagCall, PushTags } from './types';
 
 // The push service cannot be reached here; this stand-in keeps the device's tags in memory.
-const calls: PushTagCall[] = [];
+const calls = recentRecords<PushTagCall>();
 const tags: Record<string, string> = {};
+
+/** The push id this stand-in device reports. */
+export const STAND_IN_PUSH_ID = 'web-stand-in-push-id';
+
+export interface DeviceStateBehaviour {
+  /** How long the device state takes to arrive. */
+  delayMs?: number;
+  /** The read rejects, as when the service is out of reach. */
+  fail?: boolean;
+}
+
+let behaviour: DeviceStateBehaviour = {};
+
+/** Tests slow down or break the device-state read. */
+export function setDeviceStateBehaviour(next: DeviceStateBehaviour): void {
+  behaviour = { ...next };
+}
 
 export const sendTag: PushTags['sendTag'] = (key, value) => {
   calls.push({ op: 'send', key, value });
@@ -19,4 +37,14 @@ export const deleteTag: PushTags['deleteTag'] = (key) => {
   devLog('push', 'deleteTag', key);
 };
 
-export const recorded: PushTags['recorded'] = () => ({ calls: [...calls], tags: { ...tags } });
+export const getDeviceState: PushTags['getDeviceState'] = () => {
+  const { delayMs = 0, fail = false } = behaviour;
+  return new Promise<PushDeviceState>((resolve, reject) => {
+    const settle = () =>
+      fail ? reject(new Error('push service unreachable')) : resolve({ userId: STAND_IN_PUSH_ID });
+    if (delayMs > 0) setTimeout(settle, delayMs);
+    else settle();
+  });
+};
+
+export const recorded: PushTags['recorded'] = () => ({ calls: calls.list(), tags: { ...tags } });

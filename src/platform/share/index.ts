@@ -1,4 +1,4 @@
-import { devLog } from '../devLog';
+import { devLog } from '../logging';
 import type { ShareService } from './types';
 
 export type { ShareService } from './types';

@@ -5,6 +5,13 @@ import { isAllowedPage } from './pageRule';
 import type { WebPageProps } from './types';
 import { useRefusedLoadEnds } from './useRefusedLoadEnds';
 
+/**
+ * What an embedded page may do: run its scripts (players need them), keep its own origin (so the
+ * app can still read its own lesson and payment pages, and players their storage), send forms and
+ * go full screen. It may not navigate the app's window, open pop-ups, download or show dialogs.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-presentation';
+
 const appOrigin = () =>
   typeof window === 'undefined' ? undefined : (window.location as Location | undefined)?.origin;
 
@@ -49,6 +56,7 @@ export function WebPage({
           src={uri}
           title={uri}
           data-testid={testID}
+          sandbox={FRAME_SANDBOX}
           allowFullScreen={allowsFullscreen}
           allow={features.filter(Boolean).join('; ')}
           onLoad={() => {

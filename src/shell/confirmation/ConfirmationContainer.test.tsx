@@ -237,6 +237,42 @@ describe('where the button leads', () => {
   });
 });
 
+describe('after a 401 reset the stack beneath it', () => {
+  function Branches({ signedIn }: { signedIn: boolean }) {
+    return (
+      <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+        {signedIn ? <Root.Screen name="App" component={Drawer} /> : null}
+        <Root.Screen name="Auth" component={Auth} />
+        <Root.Screen name="Confirmation" component={ConfirmationContainer} />
+      </Root.Navigator>
+    );
+  }
+
+  it.each(['UpdateProfile', 'Login', 'Landing', undefined])(
+    'route %s: the button falls back to the branch the session has now',
+    async (target) => {
+      const initial = stack([
+        ...settingsStack([{ name: 'SettingsList' }, { name: 'UpdateProfile' }]),
+        confirmation({ route: target }),
+      ]);
+      const view = await renderAsync(
+        <NavigationContainer ref={ref} initialState={initial} navigationInChildEnabled>
+          <Branches signedIn />
+        </NavigationContainer>,
+      );
+      await view.rerenderAsync(
+        <NavigationContainer ref={ref} initialState={initial} navigationInChildEnabled>
+          <Branches signedIn={false} />
+        </NavigationContainer>,
+      );
+      expect(held()).toEqual(['Confirmation']);
+      fireEvent.press(screen.getByTestId('confirmation-button'));
+      expect(ref.getCurrentRoute()?.name).toBe('Login');
+      expect(held()).not.toContain('Confirmation');
+    },
+  );
+});
+
 async function show(params: ConfirmationParams | undefined, rtl = false) {
   const Screen = inDirection(rtl, () => require('./ConfirmationContainer').ConfirmationContainer);
   const navigation = {} as never;

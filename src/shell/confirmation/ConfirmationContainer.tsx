@@ -1,10 +1,9 @@
 import {
   StackActions,
   type ParamListBase,
-  type RouteProp,
   type StackNavigationState,
 } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/core/i18n';
@@ -12,23 +11,15 @@ import { COLOR_BLUE_82 } from '@/ui/theme/colors';
 
 import { goBackSteps } from '../navigation/goBackSteps';
 import { navigateTo } from '../navigation/NavigationService';
+import type { ConfirmationParams, RootStackParamList } from '../navigation/paramLists';
+import { LOGIN, MODAL_SCREEN, MY_PAGE, type CONFIRMATION } from '../navigation/routeNames';
 import { confirmationStyles as s } from './ConfirmationContainer.styles';
 import { confirmationStep, MY_QUESTIONS_TARGET } from './confirmationStep';
 
-/** What the callers pass; any of it may be missing. */
-export interface ConfirmationParams {
-  title?: string;
-  description?: string;
-  color?: string;
-  route?: string;
-  buttonText?: string;
-  from?: string;
-}
+export type { ConfirmationParams };
 
-export interface ConfirmationProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, ConfirmationParams | undefined>, string>;
-}
+/** Registered in the root stack and in the section stacks that hold it, under the same name. */
+export type ConfirmationProps = StackScreenProps<RootStackParamList, typeof CONFIRMATION>;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -39,18 +30,35 @@ function close(navigation: ConfirmationProps['navigation'], key: string): void {
   navigation.dispatch({ ...StackActions.pop(1), source: key, target: state.key });
 }
 
+/**
+ * A Confirmation with nothing beneath it (a 401 ended the session and the root stack dropped the
+ * branch it was opened from, or it was opened by address) has nowhere its button could lead: it
+ * gives way to the first screen its stack has now, the branch of the session as it stands.
+ */
+function alone(navigation: ConfirmationProps['navigation'], key: string): boolean {
+  const state = navigation.getState() as StackNavigationState<ParamListBase> | undefined;
+  if (!state || state.routes[0]?.key !== key) return false;
+  const branch = state.routeNames.find(
+    (name) => name !== state.routes[0].name && name !== MODAL_SCREEN,
+  );
+  if (branch)
+    navigation.dispatch({ ...StackActions.replace(branch), source: key, target: state.key });
+  return true;
+}
+
 /** Tells the user that a change went through; its one button leads on. */
 export function ConfirmationContainer({ navigation, route }: ConfirmationProps) {
   const params = route.params ?? {};
-  const color = params.route === 'Login' ? COLOR_BLUE_82 : params.color;
+  const color = params.route === LOGIN ? COLOR_BLUE_82 : params.color;
   const label = params.buttonText ? text(params.buttonText).toUpperCase() : t('done');
 
   const onPress = () => {
+    if (alone(navigation, route.key)) return;
     const step = confirmationStep(params.route, params.from);
     if (step.kind === 'back') goBackSteps(navigation, step.steps);
     else if (step.kind === 'navigate') navigateTo(navigation, step.name);
     else {
-      navigateTo(navigation, 'MyPage', MY_QUESTIONS_TARGET);
+      navigateTo(navigation, MY_PAGE, MY_QUESTIONS_TARGET);
       close(navigation, route.key);
     }
   };

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
-import { mockServer, url } from '@/core/session/sessionTestKit';
+import { mockServer, url } from '../../../test/sessionTestKit';
 import { CURRENT_LOCATION_KEY } from '@/core/storageKeys';
 import { USER_TYPE } from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store/createAppStore';
@@ -15,7 +15,7 @@ import { appEvents, HIDE_LOCATION_POPUP, HIDE_LOCATION_POPUP_FROM_ROUTE } from '
 import LocationModal from './LocationModal';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('../navigation/asyncStorageFake'),
+  require('../../../test/asyncStorageFake'),
 );
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('@/core/push/checkOneSignalTagsHelper', () => ({

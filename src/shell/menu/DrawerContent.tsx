@@ -21,7 +21,17 @@ import { FROM_SIDE_MENU } from '../country/countryAnswers';
 import LocationModal from '../country/LocationModal';
 import { appEvents, HIDE_LOCATION_POPUP } from '../events';
 import { navigateTo } from '../navigation/NavigationService';
-import { LOGIN } from '../navigation/routeNames';
+import { LOG_OUT_TASKS, type AppRouteName } from '../navigation/paramLists';
+import {
+  AUTH,
+  CONTACT_US,
+  LOG_OUT_SCREEN,
+  LOGIN,
+  MY_POINTS_BALANCE,
+  REWARDS_LIST,
+  SETTINGS,
+  VIEW_PROFILE,
+} from '../navigation/routeNames';
 import { preloadScreen } from '../screens/registry';
 import { menuStyles as s } from './DrawerContent.styles';
 import { GuestHeader, MemberHeader } from './MenuHeader';
@@ -35,8 +45,6 @@ interface Entry {
   icon(props: IconProps): ReactNode;
   onPress(): void;
 }
-
-const LOGOUT_SCREEN = 'LogOutScreen';
 
 // The chooser calls no callback when the side menu hosts it.
 const noCallback = () => undefined;
@@ -58,11 +66,11 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   // Logging out and the language switch must work without a connection, so the code of their
   // screen, and of the sign-in screen a logout lands on, is fetched as soon as the menu is drawn.
   useEffect(() => {
-    void preloadScreen(LOGOUT_SCREEN);
+    void preloadScreen(LOG_OUT_SCREEN);
     void preloadScreen(LOGIN);
   }, []);
 
-  const go = (name: string, params?: object) => navigateTo(navigation, name, params);
+  const go = (name: AppRouteName, params?: object) => navigateTo(navigation, name, params);
   const close = () => navigation.closeDrawer();
   const logged = (event: string) => void LogEvent(event);
 
@@ -73,7 +81,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     onPress: () => {
       logged('sidemenu_contactusbutton_tap');
       close();
-      go('Settings', { screen: 'ContactUs' });
+      go(SETTINGS, { screen: CONTACT_US });
     },
   };
   const switchLanguage: Entry = {
@@ -84,7 +92,12 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       showAlert(
         t('Confirmation'),
         t('theAppwillRestart'),
-        [{ text: t('OK'), onPress: () => go(LOGOUT_SCREEN, { from: 'ChangeLang' }) }],
+        [
+          {
+            text: t('OK'),
+            onPress: () => go(LOG_OUT_SCREEN, { from: LOG_OUT_TASKS.changeLanguage }),
+          },
+        ],
         { cancelable: true },
       ),
   };
@@ -166,12 +179,12 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           user={user}
           onProfile={() => {
             logged('sidemenu_imageicon_tap');
-            go('Settings', { screen: 'ViewProfile' });
+            go(SETTINGS, { screen: VIEW_PROFILE });
             close();
           }}
           onPoints={() => {
             logged('sidemenu_points_tap');
-            go('MyPointsBalance', { from: 'RewardsList' });
+            go(MY_POINTS_BALANCE, { from: REWARDS_LIST });
             close();
           }}
         />
@@ -187,7 +200,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           text={t('logout')}
           logo="logout"
           style={s.logoutLabel}
-          onClick={() => go(LOGOUT_SCREEN, { from: 'LOGOUT' })}
+          onClick={() => go(LOG_OUT_SCREEN, { from: LOG_OUT_TASKS.logOut })}
           testID="menu-logout"
         />
       ) : (
@@ -195,7 +208,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           text={t('SignIn')}
           logo="login"
           style={s.signInLabel}
-          onClick={() => go('Auth', { screen: 'Login', params: { from: 'SIGNUP' } })}
+          onClick={() => go(AUTH, { screen: LOGIN, params: { from: 'SIGNUP' } })}
           testID="menu-signIn"
         />
       )}

@@ -1,14 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenFor } from '../screens/registry';
-import { AUTH_ROUTES } from './routeNames';
+import type { AuthParamList } from './paramLists';
+import { AUTH_ROUTES, LOGIN } from './routeNames';
 import { defaultNavOptions, noHeader, standardHeader } from './screenOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthParamList>();
 
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={defaultNavOptions}>
+    <Stack.Navigator initialRouteName={LOGIN} screenOptions={defaultNavOptions}>
       {AUTH_ROUTES.map(([name, header]) => (
         <Stack.Screen
           key={name}

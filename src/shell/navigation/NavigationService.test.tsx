@@ -108,7 +108,7 @@ describe('on a real stack', () => {
         }}
       >
         <Stack.Navigator>
-          {['Home', 'List', 'Detail'].map((name) => (
+          {['Home', 'RewardsList', 'RewardView'].map((name) => (
             <Stack.Screen key={name} name={name} component={Screen} />
           ))}
         </Stack.Navigator>
@@ -121,15 +121,15 @@ describe('on a real stack', () => {
 
   it('navigate to a held route closes the entries above it; push always adds', () => {
     mountStack();
-    act(() => NavigationService.navigate('List'));
-    act(() => NavigationService.navigate('Detail'));
-    act(() => NavigationService.navigate('List'));
-    expect(routes()).toEqual(['Home', 'List']);
+    act(() => NavigationService.navigate('RewardsList'));
+    act(() => NavigationService.navigate('RewardView'));
+    act(() => NavigationService.navigate('RewardsList'));
+    expect(routes()).toEqual(['Home', 'RewardsList']);
     act(() => {
-      NavigationService.push('List', 'Detail');
-      NavigationService.push('List', 'Detail');
+      NavigationService.push('RewardsList', 'RewardView');
+      NavigationService.push('RewardsList', 'RewardView');
       jest.advanceTimersByTime(300);
     });
-    expect(routes()).toEqual(['Home', 'List', 'Detail', 'Detail']);
+    expect(routes()).toEqual(['Home', 'RewardsList', 'RewardView', 'RewardView']);
   });
 });

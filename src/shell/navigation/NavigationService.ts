@@ -4,7 +4,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-// A leaf module: core code navigates through it, so it imports nothing from the app.
+import type { AppRouteName } from './paramLists';
+
+// A leaf module: core code navigates through it, so it imports nothing from the app but the
+// route names' types.
 
 export type RouteParams = Record<string, unknown>;
 
@@ -34,18 +37,18 @@ function container() {
   return ready ? navigationRef.current : null;
 }
 
-function target(screen?: string | null, params?: RouteParams): object | undefined {
+function target(screen?: AppRouteName | null, params?: RouteParams): object | undefined {
   return screen ? { screen, params } : params;
 }
 
 /** Navigates to `name`, or to `screen` inside it; does nothing before the container is ready. */
-function navigate(name: string, screen?: string | null, params?: RouteParams): void {
+function navigate(name: AppRouteName, screen?: AppRouteName | null, params?: RouteParams): void {
   const nav = container();
   if (nav) navigateTo(nav, name, target(screen, params));
 }
 
 /** Switches to `name`, then 300 ms later pushes `screen` onto the stack now in front. */
-function push(name: string, screen?: string | null, params?: RouteParams): void {
+function push(name: AppRouteName, screen?: AppRouteName | null, params?: RouteParams): void {
   const nav = container();
   if (!nav) return;
   navigateTo(nav, name);
@@ -55,7 +58,7 @@ function push(name: string, screen?: string | null, params?: RouteParams): void 
 }
 
 /** Like `push`, with one more switch to `name` first: the screen lands about 600 ms later. */
-function pushScreen(name: string, screen?: string | null, params?: RouteParams): void {
+function pushScreen(name: AppRouteName, screen?: AppRouteName | null, params?: RouteParams): void {
   const nav = container();
   if (!nav) return;
   navigateTo(nav, name);

@@ -11,20 +11,21 @@ import { AuthStack } from './AuthStack';
 import { chooseBranch } from './branch';
 import { GuestNav, MainNav } from './drawers';
 import { IntroStack } from './IntroStack';
-import { CONFIRMATION, MODAL_SCREEN } from './routeNames';
+import type { RootStackParamList } from './paramLists';
+import { AUTH, CONFIRMATION, GUEST_NAV, INTRO, MAIN_NAV, MODAL_SCREEN } from './routeNames';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const branchScreens = {
-  Intro: () => <Stack.Screen name="Intro" component={IntroStack} />,
-  GuestNav: () => [
-    <Stack.Screen key="GuestNav" name="GuestNav" component={GuestNav} />,
-    <Stack.Screen key="Auth" name="Auth" component={AuthStack} />,
+  [INTRO]: () => <Stack.Screen name={INTRO} component={IntroStack} />,
+  [GUEST_NAV]: () => [
+    <Stack.Screen key={GUEST_NAV} name={GUEST_NAV} component={GuestNav} />,
+    <Stack.Screen key={AUTH} name={AUTH} component={AuthStack} />,
   ],
-  Auth: () => <Stack.Screen name="Auth" component={AuthStack} />,
-  MainNav: () => [
-    <Stack.Screen key="MainNav" name="MainNav" component={MainNav} />,
-    <Stack.Screen key="Auth" name="Auth" component={AuthStack} />,
+  [AUTH]: () => <Stack.Screen name={AUTH} component={AuthStack} />,
+  [MAIN_NAV]: () => [
+    <Stack.Screen key={MAIN_NAV} name={MAIN_NAV} component={MainNav} />,
+    <Stack.Screen key={AUTH} name={AUTH} component={AuthStack} />,
   ],
 };
 

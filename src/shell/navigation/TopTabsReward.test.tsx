@@ -213,6 +213,21 @@ describe('rewards section gate', () => {
     expect(http.history.get).toHaveLength(2);
   });
 
+  it('an older load answering late does not overwrite the newer one', async () => {
+    let answerFirst: (reply: [number, object]) => void = () => undefined;
+    http.onGet(CATEGORIES).replyOnce(() => new Promise((done) => (answerFirst = done)));
+    const store = await setup({ courseStatus: 0, user: member({ reward_country: 'SA' }) });
+    await act(async () => {
+      store.dispatch({ type: LOGIN_SUCCESS, payload: member({ reward_country: 'global' }) });
+    });
+    await settle();
+    await act(async () => answerFirst([200, { data: [] }]));
+    await settle();
+    expect(shown()).toBe('not available');
+    // The newer run waited on the request already on its way instead of starting its own.
+    expect(http.history.get).toHaveLength(1);
+  });
+
   it('the List/Map switch logs its value and lays the map over the tabs', async () => {
     await setup();
     const events = () =>

@@ -1,6 +1,8 @@
 import type { CommonState } from '@/core/store/common';
 
-export type Branch = 'Intro' | 'GuestNav' | 'Auth' | 'MainNav';
+import { AUTH, GUEST_NAV, INTRO, MAIN_NAV } from './routeNames';
+
+export type Branch = typeof INTRO | typeof GUEST_NAV | typeof AUTH | typeof MAIN_NAV;
 
 const isEmpty = (value: unknown) =>
   value === null || value === undefined || value === '' || value === false;
@@ -9,8 +11,8 @@ const isEmpty = (value: unknown) =>
 export function chooseBranch(
   common: Pick<CommonState, 'intro_started' | 'userType' | 'token'>,
 ): Branch {
-  if (isEmpty(common.intro_started)) return 'Intro';
-  if (common.userType === 'guest') return 'GuestNav';
-  if (isEmpty(common.token)) return 'Auth';
-  return 'MainNav';
+  if (isEmpty(common.intro_started)) return INTRO;
+  if (common.userType === 'guest') return GUEST_NAV;
+  if (isEmpty(common.token)) return AUTH;
+  return MAIN_NAV;
 }

@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { MenuWhenOpened } from './drawers';
+import { drawMenu, MenuWhenOpened, SideMenu } from './drawers';
+
+// The drawer's screens stand in for the tab navigators, which need the whole store.
+jest.mock('./tabs/HomeTabNavigator', () => ({ HomeTabNavigator: () => null }));
+jest.mock('./tabs/GuestTabNavigator', () => ({ GuestTabNavigator: () => null }));
 
 jest.mock('../menu/DrawerContent', () => ({
   DrawerContent: () => {
@@ -37,5 +41,19 @@ describe('side menu drawn on first open', () => {
     expect(await screen.findByText('menu rows')).toBeTruthy();
     view.rerender(<Menu open={false} />);
     expect(screen.getByText('menu rows')).toBeTruthy();
+  });
+});
+
+describe('the drawer content', () => {
+  it('is rendered as a component of its own, so its state is its own', async () => {
+    const { NavigationContainer } = require('@react-navigation/native');
+    const { renderAsync } = require('@testing-library/react-native');
+    const view = await renderAsync(
+      <NavigationContainer>
+        <SideMenu />
+      </NavigationContainer>,
+    );
+    expect(view.UNSAFE_queryAllByType(MenuWhenOpened)).toHaveLength(1);
+    expect(drawMenu({} as never).type).toBe(MenuWhenOpened);
   });
 });

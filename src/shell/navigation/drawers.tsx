@@ -11,6 +11,8 @@ import { isRTL } from '@/platform/direction';
 import { createLazyScreen } from '../screens/lazyScreen';
 import { screenFor } from '../screens/registry';
 import { AuthStack } from './AuthStack';
+import type { DrawerStackParamList } from './paramLists';
+import { AUTH, HOME, LOG_OUT_SCREEN, QR_CODE, REWARDS_CARD, SETTINGS } from './routeNames';
 import { defaultNavOptions, noHeader, standardHeader } from './screenOptions';
 import { SettingsStack } from './stacks/SettingsStack';
 import { GuestTabNavigator } from './tabs/GuestTabNavigator';
@@ -18,8 +20,8 @@ import { HomeTabNavigator } from './tabs/HomeTabNavigator';
 
 const GuestDrawer = createDrawerNavigator();
 const MemberDrawer = createDrawerNavigator();
-const GuestStack = createStackNavigator();
-const MemberStack = createStackNavigator();
+const GuestStack = createStackNavigator<DrawerStackParamList>();
+const MemberStack = createStackNavigator<DrawerStackParamList>();
 const GuestNavStack = createStackNavigator();
 const MainNavStack = createStackNavigator();
 
@@ -44,6 +46,11 @@ export function MenuWhenOpened(props: DrawerContentComponentProps) {
   return opened || open ? <Menu {...props} /> : null;
 }
 
+/** The drawer's content as an element: it holds hooks, so it is never called as a function. */
+export function drawMenu(props: DrawerContentComponentProps) {
+  return <MenuWhenOpened {...props} />;
+}
+
 /** Both drawers come from the side where lines end, slide the screen aside and cover 75%. */
 function drawerOptions() {
   return {
@@ -57,14 +64,14 @@ function drawerOptions() {
 export function DrawerGuestStack() {
   return (
     <GuestStack.Navigator screenOptions={defaultNavOptions}>
-      <GuestStack.Screen name="Home" component={GuestTabNavigator} options={noHeader} />
-      <GuestStack.Screen name="Settings" component={SettingsStack} options={noHeader} />
+      <GuestStack.Screen name={HOME} component={GuestTabNavigator} options={noHeader} />
+      <GuestStack.Screen name={SETTINGS} component={SettingsStack} options={noHeader} />
       <GuestStack.Screen
-        name="LogOutScreen"
-        component={screenFor('LogOutScreen')}
+        name={LOG_OUT_SCREEN}
+        component={screenFor(LOG_OUT_SCREEN)}
         options={noHeader}
       />
-      <GuestStack.Screen name="Auth" component={AuthStack} options={{ headerShown: true }} />
+      <GuestStack.Screen name={AUTH} component={AuthStack} options={{ headerShown: true }} />
     </GuestStack.Navigator>
   );
 }
@@ -72,26 +79,26 @@ export function DrawerGuestStack() {
 export function DrawerHomeStack() {
   return (
     <MemberStack.Navigator screenOptions={defaultNavOptions}>
-      <MemberStack.Screen name="Home" component={HomeTabNavigator} options={noHeader} />
+      <MemberStack.Screen name={HOME} component={HomeTabNavigator} options={noHeader} />
       <MemberStack.Screen
-        name="rewardsCard"
-        component={screenFor('rewardsCard')}
+        name={REWARDS_CARD}
+        component={screenFor(REWARDS_CARD)}
         options={standardHeader}
       />
-      <MemberStack.Screen name="Settings" component={SettingsStack} options={noHeader} />
+      <MemberStack.Screen name={SETTINGS} component={SettingsStack} options={noHeader} />
       <MemberStack.Screen
-        name="LogOutScreen"
-        component={screenFor('LogOutScreen')}
+        name={LOG_OUT_SCREEN}
+        component={screenFor(LOG_OUT_SCREEN)}
         options={noHeader}
       />
-      <MemberStack.Screen name="QRCode" component={screenFor('QRCode')} options={standardHeader} />
+      <MemberStack.Screen name={QR_CODE} component={screenFor(QR_CODE)} options={standardHeader} />
     </MemberStack.Navigator>
   );
 }
 
 export function SideGuestMenu() {
   return (
-    <GuestDrawer.Navigator screenOptions={drawerOptions()} drawerContent={MenuWhenOpened}>
+    <GuestDrawer.Navigator screenOptions={drawerOptions()} drawerContent={drawMenu}>
       <GuestDrawer.Screen name="DrawerGuestStack" component={DrawerGuestStack} />
     </GuestDrawer.Navigator>
   );
@@ -99,7 +106,7 @@ export function SideGuestMenu() {
 
 export function SideMenu() {
   return (
-    <MemberDrawer.Navigator screenOptions={drawerOptions()} drawerContent={MenuWhenOpened}>
+    <MemberDrawer.Navigator screenOptions={drawerOptions()} drawerContent={drawMenu}>
       <MemberDrawer.Screen name="DrawerHomeStack" component={DrawerHomeStack} />
     </MemberDrawer.Navigator>
   );

@@ -2,7 +2,7 @@
  * @jest-environment <rootDir>/test/timeZoneEnvironment.js
  * @time-zone America/Los_Angeles
  */
-import { describeDateZone } from './DateTimePicker.zoneCases';
+import { describeDateZone } from '../../../test/dateTimePickerZoneCases';
 
 // 21:00 on 4 March in Los Angeles (UTC-8), already 5 March in UTC.
 describeDateZone('America/Los_Angeles', new Date('2024-03-05T05:00:00Z'), '2024-03-04');

@@ -1,5 +1,6 @@
 import { useRef, useState, type ComponentType } from 'react';
 import {
+  Platform,
   ScrollView,
   Text,
   TouchableOpacity,
@@ -9,6 +10,8 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
+
+import { isRTL } from '@/platform/direction';
 
 import { FOCUSED_COLOR, tabViewContainerStyles, UNFOCUSED_COLOR } from './TabViewContainer.styles';
 
@@ -33,7 +36,9 @@ export function TabViewContainer({ routes, scenes }: TabViewContainerProps) {
 
   const show = (next: number) => {
     setIndex(next);
-    pager.current?.scrollTo({ x: next * width, animated: true });
+    // Browsers count a right-to-left scroller's offsets from its start edge, negative leftwards.
+    const sign = Platform.OS === 'web' && isRTL() ? -1 : 1;
+    pager.current?.scrollTo({ x: sign * next * width, animated: true });
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // Right-to-left pages may scroll to negative offsets.
@@ -53,6 +58,8 @@ export function TabViewContainer({ routes, scenes }: TabViewContainerProps) {
               onPress={() => show(position)}
               accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
+              // react-native-web reads only the aria form.
+              aria-selected={focused}
               accessibilityLabel={tab.title}
             >
               <Text

@@ -1,7 +1,8 @@
 import type { ReturnPoint } from '@/core/session/types';
+import { WORK_SHOPS } from '@/shell/navigation/routeNames';
 
 /** The bottom tab of the courses, where the panel's my-courses button leads. */
-export const COURSES_TAB = 'WorkShops';
+export const COURSES_TAB = WORK_SHOPS;
 
 interface ReturnRoute {
   stackName: string;

@@ -1,10 +1,13 @@
 import { Platform } from 'react-native';
 
-import { pickFromLibrary, type LibraryAnswer } from '@/platform/imagePicker';
+import { pickFromLibrary, releasePicked, type LibraryAnswer } from '@/platform/imagePicker';
 
 import { handleImagePress } from './handleImagePress';
 
-jest.mock('@/platform/imagePicker', () => ({ pickFromLibrary: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({
+  pickFromLibrary: jest.fn(),
+  releasePicked: jest.fn(),
+}));
 
 const library = pickFromLibrary as jest.MockedFunction<typeof pickFromLibrary>;
 const answer = (value: LibraryAnswer) => library.mockResolvedValue(value);
@@ -12,6 +15,7 @@ const answer = (value: LibraryAnswer) => library.mockResolvedValue(value);
 beforeEach(() => {
   jest.useFakeTimers();
   library.mockReset();
+  jest.mocked(releasePicked).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -74,6 +78,8 @@ describe('handleImagePress', () => {
     await jest.advanceTimersByTimeAsync(1070);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(picked);
+    // The pictures beyond the first are dropped, and their memory with them.
+    expect(jest.mocked(releasePicked).mock.calls).toEqual([['file:///second.jpg']]);
   });
 
   it.each([

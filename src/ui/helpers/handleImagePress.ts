@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { PickedImage } from '@/core/api';
 import { log, logError } from '@/core/log';
-import { pickFromLibrary, type LibraryItem } from '@/platform/imagePicker';
+import { pickFromLibrary, releasePicked, type LibraryItem } from '@/platform/imagePicker';
 
 // Long enough for the sheet that offered the gallery (hidden after 1000 ms) to be gone.
 const LIBRARY_DELAY_MS = 1070;
@@ -31,7 +31,8 @@ async function openLibrary(callback: (image: PickedImage) => void): Promise<void
     log('User cancelled image picker');
     return;
   }
-  const first = answer.items[0];
+  const [first, ...dropped] = answer.items;
+  for (const item of dropped) releasePicked(item.uri);
   if (first) callback(toPickedImage(first));
 }
 

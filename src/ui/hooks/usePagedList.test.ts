@@ -2,14 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { LogEvent } from '@/ui/helpers/LogEvent';
 
-import { usePagedList, type PagedListOptions } from './usePagedList';
+import { guardDispatch, usePagedList, type PagedListOptions } from './usePagedList';
 
 jest.mock('@/ui/helpers/LogEvent', () => ({ LogEvent: jest.fn(async () => undefined) }));
 
 function setup(initial: Partial<PagedListOptions> = {}) {
   let settle: (() => void) | undefined;
   const loadPage = jest.fn(
-    () =>
+    (_page: number, _isCurrent: () => boolean) =>
       new Promise<void>((resolve) => {
         settle = resolve;
       }),
@@ -47,7 +47,7 @@ describe('usePagedList', () => {
     hook.rerender({ ...props, ...now });
     act(() => hook.result.current.onEndReached());
 
-    expect(loadPage.mock.calls).toEqual(pages.map((page) => [page]));
+    expect(loadPage.mock.calls.map(([page]) => page)).toEqual(pages);
     expect(jest.mocked(LogEvent).mock.calls).toEqual(
       pages.map((pageNumber) => ['articlesscreen_scrollpage', { pageNumber }]),
     );
@@ -70,7 +70,7 @@ describe('usePagedList', () => {
     await finishPage();
     act(() => hook.result.current.resetPaging());
     act(() => hook.result.current.onEndReached());
-    expect(loadPage.mock.calls).toEqual([[1], [1]]);
+    expect(loadPage.mock.calls.map(([page]) => page)).toEqual([1, 1]);
   });
 
   it('lowers the flag when the page fails', async () => {
@@ -83,14 +83,53 @@ describe('usePagedList', () => {
     await act(async () => hook.result.current.onEndReached());
     expect(hook.result.current.isReachedEnd).toBe(false);
   });
+
+  it('a reset drops the page on its way: its answer lowers no newer flag', async () => {
+    const settles: (() => void)[] = [];
+    const loadPage = jest.fn(() => new Promise<void>((resolve) => settles.push(resolve)));
+    const hook = renderHook((p: PagedListOptions) => usePagedList(p), {
+      initialProps: { eventPrefix: 'articlesscreen', rowCount: 10, loadPage },
+    });
+    act(() => hook.result.current.onEndReached());
+    act(() => hook.result.current.resetPaging());
+    expect(hook.result.current.isReachedEnd).toBe(false);
+    const [, stale] = loadPage.mock.calls[0] as unknown as [number, () => boolean];
+    expect(stale()).toBe(false);
+
+    act(() => hook.result.current.onEndReached());
+    const [page, current] = loadPage.mock.calls[1] as unknown as [number, () => boolean];
+    expect([page, current()]).toEqual([1, true]);
+    await act(async () => settles[0]());
+    expect(hook.result.current.isReachedEnd).toBe(true);
+    await act(async () => settles[1]());
+    expect(hook.result.current.isReachedEnd).toBe(false);
+  });
+});
+
+describe('guardDispatch', () => {
+  it('records nothing of a page once it is no longer current, nested actions included', async () => {
+    const recorded: unknown[] = [];
+    const dispatch = ((action: unknown) => (recorded.push(action), action)) as never;
+    let current = true;
+    const guarded = guardDispatch(dispatch, () => current);
+    const appendPage = (rows: number[]) => async (d: typeof guarded) => {
+      await Promise.resolve();
+      d({ type: 'GET_ALL_ARTICLES', payload: { page: 2, articles: rows } });
+    };
+    await guarded(appendPage([1]));
+    const late = guarded(appendPage([2]));
+    current = false;
+    await late;
+    expect(recorded).toEqual([{ type: 'GET_ALL_ARTICLES', payload: { page: 2, articles: [1] } }]);
+  });
 });
 
 describe('usePagedList without an event prefix', () => {
   it('asks for the page and sends no event', async () => {
-    const loadPage = jest.fn(async () => undefined);
+    const loadPage = jest.fn(async (_page: number) => undefined);
     const hook = renderHook(() => usePagedList({ rowCount: 4, loadPage }));
     await act(async () => hook.result.current.onEndReached());
-    expect(loadPage.mock.calls).toEqual([[1]]);
+    expect(loadPage.mock.calls.map(([page]) => page)).toEqual([1]);
     expect(LogEvent).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { logError } from '@/core/log';
+import type { Action, AppDispatch } from '@/core/store';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 
 export interface PagedListOptions {
@@ -10,8 +11,12 @@ export interface PagedListOptions {
   rowCount: number;
   /** A first page (or a reload) is on its way: no further page is asked for meanwhile. */
   loadingItem?: boolean;
-  /** Fetches the given page and appends its rows; the flag stays up until it settles. */
-  loadPage: (page: number) => Promise<unknown>;
+  /**
+   * Fetches the given page and appends its rows; the flag stays up until it settles. `isCurrent`
+   * turns false once a reset came after this ask: the page's rows must then not be appended
+   * (`guardDispatch` drops them).
+   */
+  loadPage: (page: number, isCurrent: () => boolean) => Promise<unknown>;
 }
 
 export interface PagedList {
@@ -37,6 +42,8 @@ export function usePagedList({
   const [isReachedEnd, setReachedEnd] = useState(false);
   const page = useRef(0);
   const askedAt = useRef(0);
+  // Counts resets: a page asked for before the latest one belongs to a list that is gone.
+  const generation = useRef(0);
   // The list calls back from its own events; read the latest values, not the ones of its render.
   const latest = useRef({ eventPrefix, rowCount, loadingItem, loadPage });
   useLayoutEffect(() => {
@@ -49,18 +56,37 @@ export function usePagedList({
     askedAt.current = now.rowCount;
     page.current += 1;
     const pageNumber = page.current;
+    const asked = generation.current;
+    const isCurrent = () => asked === generation.current;
     setReachedEnd(true);
     if (now.eventPrefix) void LogEvent(`${now.eventPrefix}_scrollpage`, { pageNumber });
     // The executor runs at once, so the request goes out in this call; a throw becomes a rejection.
-    new Promise((resolve) => resolve(now.loadPage(pageNumber)))
+    new Promise((resolve) => resolve(now.loadPage(pageNumber, isCurrent)))
       .catch((error: unknown) => logError(`${now.eventPrefix ?? 'list'} page ${pageNumber}`, error))
-      .finally(() => setReachedEnd(false));
+      .finally(() => {
+        // A page of the list before a reset must not lower the flag of a page asked since.
+        if (isCurrent()) setReachedEnd(false);
+      });
   }, []);
 
   const resetPaging = useCallback(() => {
+    generation.current += 1;
     page.current = 0;
     askedAt.current = 0;
+    setReachedEnd(false);
   }, []);
 
   return { isReachedEnd, onEndReached, resetPaging };
+}
+
+/**
+ * A dispatch for one page's data action that drops what it records once `isCurrent` turns false,
+ * so the answer of a page asked before a reset appends no rows. Nested actions run with it too.
+ */
+export function guardDispatch(dispatch: AppDispatch, isCurrent: () => boolean): AppDispatch {
+  const guarded = (action: Action | ((inner: AppDispatch) => unknown)) => {
+    if (typeof action === 'function') return action(guarded as AppDispatch);
+    return isCurrent() ? dispatch(action) : action;
+  };
+  return guarded as AppDispatch;
 }

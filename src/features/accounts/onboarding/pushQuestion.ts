@@ -1,6 +1,6 @@
 import { INTRO_STARTED } from '@/core/config';
 import { logError } from '@/core/log';
-import { LogEvent } from '@/core/logEvent';
+import { LogEvent } from '@/ui/helpers/LogEvent';
 import { NOTIFICATION_PERMISSION_KEY } from '@/core/storageKeys';
 import { store } from '@/core/store';
 import { SET_INTRO_STARTED } from '@/core/store/actionTypes';

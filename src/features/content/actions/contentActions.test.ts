@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
-import { mockServer, recordingStore, settle, url } from '@/core/session/sessionTestKit';
+import { mockServer, recordingStore, settle, url } from '../../../../test/sessionTestKit';
 import { USER_TYPE_KEY } from '@/core/storageKeys';
 import type { Action } from '@/core/store';
 import * as T from '@/core/store/actionTypes';

@@ -18,7 +18,7 @@ jest.mock('@/core/push/checkOneSignalTagsHelper', () => ({
 const TOKEN = 'content-contract-token';
 let backend: LocalBackend;
 let content: typeof import('.');
-let kit: typeof import('@/core/session/sessionTestKit');
+let kit: typeof import('../../../../test/sessionTestKit');
 let ACCESS_TOKEN = '';
 
 beforeAll(async () => {
@@ -26,7 +26,7 @@ beforeAll(async () => {
   await backend.grantToken(TOKEN, 1024);
   ({ ACCESS_TOKEN } = require('@/core/config'));
   content = require('.');
-  kit = require('@/core/session/sessionTestKit');
+  kit = require('../../../../test/sessionTestKit');
 }, 20000);
 afterAll(() => backend?.stop());
 beforeEach(async () => {

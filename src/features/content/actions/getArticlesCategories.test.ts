@@ -1,4 +1,4 @@
-import { mockServer, recordingStore, url } from '@/core/session/sessionTestKit';
+import { mockServer, recordingStore, url } from '../../../../test/sessionTestKit';
 import { GET_ARTICLES_CATEGORIES } from '@/core/store/actionTypes';
 
 import { getArticlesCategories } from './getArticlesCategories';

@@ -1,4 +1,4 @@
-import { mockServer, recordingStore, url } from '@/core/session/sessionTestKit';
+import { mockServer, recordingStore, url } from '../../../../test/sessionTestKit';
 import { GET_QUESTIONS_CATEGORIES } from '@/core/store/actionTypes';
 
 import { getQuestionsCategories } from './getQuestionsCategories';

@@ -21,7 +21,7 @@ const DEMO_TOKEN = 'mypage-contract-demo';
 const EMPTY_TOKEN = 'mypage-contract-empty';
 let backend: LocalBackend;
 let my: typeof import('.');
-let kit: typeof import('@/core/session/sessionTestKit');
+let kit: typeof import('../../../../test/sessionTestKit');
 let ACCESS_TOKEN = '';
 
 beforeAll(async () => {
@@ -30,7 +30,7 @@ beforeAll(async () => {
   await backend.grantToken(EMPTY_TOKEN, 4096);
   ({ ACCESS_TOKEN } = require('@/core/config'));
   my = require('.');
-  kit = require('@/core/session/sessionTestKit');
+  kit = require('../../../../test/sessionTestKit');
 }, 20000);
 afterAll(() => backend?.stop());
 

@@ -5,9 +5,8 @@ import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import { getUser } from '@/core/session/account';
 import { usableBody } from '@/core/session/sessionAnswer';
 import type { AsyncAction } from '@/core/store';
-import { COLOR_GREEN_A7 } from '@/core/theme/colors';
-import NavigationService from '@/shell/navigation/NavigationService';
-import { CONFIRMATION } from '@/shell/navigation/routeNames';
+
+import { openThankYou } from './thankYou';
 
 export type InterestId = number;
 
@@ -39,12 +38,7 @@ export function updateInterestsWizard(
       void checkOneSignalTagsHelper(body, 'api/profile/interests');
       void dispatch(getUser());
       if (confirm) {
-        NavigationService.navigate(CONFIRMATION, null, {
-          title: t('ThankYou'),
-          description: t('ChangeInterestNote'),
-          color: COLOR_GREEN_A7,
-          route: 'MyInterests',
-        });
+        openThankYou(t('ChangeInterestNote'), 'MyInterests');
       }
     } catch (error) {
       logError('sssssss updateInterestsWizard Error', error);

@@ -6,6 +6,7 @@ import { LogEvent } from '@/ui/helpers/LogEvent';
 import { SvgWhiteStar } from '@/ui/icons/SvgWhiteStar';
 
 import { navigateTo, type NavigatesByName } from '../NavigationService';
+import { MY_POINTS_BALANCE, REWARDS_LIST } from '../routeNames';
 import { headerButtonStyles as styles } from './headerButtons.styles';
 
 const MAX_SHOWN = 999;
@@ -25,7 +26,7 @@ export interface PointsBadgeProps {
 export function PointsBadge({ navigation, points }: PointsBadgeProps) {
   const onPress = () => {
     void LogEvent('rewardsscreen_header_points_tap');
-    navigateTo(navigation, 'MyPointsBalance', { from: 'RewardsList' });
+    navigateTo(navigation, MY_POINTS_BALANCE, { from: REWARDS_LIST });
   };
   return (
     <TouchableOpacity

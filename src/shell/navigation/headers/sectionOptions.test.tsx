@@ -14,7 +14,7 @@ import { recorded } from '@/platform/analytics';
 
 import { inDirection } from '../../../../test/inDirection';
 import { cartBadgeList, setCartBadgeList } from '../cartBadgeList';
-import { answeredFirstRun, renderTree } from '../treeTestKit';
+import { answeredFirstRun, renderTree } from '../../../../test/treeTestKit';
 import { sectionBuilders, type SectionBuilderName } from './builders';
 import { Capitalize } from './Capitalize';
 import { pointsText } from './PointsBadge';

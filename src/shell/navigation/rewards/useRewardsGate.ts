@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { logError } from '@/core/log';
@@ -53,22 +53,37 @@ export function useRewardsGate(): RewardsGateResult {
     void permissionHandle(dispatch, flowState);
   }, [dispatch, flowState]);
 
+  // Overlapping runs share the categories request on its way, so a newer run waits no longer.
+  const categoriesLoad = useRef<Promise<unknown> | null>(null);
+
   useEffect(() => {
+    // Only the newest run writes: an older one whose answers come late stops at its next step.
+    let current = true;
     const load = async () => {
       setLoading(true);
-      try {
-        await dispatch((await rewardsActions()).getRewardsCategories());
-      } catch (error) {
-        logError('rewards actions', error);
-      }
+      categoriesLoad.current ??= (async () => {
+        try {
+          await dispatch((await rewardsActions()).getRewardsCategories());
+        } catch (error) {
+          logError('rewards actions', error);
+        }
+      })().finally(() => {
+        categoriesLoad.current = null;
+      });
+      await categoriesLoad.current;
+      if (!current) return;
       if (skipsLocation(store.getState().common.courseStatus)) setLoading(false);
       else refresh();
       const stored = await storedCountry();
+      if (!current) return;
       if (store.getState().common.userType === 'user') setCountry(user.reward_country ?? null);
       else if (stored !== null) setCountry(stored);
       if (user.reward_country) setCountry(user.reward_country);
     };
     void load();
+    return () => {
+      current = false;
+    };
   }, [dispatch, refresh, store, user]);
 
   const view = rewardsView({

@@ -7,7 +7,7 @@ import {
   focusedUnder,
   renderTree,
   type TreeSession,
-} from '../treeTestKit';
+} from '../../../../test/treeTestKit';
 import {
   ARTICLES_ROUTES,
   ASK_EXPERT_ROUTES,
@@ -18,7 +18,7 @@ import {
   type StackRoute,
 } from './routeTables';
 
-jest.mock('react-native-pager-view', () => require('../pagerViewFake'));
+jest.mock('react-native-pager-view', () => require('../../../../test/pagerViewFake'));
 // The rewards gate has its own tests; here only its route matters.
 jest.mock('../TopTabsReward', () => ({
   TopTabsReward: require('../../screens/StandInScreen').StandInScreen,

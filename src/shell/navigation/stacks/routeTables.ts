@@ -26,43 +26,50 @@ export interface StackRoute {
   title?: DictKey;
 }
 
-const route = (name: string, header: HeaderKind = 'plain'): StackRoute => ({ name, header });
+const route = <N extends string>(name: N, header: HeaderKind = 'plain') =>
+  ({ name, header }) as const;
 
-// Screens that several sections open, registered again in each so they stay inside the tab.
-const points = [route('MyPointsBalance'), route('ScanVerfied'), route('QrScanner')];
+// Screens that several sections open, registered again in each so they stay inside the tab. The
+// upload is among them so that a scan verified in any tab goes on to it in that tab.
+const points = [
+  route('MyPointsBalance'),
+  route('ScanVerfied'),
+  route('QrScanner'),
+  route('UploadInvoice'),
+];
 const cartEnd = [route('SuccessCart', 'none'), route('WorkShopPay', 'none')];
-const latestArticles: StackRoute = {
+const latestArticles = {
   name: 'LatestArticles',
   header: 'articlesOptions',
   screen: topTabs,
-};
+} as const;
 // The rewards gate brings the location service and the rewards actions: fetched on first visit.
 const rewardsGate = createLazyScreen('RewardsList', () =>
   import('../TopTabsReward').then((m) => ({ default: m.TopTabsReward })),
 );
-const rewardsList: StackRoute = {
+const rewardsList = {
   name: 'RewardsList',
   header: 'rewardsOptions',
   screen: rewardsGate.component,
-};
-const questionsList: StackRoute = {
+} as const;
+const questionsList = {
   name: 'QuestionsList',
   header: 'askExpertsOptions',
   screen: TopTabsAskExpert,
-};
-const workShopsList: StackRoute = {
+} as const;
+const workShopsList = {
   name: 'WorkShopsList',
   header: 'workShopsOptions',
   screen: TopTabsworkShops,
-};
+} as const;
 // The map (and its clustering) arrives with the first visit, not at start; both stacks share one load.
 const mapPicker = createLazyScreen('GoogleMap', () =>
   import('@/ui/map/MapPicker').then((m) => ({ default: m.MapPicker })),
 );
-const googleMap: StackRoute = { name: 'GoogleMap', header: 'plain', screen: mapPicker.component };
+const googleMap = { name: 'GoogleMap', header: 'plain', screen: mapPicker.component } as const;
 const confirmation = route(CONFIRMATION, 'none');
 
-export const MY_PAGE_ROUTES: readonly StackRoute[] = [
+export const MY_PAGE_ROUTES = [
   { name: 'MyPageList', header: 'myPageOptions', screen: TopTabsmypage },
   route('AddChild', 'plainNoBack'),
   route('EditChild', 'plainNoBack'),
@@ -84,9 +91,9 @@ export const MY_PAGE_ROUTES: readonly StackRoute[] = [
   route('QuestionView'),
   ...cartEnd,
   questionsList,
-];
+] as const satisfies readonly StackRoute[];
 
-export const ARTICLES_ROUTES: readonly StackRoute[] = [
+export const ARTICLES_ROUTES = [
   route('TeaserScreen', 'none'),
   latestArticles,
   route('ArticlesAndVideosList'),
@@ -97,9 +104,9 @@ export const ARTICLES_ROUTES: readonly StackRoute[] = [
   route('WorkShopCart', 'bare'),
   ...points,
   ...cartEnd,
-];
+] as const satisfies readonly StackRoute[];
 
-export const REWARDS_ROUTES: readonly StackRoute[] = [
+export const REWARDS_ROUTES = [
   confirmation,
   rewardsList,
   route('UploadInvoice'),
@@ -111,9 +118,9 @@ export const REWARDS_ROUTES: readonly StackRoute[] = [
   route('MyPointsBalance'),
   route('WorkShopCart', 'bare'),
   ...cartEnd,
-];
+] as const satisfies readonly StackRoute[];
 
-export const ASK_EXPERT_ROUTES: readonly StackRoute[] = [
+export const ASK_EXPERT_ROUTES = [
   questionsList,
   route('QuestionView'),
   route('AskSearch'),
@@ -122,9 +129,9 @@ export const ASK_EXPERT_ROUTES: readonly StackRoute[] = [
   ...points,
   route('WorkShopPay', 'none'),
   route('SuccessCart', 'none'),
-];
+] as const satisfies readonly StackRoute[];
 
-export const WORKSHOPS_ROUTES: readonly StackRoute[] = [
+export const WORKSHOPS_ROUTES = [
   workShopsList,
   route('WorkShopView'),
   route('NewWorkShopView', 'bare'),
@@ -134,9 +141,9 @@ export const WORKSHOPS_ROUTES: readonly StackRoute[] = [
   route('WorkShopVideoList', 'plainNoBack'),
   route('SuccessCart', 'none'),
   ...points,
-];
+] as const satisfies readonly StackRoute[];
 
-export const SETTINGS_ROUTES: readonly StackRoute[] = [
+export const SETTINGS_ROUTES = [
   route('SettingsList'),
   confirmation,
   route('AboutScreen'),
@@ -153,10 +160,10 @@ export const SETTINGS_ROUTES: readonly StackRoute[] = [
   route('QrScanner'),
   route('ScanVerfied'),
   route('MyPointsBalance'),
-];
+] as const satisfies readonly StackRoute[];
 
 /** The home landing stack; no navigator registers it, so none of these routes can show. */
-export const HOME_ROUTES: readonly StackRoute[] = [
+export const HOME_ROUTES = [
   { name: 'Landing', header: 'plain', title: 'Home' },
   confirmation,
   // Its own search, not the rewards search that the Rewards stack registers as "Search".
@@ -180,4 +187,15 @@ export const HOME_ROUTES: readonly StackRoute[] = [
   route('MyPointsBalance'),
   route('AskSearch'),
   route('WorkShopCart', 'bare'),
-];
+] as const satisfies readonly StackRoute[];
+
+/** Every section stack's table, for the param lists' union of section route names. */
+export const ROUTE_TABLES = {
+  MY_PAGE_ROUTES,
+  ARTICLES_ROUTES,
+  REWARDS_ROUTES,
+  ASK_EXPERT_ROUTES,
+  WORKSHOPS_ROUTES,
+  SETTINGS_ROUTES,
+  HOME_ROUTES,
+};

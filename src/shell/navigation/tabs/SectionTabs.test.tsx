@@ -7,11 +7,13 @@ import { Provider } from 'react-redux';
 import { recorded } from '@/platform/analytics';
 import { COLOR_BLUE_82, COLOR_PURPLE_CE } from '@/ui/theme/colors';
 
-import { sessionStore, type TreeSession } from '../treeTestKit';
+import { sessionStore, type TreeSession } from '../../../../test/treeTestKit';
 import { SectionTabs } from './SectionTabs';
 
-jest.mock('react-native-pager-view', () => require('../pagerViewFake'));
-jest.mock('@react-native-async-storage/async-storage', () => require('../asyncStorageFake'));
+jest.mock('react-native-pager-view', () => require('../../../../test/pagerViewFake'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('../../../../test/asyncStorageFake'),
+);
 jest.mock('../TopTabsReward', () => ({
   TopTabsReward: require('../../screens/StandInScreen').StandInScreen,
 }));

@@ -12,6 +12,8 @@ import Tab4 from '@/ui/icons/tabs/Tab4';
 import Tab5 from '@/ui/icons/tabs/Tab5';
 
 import { coursesOn } from '../coursesOn';
+import type { SectionTabsParamList } from '../paramLists';
+import { ARTICLES, ASK_EXPERT, MY_PAGE, REWARDS, WORK_SHOPS } from '../routeNames';
 import { ArticlesStack } from '../stacks/ArticlesStack';
 import { AskExpertStack } from '../stacks/AskExpertStack';
 import { MyPageStack } from '../stacks/MyPageStack';
@@ -20,7 +22,7 @@ import { WorkShopsStack } from '../stacks/WorkShopsStack';
 import { MyPageTabIcon } from './MyPageTabIcon';
 
 export interface SectionTab {
-  route: string;
+  route: keyof SectionTabsParamList;
   stack: ComponentType;
   label: DictKey;
   labelSize: number;
@@ -31,11 +33,11 @@ export interface SectionTab {
   coursesOnly?: boolean;
 }
 
-export const FIRST_TAB = 'MyPage';
+export const FIRST_TAB = MY_PAGE;
 
 export const SECTION_TABS: readonly SectionTab[] = [
   {
-    route: 'MyPage',
+    route: MY_PAGE,
     stack: MyPageStack,
     label: 'myPage',
     labelSize: 10,
@@ -44,7 +46,7 @@ export const SECTION_TABS: readonly SectionTab[] = [
     event: 'mypagetab_tap',
   },
   {
-    route: 'Articles',
+    route: ARTICLES,
     stack: ArticlesStack,
     label: 'articles',
     labelSize: 10,
@@ -53,7 +55,7 @@ export const SECTION_TABS: readonly SectionTab[] = [
     event: 'articlestab_tap',
   },
   {
-    route: 'Rewards',
+    route: REWARDS,
     stack: RewardsStack,
     label: 'rewards',
     labelSize: 10,
@@ -62,7 +64,7 @@ export const SECTION_TABS: readonly SectionTab[] = [
     event: 'rewardstab_tap',
   },
   {
-    route: 'AskExpert',
+    route: ASK_EXPERT,
     stack: AskExpertStack,
     label: 'askExpert',
     labelSize: 9,
@@ -71,7 +73,7 @@ export const SECTION_TABS: readonly SectionTab[] = [
     event: 'askexpertstab_tap',
   },
   {
-    route: 'WorkShops',
+    route: WORK_SHOPS,
     stack: WorkShopsStack,
     label: 'workShops',
     labelSize: 10,

@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import '@/features/content/actions/register';
-import '@/features/experts/actions/register';
-import { mockServer, url } from '@/core/session/sessionTestKit';
+import '@/features/content/register';
+import '@/features/experts/register';
+import { mockServer, url } from '../../../../test/sessionTestKit';
 import type { RootState } from '@/core/store';
 import { GET_ARTICLES_CATEGORIES, GET_QUESTIONS_CATEGORIES } from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store/createAppStore';
@@ -18,7 +18,7 @@ import { findTabCategory, type CategoryTabParams } from './categoryTabs';
 import { topTabs } from './topTabs';
 import { TopTabsAskExpert } from './TopTabsAskExpert';
 
-jest.mock('react-native-pager-view', () => require('../pagerViewFake'));
+jest.mock('react-native-pager-view', () => require('../../../../test/pagerViewFake'));
 
 const server = mockServer();
 const Stack = createStackNavigator();

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { COLOR_GREEN_A7, COLOR_YALLOW_ED } from '@/ui/theme/colors';
 
 import * as tabColor from '../myPageTabColor';
-import { answeredFirstRun, renderTree, type TreeSession } from '../treeTestKit';
+import { answeredFirstRun, renderTree, type TreeSession } from '../../../../test/treeTestKit';
 
-jest.mock('react-native-pager-view', () => require('../pagerViewFake'));
+jest.mock('react-native-pager-view', () => require('../../../../test/pagerViewFake'));
 jest.mock('../TopTabsReward', () => ({
   TopTabsReward: require('../../screens/StandInScreen').StandInScreen,
 }));

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import { closeBrowser, openApp, waitForRequest, type AppSession } from '../harness.ts';
+
+const MEMBER_TOKEN = 'e2e-experts-member-token';
+const STAND_IN_PUSH_ID = 'web-stand-in-push-id';
+
+after(closeBrowser);
+
+function storage(lang: 'en' | 'ar', userType: 'user' | 'guest') {
+  return {
+    QUORVEL_INTRO_STARTED: 'launched',
+    User_Type: userType,
+    ...(userType === 'user' ? { QUORVEL_USER_ACCESS_TOKEN: MEMBER_TOKEN } : {}),
+    lang,
+    current_location: 'JO',
+    first_time: 'false',
+  };
+}
+
+interface Language {
+  lang: 'en' | 'ar';
+  tabs: string[];
+  /** Typed in two goes: the list shows results for the first, the form gets both. */
+  search: [string, string];
+  category: string;
+  linkAddress: string;
+  thanks: string;
+}
+
+const languages: Language[] = [
+  {
+    lang: 'en',
+    tabs: ['All', 'Pregnancy', 'Child health', 'Nutrition', 'Parenting'],
+    search: ['baby', ' teeth'],
+    category: 'Nutrition',
+    linkAddress: 'https://www.quorvel.com/en/articles/first-kicks',
+    thanks: 'Thank You Lina',
+  },
+  {
+    lang: 'ar',
+    tabs: ['الجميع', 'الحمل', 'صحة الطفل', 'التغذية', 'التربية'],
+    search: ['طفلي', ' أسنان'],
+    category: 'التغذية',
+    linkAddress: 'https://www.quorvel.com/ar/articles/first-kicks',
+    thanks: 'شكراً لكِ Lina',
+  },
+];
+
+/** The labels of the question tabs, in bar order; My Page's tabs stay mounted before them. */
+async function tabLabels(app: AppSession, first: string): Promise<string[]> {
+  const labels = await app.page
+    .locator('[data-testid^="top-tab-"]')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''));
+  return labels.slice(labels.indexOf(first));
+}
+
+const listReads = (app: AppSession) =>
+  app.requestsTo('/api/questions').filter((r) => r.method === 'GET' && !/\/\d+$/.test(r.path));
+
+describe('ask an expert', () => {
+  for (const language of languages) {
+    test(`a member reads, searches and asks, in ${language.lang}`, async () => {
+      const app = await openApp({
+        storage: storage(language.lang, 'user'),
+        seedTokens: { [MEMBER_TOKEN]: 1024 },
+      });
+      const { page } = app;
+      try {
+        await page.getByTestId('home-tabs').waitFor();
+        await page.getByTestId('tab-AskExpert').click();
+        await page.getByTestId('questions-list-all').getByTestId('question-row-101').waitFor();
+        assert.deepEqual(await tabLabels(app, language.tabs[0]), language.tabs);
+        await app.screenshot(`experts-list-${language.lang}`);
+
+        // A question whose answer is a label and a link.
+        await page.getByTestId('question-row-102').first().click();
+        const link = page.getByTestId('answer-link');
+        await link.waitFor();
+        await app.screenshot(`experts-question-${language.lang}`);
+        await app.context.route('https://www.quorvel.com/**', (route) =>
+          route.fulfill({ body: 'article' }),
+        );
+        const [opened] = await Promise.all([app.context.waitForEvent('page'), link.click()]);
+        await opened.waitForURL(language.linkAddress);
+        await opened.close();
+        await page.goBack();
+
+        // The search, then the hand-off of the text as it stands.
+        await page.getByTestId('questions-search-box').first().click();
+        const field = page.getByTestId('ask-search-field');
+        await field.waitFor();
+        await field.pressSequentially(language.search[0], { delay: 30 });
+        await page.getByTestId('ask-search').getByTestId('question-row-108').waitFor();
+        const search = await waitForRequest(app, '/api/questions');
+        assert.ok(search);
+        await app.screenshot(`experts-search-${language.lang}`);
+        await field.pressSequentially(language.search[1]);
+        await field.press('Enter');
+
+        const text = page.getByTestId('question-text');
+        await text.waitFor();
+        assert.equal(await text.inputValue(), language.search.join(''));
+        await page.getByTestId('question-category').click();
+        await page.getByTestId('option-sheet').getByLabel(language.category).click();
+        await app.screenshot(`experts-form-${language.lang}`);
+        await page.getByTestId('question-send').click();
+
+        await page.getByText(language.thanks).waitFor();
+        const sent = app.requestsTo('/api/questions').filter((r) => r.method === 'POST');
+        assert.deepEqual(
+          sent.map((r) => r.body),
+          [
+            {
+              text: language.search.join(''),
+              question_category_id: 23,
+              player_id: STAND_IN_PUSH_ID,
+            },
+          ],
+        );
+        await app.screenshot(`experts-confirmation-${language.lang}`);
+
+        // Done leads back to the tabs; All and the question's tab each read their first page.
+        const readsBefore = listReads(app).length;
+        await page.getByTestId('confirmation-button').click();
+        await page.getByTestId('top-tab-category-23').click();
+        await page.getByTestId('questions-list-23').getByTestId('question-row-114').waitFor();
+        await page.getByTestId(`top-tab-${language.tabs[0]}`).click();
+        const after = listReads(app)
+          .slice(readsBefore)
+          .map((r) => r.query);
+        assert.ok(after.includes(''), `All read its first page: ${after.join(' ')}`);
+        assert.ok(after.includes('?categories=23'), `the category read its first: ${after}`);
+        assert.deepEqual(app.pageErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  test("a guest's tap on the search box shows the sign-up gate", async () => {
+    const app = await openApp({ storage: storage('en', 'guest') });
+    try {
+      await app.page.getByTestId('guest-tabs').waitFor();
+      await app.page.getByTestId('tab-AskExpert').click();
+      await app.page.getByTestId('questions-search-box').first().click();
+      await app.page.getByText('Get expert answers to your questions by signing up').waitFor();
+      await app.page.getByTestId('guest-gate-sign-up').waitFor();
+      await app.screenshot('experts-guest-gate');
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,5 +1,0 @@
-import { registerCategoryLoader } from '@/shell/navigation/topTabs/categoryLoaders';
-
-import { getArticlesCategories } from './getArticlesCategories';
-
-registerCategoryLoader('articles', getArticlesCategories);

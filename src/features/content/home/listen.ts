@@ -1,0 +1,30 @@
+import NavigationService from '@/shell/navigation/NavigationService';
+import type { AppRouteName } from '@/shell/navigation/paramLists';
+
+/** The data of a messaging-service notification: its kind and the item's id. */
+export interface HomeNotificationData {
+  type?: unknown;
+  id?: unknown;
+}
+
+const ROUTES: Record<string, readonly [tab: AppRouteName, screen: AppRouteName]> = {
+  article: ['Articles', 'ArticleView'],
+  video: ['Articles', 'VideoView'],
+  workshop: ['WorkShops', 'WorkShopView'],
+  question: ['AskExpert', 'QuestionView'],
+  reward: ['Rewards', 'RewardView'],
+};
+
+/**
+ * Routes a notification that opened the app, by its `type`: an item kind opens that item in its
+ * tab, any other kind My Page, and data without a kind nothing.
+ */
+export function listen(data: HomeNotificationData | null | undefined): void {
+  if (!data || data.type == null || data.type === '') return;
+  const route = ROUTES[String(data.type)];
+  if (!route) {
+    NavigationService.navigate('MyPage');
+    return;
+  }
+  NavigationService.push(route[0], route[1], { id: data.id });
+}

@@ -1,5 +1,0 @@
-import { registerCategoryLoader } from '@/shell/navigation/topTabs/categoryLoaders';
-
-import { getQuestionsCategories } from './getQuestionsCategories';
-
-registerCategoryLoader('questions', getQuestionsCategories);

@@ -1,0 +1,119 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Formik } from 'formik';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t } from '@/core/i18n';
+import { _clearErorr } from '@/core/session/account';
+import type { AppDispatch, RootState } from '@/core/store';
+import { changePasswordValidationSchema } from '@/features/accounts/validationSchemas';
+import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
+import { FieldError } from '@/ui/fields/FieldError';
+import { TextField } from '@/ui/fields/TextField';
+import { LogEvent } from '@/ui/helpers/LogEvent';
+
+import { changePassword } from './actions';
+import { changePasswordStyles } from './ChangePassword.styles';
+import { settingsFormStyles as s } from './settingsForm.styles';
+import { settingsHeaderOptions } from './settingsHeader';
+import { SubmitButton } from './SubmitButton';
+
+export interface ChangePasswordProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
+}
+
+interface PasswordValues {
+  oldPassword: string;
+  newPassword: string;
+  confirmNewPassword: string;
+}
+
+export const CHANGE_PASSWORD_EVENT = 'changepassscr_changepassBtn_tap';
+
+const FIELDS: readonly { name: keyof PasswordValues; testID: string }[] = [
+  { name: 'oldPassword', testID: 'password-old' },
+  { name: 'newPassword', testID: 'password-new' },
+  { name: 'confirmNewPassword', testID: 'password-confirm' },
+];
+
+/** The password change; a refusal shows until the form is opened again. */
+export function ChangePassword({ navigation }: ChangePasswordProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const refused = useSelector((state: RootState) => state.common.changePasswordErrors);
+  const sending = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(settingsHeaderOptions(t('changePassword')));
+  }, [navigation]);
+
+  useEffect(() => {
+    dispatch(_clearErorr('ChangePassword'));
+  }, [dispatch]);
+
+  const submit = async ({ oldPassword, newPassword }: PasswordValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      void LogEvent(CHANGE_PASSWORD_EVENT);
+      await dispatch(changePassword({ oldPassword, newPassword }));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <View style={s.page} testID="change-password">
+      <KeyboardAwareScrollView extraScrollHeight={20}>
+        <View style={s.body}>
+          <Text style={s.heading}>{t('changePassword')}</Text>
+          {refused !== null && refused !== undefined ? (
+            <FieldError message={t('oldPasswordErorr')} style={changePasswordStyles.refusal} />
+          ) : null}
+          <Formik<PasswordValues>
+            initialValues={{ oldPassword: '', newPassword: '', confirmNewPassword: '' }}
+            validationSchema={changePasswordValidationSchema}
+            onSubmit={submit}
+          >
+            {({
+              values,
+              errors,
+              touched,
+              handleChange,
+              handleBlur,
+              handleSubmit,
+              isSubmitting,
+            }) => (
+              <View>
+                {FIELDS.map(({ name, testID }) => (
+                  <View key={name} style={s.field}>
+                    <TextField
+                      value={values[name]}
+                      onChangeText={handleChange(name)}
+                      onBlur={handleBlur(name)}
+                      placeholder={t(name)}
+                      secureTextEntry
+                      error={touched[name] ? errors[name] : undefined}
+                      testID={testID}
+                    />
+                  </View>
+                ))}
+                <SubmitButton
+                  label={t('changePassword')}
+                  submitting={isSubmitting}
+                  onPress={() => handleSubmit()}
+                  style={changePasswordStyles.submit}
+                  textStyle={s.submitText}
+                  testID="password-submit"
+                />
+              </View>
+            )}
+          </Formik>
+        </View>
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}
+
+export default ChangePassword;

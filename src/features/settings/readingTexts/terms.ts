@@ -1,0 +1,20 @@
+// The terms page: a disclaimer on health content. English in eight paragraphs, the last five of
+// them bullets; Arabic in four longer paragraphs.
+
+export const termsEn = [
+  'The content of Quorvel, its articles, videos, recipes, workshops and answers from experts, is offered to educate and inform mothers about diet, exercise, pregnancy, motherhood and the health of their children. It is general information, shared in good faith, and it is not meant to diagnose, treat, cure or prevent any disease or condition. Articles are reviewed when they are written, but medical knowledge changes over time, and what was accurate when it was published may since have been revised.',
+  'Nothing in Quorvel is a substitute for professional medical advice, diagnosis or treatment. Every body, every pregnancy and every child is different, and only a qualified healthcare provider who knows you can say what is right for you and your family. By using the app you accept that you read and apply its content at your own discretion and responsibility, and that the workshops and courses offered through Quorvel are educational sessions, not medical consultations.',
+  'Quorvel and Ovira Rewards make no promise about results, and are not liable for any loss or harm that follows from acting, or not acting, on information found in the app or on its website. The same applies to content shared by partners of the Ovira Rewards programme and to answers given in the Ask an Expert section, which respond to the question as it was asked and cannot take your whole situation into account. Please keep the following in mind:',
+  '• Consult your doctor before you start any diet, exercise programme or change of lifestyle, especially during pregnancy, after giving birth or while breastfeeding.',
+  '• The Quorvel staff who prepare and publish the content are not licensed medical professionals, and nothing they write should be read as medical advice.',
+  '• Our content is prepared with healthcare providers and specialists, but it does not replace the care of your own healthcare provider, who knows your history.',
+  '• Talk with your doctor before making changes to your medication, your diet or your child’s care, and seek help at once in an emergency.',
+  '• Never disregard professional medical advice, or delay seeking it, because of something you have read, watched or heard in Quorvel.',
+].join('\n\n');
+
+export const termsAr = [
+  'يُقدَّم محتوى Quorvel، من مقالات وفيديوهات ووصفات وورش عمل وإجابات الخبراء، بهدف تثقيف الأمهات وتزويدهن بالمعلومات حول النظام الغذائي والرياضة والحمل والأمومة وصحة أطفالهن. وهو معلومات عامة تُشارَك بحسن نية، ولا يُقصد به تشخيص أي مرض أو حالة أو علاجها أو الشفاء منها أو الوقاية منها. وتُراجَع المقالات عند كتابتها، غير أن المعرفة الطبية تتغير مع الوقت، وما كان دقيقاً عند نشره قد يكون قد عُدّل بعد ذلك. ولا يغني بأي حال عن الاستشارة الطبية المتخصصة أو التشخيص أو العلاج.',
+  'إن كل جسد وكل حمل وكل طفل مختلف عن غيره، ولا يستطيع أن يحدد ما يناسبك ويناسب عائلتك إلا مقدم رعاية صحية مؤهل يعرف حالتك. وباستخدامك التطبيق فإنك تقرين بأنك تقرئين محتواه وتطبقينه وفق تقديرك الخاص وعلى مسؤوليتك، وأن Quorvel وOvira Rewards لا يضمنان أي نتائج ولا يتحملان المسؤولية عن أي ضرر ينتج عن الأخذ بالمعلومات الواردة في التطبيق أو في موقعه الإلكتروني أو عن تركها. وينطبق ذلك أيضاً على المحتوى الذي يشاركه شركاء برنامج Ovira Rewards وعلى إجابات قسم اسأل خبيراً، التي تجيب عن السؤال كما طُرح ولا تستطيع الإحاطة بحالتك كلها، وعلى ورش العمل والدورات التي تُقدَّم عبر Quorvel، فهي جلسات تعليمية وليست استشارات طبية.',
+  'لذلك ننصحك باستشارة طبيبك قبل البدء بأي نظام غذائي أو برنامج رياضي أو تغيير في نمط حياتك، ولا سيما أثناء الحمل أو بعد الولادة أو خلال فترة الرضاعة. واعلمي أن فريق Quorvel الذي يعدّ المحتوى وينشره ليس من المتخصصين الطبيين المرخّصين، وأن ما يكتبه لا يُعدّ نصيحة طبية، وأن محتوانا وإن أُعدّ بالتعاون مع مقدمي الرعاية الصحية والمختصين فإنه لا يحلّ محلّ مقدم الرعاية الخاص بك الذي يعرف تاريخك الصحي.',
+  'تحدثي مع طبيبك قبل إجراء أي تغيير على أدويتك أو غذائك أو طريقة رعاية طفلك، واطلبي المساعدة فوراً في الحالات الطارئة. ولا تتجاهلي أبداً نصيحة طبية متخصصة، ولا تؤخري طلبها، بسبب شيء قرأتِه أو شاهدتِه أو سمعتِه في Quorvel.',
+].join('\n\n');

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { COLOR_BLACK_4A, COLOR_GREY_100, COLOR_WHITE } from '@/ui/theme/colors';
+import { fontFamilyBold } from '@/ui/theme/styles';
+
+// The contact and password forms share one frame: a heading over the kit's fields.
+export const settingsFormStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR_GREY_100 },
+  body: { marginHorizontal: 20, paddingVertical: 20 },
+  heading: {
+    fontFamily: fontFamilyBold,
+    fontSize: 22,
+    color: COLOR_BLACK_4A,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  field: { marginBottom: 16 },
+  submitText: { color: COLOR_WHITE },
+});
