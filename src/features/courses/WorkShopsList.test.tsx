@@ -18,7 +18,7 @@ import { LoadingImage } from '@/ui/components/LoadingImage';
 import type { Workshop } from './types';
 import { WorkShopsList } from './WorkShopsList';
 
-jest.mock('react-native-pager-view', () => require('@/shell/navigation/pagerViewFake'));
+jest.mock('react-native-pager-view', () => require('../../../test/pagerViewFake'));
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 
 const http = new MockAdapter(httpInstance);
