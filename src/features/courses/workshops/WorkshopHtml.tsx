@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { isRTL } from '@/platform/direction';
-import { HtmlContent, type HtmlLinkHandler } from '@/ui/html';
+import { HtmlContent, SERVER_LAYOUT_STYLES, type HtmlLinkHandler } from '@/ui/html';
 import { COLOR_GREY_73 } from '@/ui/theme/colors';
 import { fontFamilyBold, fontFamilyReguler } from '@/ui/theme/styles';
 
@@ -12,16 +12,6 @@ const TAGS_STYLES = {
   strong: { fontFamily: fontFamilyBold },
   blockquote: { fontFamily: fontFamilyBold, [quoteSide]: 30, color: COLOR_GREY_73 },
 };
-// The server's markup keeps its own layout out: the app's fonts and widths hold.
-const IGNORED_STYLES = [
-  'fontFamily',
-  'padding',
-  'display',
-  'width',
-  'height',
-  'margin',
-  'textAlign',
-];
 
 export interface WorkshopHtmlProps {
   html: string;
@@ -35,7 +25,7 @@ function WorkshopHtmlBody({ html, onLinkPress }: WorkshopHtmlProps) {
       html={`<div>${html}</div>`}
       baseStyle={BASE_STYLE}
       tagsStyles={TAGS_STYLES}
-      ignoredStyles={IGNORED_STYLES}
+      ignoredStyles={SERVER_LAYOUT_STYLES}
       onLinkPress={onLinkPress}
     />
   );
