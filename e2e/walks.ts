@@ -96,6 +96,30 @@ const throughTheCourses: Step[] = [
   { tap: 'top-tab-myWorkShops', expect: 'top-tab-myWorkShops', optional: true },
 ];
 
+/** Courses' Upcoming tab and a workshop, when the list brings one. */
+const throughTheWorkshops: Step[] = [
+  { tap: 'tab-WorkShops', expect: 'tab-WorkShops' },
+  { tap: 'top-tab-upcoming', expect: 'top-tab-upcoming', optional: true, waitMs: 5000 },
+  { tap: 'workshop-card-101', expect: 'workshop-view', optional: true, waitMs: 5000 },
+];
+
+/** My Courses' Upcoming tab and a workshop. */
+const throughMyWorkshops: Step[] = [
+  { tap: 'tab-MyPage', expect: 'tab-MyPage' },
+  { tap: 'top-tab-myWorkShops', expect: 'top-tab-myWorkShops', optional: true },
+  { tap: 'top-tab-upcoming', expect: 'top-tab-upcoming', optional: true, waitMs: 5000 },
+  { tap: 'workshop-card-101', expect: 'workshop-view', optional: true, waitMs: 5000 },
+];
+
+/** The enrolled course's lessons and one lesson, when the course shows. */
+const throughTheLessons: Step[] = [
+  { tap: 'tab-MyPage', expect: 'tab-MyPage' },
+  { tap: 'top-tab-myWorkShops', expect: 'top-tab-myWorkShops', optional: true },
+  { tap: 'course-card-4', expect: 'course-view', optional: true, waitMs: 5000 },
+  { tap: 'course-watch', expect: 'lesson-list', optional: true, waitMs: 5000 },
+  { tap: 'lesson-0', expect: 'lesson-player', optional: true, waitMs: 5000 },
+];
+
 // The question tabs wait on their categories, then a page, and a short first page on the next
 // one; a member's pages each wait on her question allowance too. The articles tab a guest passes
 // waits on its categories, a list and the pictures of two rounds of rows.
@@ -397,6 +421,24 @@ export const walks: Walk[] = [
     open: member,
     first: 'home-tabs',
     steps: throughTheCourses,
+  },
+  {
+    name: 'member through the workshops',
+    open: member,
+    first: 'home-tabs',
+    steps: throughTheWorkshops,
+  },
+  {
+    name: 'member through her workshops',
+    open: member,
+    first: 'home-tabs',
+    steps: throughMyWorkshops,
+  },
+  {
+    name: 'member through the lessons',
+    open: member,
+    first: 'home-tabs',
+    steps: throughTheLessons,
   },
   { name: 'member in the articles', open: member, first: 'home-tabs', steps: throughTheArticles },
   { name: 'member in a reader', open: member, first: 'home-tabs', steps: throughTheReader },

@@ -21,6 +21,7 @@ import { releaseRoutes } from './release.ts';
 import { rewardRoutes } from './rewards.ts';
 import type { Route } from './types.ts';
 import { uploadRoutes } from './uploads.ts';
+import { workshopRoutes } from './workshops.ts';
 
 /** Every API route of the local backend; each feature adds its own list. */
 export const routes: Route[] = [
@@ -46,4 +47,5 @@ export const routes: Route[] = [
   ...pointsRoutes,
   ...homeRoutes,
   ...questionRoutes,
+  ...workshopRoutes,
 ];

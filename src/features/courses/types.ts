@@ -70,3 +70,44 @@ export interface ReviewBody {
   comment: string;
   title: string;
 }
+
+/** A sponsor logo of a workshop. */
+export interface WorkshopSponsor {
+  photo?: string | null;
+  photo_en?: string | null;
+}
+
+export interface WorkshopTrainer {
+  name?: string | null;
+  name_en?: string | null;
+  photo?: string | null;
+  photo_en?: string | null;
+  description?: string | null;
+  description_en?: string | null;
+}
+
+/** One live workshop, as list item and as detail record. */
+export interface Workshop extends ServerRecord {
+  name?: string | null;
+  name_en?: string | null;
+  presenter?: string | null;
+  presenter_en?: string | null;
+  description?: string | null;
+  description_en?: string | null;
+  photo_medium?: string | null;
+  photo_medium_en?: string | null;
+  photo?: string | null;
+  photo_en?: string | null;
+  date?: string | null;
+  start_time?: string | null;
+  end_time?: string | null;
+  place?: string | null;
+  place_en?: string | null;
+  learn_description?: string | null;
+  learn_description_en?: string | null;
+  sponsors?: WorkshopSponsor[] | null;
+  trainers?: WorkshopTrainer[] | null;
+  previous_workshop?: unknown;
+  link?: string | null;
+  url?: string | null;
+}

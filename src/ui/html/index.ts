@@ -3,3 +3,4 @@ export { HtmlContent } from './HtmlContent';
 export type { HtmlContentProps, HtmlLinkHandler, HtmlRenderers } from './HtmlContent';
 export { TChildrenRenderer, useRendererProps } from '@native-html/render';
 export type { CustomRendererProps, DomVisitorCallbacks, TBlock } from '@native-html/render';
+export { SERVER_LAYOUT_STYLES } from './serverLayoutStyles';

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { isRTL } from '@/platform/direction';
 import { openUrl } from '@/platform/openUrl';
 import { LogEvent } from '@/ui/helpers/LogEvent';
-import { HtmlContent } from '@/ui/html';
+import { HtmlContent, SERVER_LAYOUT_STYLES } from '@/ui/html';
 import type { ReadingSettings } from '@/ui/reading';
 import { COLOR_GREY_73 } from '@/ui/theme/colors';
 import { fontFamilyBold, fontFamilyReguler } from '@/ui/theme/styles';
@@ -12,17 +12,6 @@ import { fontFamilyBold, fontFamilyReguler } from '@/ui/theme/styles';
 import { bodyRenderers } from './bodyRenderers';
 import { bodyLink, bodyVisitors } from './bodyRules';
 
-// The body's own inline fonts, boxes and alignment give way to the reader's (names camel-cased, as
-// the renderer takes them).
-const IGNORED_STYLES = [
-  'fontFamily',
-  'padding',
-  'display',
-  'width',
-  'height',
-  'margin',
-  'textAlign',
-];
 /** Arabic text keeps its own line height whatever the reading setting. */
 const RTL_LINE_HEIGHT = 35;
 
@@ -94,7 +83,7 @@ function ArticleBodyView({ body, settings, openArticle }: ArticleBodyProps) {
       html={html}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
-      ignoredStyles={IGNORED_STYLES}
+      ignoredStyles={SERVER_LAYOUT_STYLES}
       imageMaxWidth={width - 50}
       renderers={bodyRenderers}
       renderersProps={renderersProps}

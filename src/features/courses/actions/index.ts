@@ -6,3 +6,5 @@ export type { CourseReadResult } from './getCourseById';
 export { getCourses, getCoursesGuest, getCoursesMain } from './getCourses';
 export * from './paths';
 export { fillerItem, withFiller } from './withFiller';
+export { getWorkShops, getWorkshopInfo } from './workshops';
+export type { WorkshopsQuery } from './workshops';

@@ -13,7 +13,11 @@ export function CourseTabs({ onlineScreen }: { onlineScreen: string }) {
   return (
     <Tabs.Navigator screenOptions={courseBar}>
       <Tabs.Screen name={t('recordedWorkshops')} component={screenFor(onlineScreen)} />
-      <Tabs.Screen name={t('Upcoming')} component={screenFor(WORKSHOPS_LIST_SCREEN)} />
+      <Tabs.Screen
+        name={t('Upcoming')}
+        component={screenFor(WORKSHOPS_LIST_SCREEN)}
+        options={{ tabBarButtonTestID: 'top-tab-upcoming' }}
+      />
     </Tabs.Navigator>
   );
 }
