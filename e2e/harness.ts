@@ -36,16 +36,18 @@ export interface OpenOptions {
   beforeStart?: (page: Page) => Promise<unknown>;
 }
 
-let browser: Browser | undefined;
+// The launch itself is shared: tests of one file that start side by side get one browser.
+let browser: Promise<Browser> | undefined;
 
-async function sharedBrowser(): Promise<Browser> {
-  browser ??= await launchBrowser();
+function sharedBrowser(): Promise<Browser> {
+  browser ??= launchBrowser();
   return browser;
 }
 
 export async function closeBrowser(): Promise<void> {
-  await browser?.close();
+  const launched = browser;
   browser = undefined;
+  await (await launched)?.close();
 }
 
 /** Starts a backend of its own, a fresh browser context, and opens the app. */

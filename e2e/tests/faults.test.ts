@@ -28,8 +28,12 @@ const MY_KIDS_IN_A_ROW = 8;
 const loadingBoundMs = (road: Walk) =>
   SLOW_MS * Math.max(road.requestsInARow ?? 3, MY_KIDS_IN_A_ROW) + 8_000;
 
+// Each road opens its own backend and page, so the roads of one fault kind walk side by side; the
+// kinds follow each other, which keeps the machine's load, and so the slow kind's timings, bounded.
+const ROADS_SIDE_BY_SIDE = 4;
+
 for (const kind of ENDPOINT_FAULT_KINDS) {
-  describe(`every endpoint answering "${kind}"`, () => {
+  describe(`every endpoint answering "${kind}"`, { concurrency: ROADS_SIDE_BY_SIDE }, () => {
     for (const road of walks) {
       test(road.name, async () => {
         const fault = { kind, paths: [] };
