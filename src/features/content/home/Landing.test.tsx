@@ -134,6 +134,23 @@ describe('Landing', () => {
     expect(screen.getByTestId('home-cart-badge')).toHaveTextContent('2');
   });
 
+  it.each([
+    ['11:59', 'Good morning Sara'],
+    ['12:00', 'Good afternoon sara'],
+    ['17:59', 'Good afternoon sara'],
+    ['18:00', 'Good evening sara'],
+  ])('greets at %s with "%s"', async (clock, shown) => {
+    const [hour, minute] = clock.split(':').map(Number);
+    // Only the clock is fake: the page's own timers and the answers run as usual.
+    jest.useFakeTimers({ now: new Date(2026, 5, 1, hour, minute), toFake: ['Date'] });
+    try {
+      await openLanding({ user: { id: 4, first_name: 'sara' } });
+      expect(screen.getByTestId('home-greeting')).toHaveTextContent(shown);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('always shows the articles, hides empty rewards and past-only courses', async () => {
     await openLanding();
     expect(screen.getByText('Latest articles')).toBeTruthy();
