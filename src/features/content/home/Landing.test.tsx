@@ -118,6 +118,24 @@ async function openLanding({
   return { store, view };
 }
 
+// Every fakeable API but Date: the page's own timers and the answers run as usual.
+const ONLY_THE_CLOCK = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
 beforeEach(() => {
   jest.clearAllMocks();
   setInitialNotificationForTests(null);
@@ -141,8 +159,7 @@ describe('Landing', () => {
     ['18:00', 'Good evening sara'],
   ])('greets at %s with "%s"', async (clock, shown) => {
     const [hour, minute] = clock.split(':').map(Number);
-    // Only the clock is fake: the page's own timers and the answers run as usual.
-    jest.useFakeTimers({ now: new Date(2026, 5, 1, hour, minute), toFake: ['Date'] });
+    jest.useFakeTimers({ now: new Date(2026, 5, 1, hour, minute), doNotFake: [...ONLY_THE_CLOCK] });
     try {
       await openLanding({ user: { id: 4, first_name: 'sara' } });
       expect(screen.getByTestId('home-greeting')).toHaveTextContent(shown);
