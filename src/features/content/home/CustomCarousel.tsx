@@ -24,6 +24,7 @@ import {
   MORE_CARD,
   moreEvent,
   moreTextKey,
+  pictureOf,
   type CarouselCard,
 } from './carouselCards';
 import { CARD_SHIFT, CARD_SIDE_ROOM, carouselStyles as s } from './CustomCarousel.styles';
@@ -43,13 +44,6 @@ export interface CustomCarouselProps {
 }
 
 const FIRST_DRAWN = 5;
-
-function pictureOf(item: Item, itemRoute: string): string | null {
-  if (itemRoute !== 'RewardView') return dataLang(item, 'photo_medium') || null;
-  const photos = Array.isArray(item.photos) ? (item.photos as { photo_medium?: string }[]) : [];
-  const brand = item.brand as { photo?: string } | undefined;
-  return photos[0]?.photo_medium ?? brand?.photo ?? null;
-}
 
 interface CardProps extends Omit<CustomCarouselProps, 'data'> {
   item: Item;
