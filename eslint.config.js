@@ -78,7 +78,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.cjs'],
+    // The home test bed's Expo settings are CommonJS, as Expo loads them.
+    files: ['**/*.cjs', 'e2e/homeBed/app.config.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
@@ -100,7 +101,8 @@ module.exports = defineConfig([
           patterns: [
             {
               regex: '^@/(ui|features)/|^@/shell/(?!navigation/(NavigationService|routeNames)$)',
-              message: 'core imports only core and platform (and the navigation service and names).',
+              message:
+                'core imports only core and platform (and the navigation service and names).',
             },
           ],
         },
