@@ -136,3 +136,17 @@ export async function settled(session: AppSession, testID: string): Promise<void
     await session.page.waitForTimeout(150);
   }
 }
+
+/** Scrolls the visible list inside the element with this test id to its end. */
+export async function scrollToEnd(session: AppSession, container: string): Promise<void> {
+  await session.page.evaluate((id) => {
+    const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+      (el) => (el as HTMLElement).offsetParent !== null,
+    );
+    const scroller = [...(root?.querySelectorAll('div') ?? [])].find((el) => {
+      const overflow = getComputedStyle(el).overflowY;
+      return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight;
+    });
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  }, container);
+}

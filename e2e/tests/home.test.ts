@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { HOME_BED_DIST } from '../homeBed.ts';
-import { closeBrowser, openApp, waitForRequest, type AppSession } from '../harness.ts';
+import { closeBrowser, openApp, scrollToEnd, waitForRequest, type AppSession } from '../harness.ts';
 import { memberStart } from '../walks.ts';
 
 after(closeBrowser);
@@ -20,20 +20,6 @@ const searchPages = (app: AppSession, text: string) =>
     .map((r) => new URLSearchParams(r.query))
     .filter((query) => query.get('search') === text)
     .map((query) => Number(query.get('page') ?? 0));
-
-/** Scrolls the visible list inside `container` to its end. */
-async function scrollToEnd(app: AppSession, container: string): Promise<void> {
-  await app.page.evaluate((id) => {
-    const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-      (el) => (el as HTMLElement).offsetParent !== null,
-    );
-    const scroller = [...(root?.querySelectorAll('div') ?? [])].find((el) => {
-      const overflow = getComputedStyle(el).overflowY;
-      return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight;
-    });
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  }, container);
-}
 
 async function openSearch(app: AppSession, text: string): Promise<void> {
   await visible(app, 'home-search-icon').click();

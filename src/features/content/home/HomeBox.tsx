@@ -1,18 +1,24 @@
 import { useState } from 'react';
-import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { t } from '@/core/i18n';
 import { isRTL } from '@/platform/direction';
-import { LoadingImage } from '@/ui/components/LoadingImage';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { arrowLeft, arrowRight } from '@/ui/theme/images';
 
-import { PictureShade } from '../rows/PictureShade';
-import { firstBoxPage, itemEvent, pictureOf, swipeEvent, wrapPage } from './carouselCards';
+import { firstBoxPage, itemEvent, swipeEvent, wrapPage } from './carouselCards';
 import type { CustomCarouselProps } from './CustomCarousel';
 import { HeaderHomeBox } from './HeaderHomeBox';
 import { homeBoxStyles as s } from './HomeBox.styles';
+import { ItemFace } from './ItemFace';
 
 type Item = Record<string, unknown>;
 
@@ -31,30 +37,38 @@ function BoxPage({ item, ...props }: Omit<HomeBoxProps, 'data'> & { item: Item }
     const event = itemEvent(itemRoute);
     if (event) void LogEvent(event, { itemId: item.id as number });
   };
-  const brand = item.brand as Item | undefined;
-  const presenter = subTitle ? dataLang(item, subTitle) : '';
+  const field = subTitle ? dataLang(item, subTitle) : '';
   return (
     <TouchableOpacity onPress={onPress} style={s.page} testID={`home-box-page-${String(item.id)}`}>
-      <LoadingImage source={pictureOf(item, itemRoute)} style={s.picture} resizeMode="cover" />
-      <PictureShade />
-      {itemRoute === 'RewardView' ? (
-        <View style={s.brandRow}>
-          <LoadingImage source={dataLang(brand, 'photo') || null} style={s.logo} />
-          <View style={s.brandTexts}>
-            <Text style={s.offer} numberOfLines={1}>
-              {dataLang(item, 'offer_text')}
-            </Text>
-            <Text style={s.rewardName} numberOfLines={3}>
-              {dataLang(item, 'name')}
-            </Text>
-          </View>
-        </View>
-      ) : (
-        <View style={s.bottom}>
-          <Text style={s.name}>{dataLang(item, 'name')}</Text>
-          {presenter ? <Text style={s.presenter}>{`${extraNote ?? ''}  ${presenter}`}</Text> : null}
-        </View>
-      )}
+      <ItemFace
+        item={item}
+        itemRoute={itemRoute}
+        look={s}
+        rewardName={dataLang(item, 'name')}
+        presenter={field ? `${extraNote ?? ''}  ${field}` : ''}
+      />
+    </TouchableOpacity>
+  );
+}
+
+interface TurnButtonProps {
+  onPress: () => void;
+  picture: typeof arrowLeft;
+  label: string;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+function TurnButton({ onPress, picture, label, style, testID }: TurnButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={[s.turn, style]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Image source={picture.source} style={{ width: picture.width, height: picture.height }} />
     </TouchableOpacity>
   );
 }
@@ -92,30 +106,20 @@ export function HomeBox(props: HomeBoxProps) {
         {count > 0 ? (
           <>
             <BoxPage {...props} item={data[shown]} />
-            <TouchableOpacity
+            <TurnButton
               onPress={() => turn(-1)}
-              style={[s.turn, s.previous]}
-              accessibilityRole="button"
-              accessibilityLabel={t('Previous')}
+              picture={previousPicture}
+              label={t('Previous')}
+              style={s.previous}
               testID="home-box-previous"
-            >
-              <Image
-                source={previousPicture.source}
-                style={{ width: previousPicture.width, height: previousPicture.height }}
-              />
-            </TouchableOpacity>
-            <TouchableOpacity
+            />
+            <TurnButton
               onPress={() => turn(1)}
-              style={[s.turn, s.next]}
-              accessibilityRole="button"
-              accessibilityLabel={t('next')}
+              picture={nextPicture}
+              label={t('next')}
+              style={s.next}
               testID="home-box-next"
-            >
-              <Image
-                source={nextPicture.source}
-                style={{ width: nextPicture.width, height: nextPicture.height }}
-              />
-            </TouchableOpacity>
+            />
           </>
         ) : null}
       </View>

@@ -19,6 +19,7 @@ import * as sessionRecording from '@/platform/sessionRecording';
 import { HomeStack } from '@/shell/navigation';
 import { registerScreenComponents } from '@/shell/screens/registry';
 
+import { ONLY_THE_DATE } from '../../../../test/onlyTheDate';
 import '../register';
 import { listen } from './listen';
 
@@ -118,24 +119,6 @@ async function openLanding({
   return { store, view };
 }
 
-// Every fakeable API but Date: the page's own timers and the answers run as usual.
-const ONLY_THE_CLOCK = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
 beforeEach(() => {
   jest.clearAllMocks();
   setInitialNotificationForTests(null);
@@ -159,7 +142,7 @@ describe('Landing', () => {
     ['18:00', 'Good evening sara'],
   ])('greets at %s with "%s"', async (clock, shown) => {
     const [hour, minute] = clock.split(':').map(Number);
-    jest.useFakeTimers({ now: new Date(2026, 5, 1, hour, minute), doNotFake: [...ONLY_THE_CLOCK] });
+    jest.useFakeTimers({ now: new Date(2026, 5, 1, hour, minute), doNotFake: ONLY_THE_DATE });
     try {
       await openLanding({ user: { id: 4, first_name: 'sara' } });
       expect(screen.getByTestId('home-greeting')).toHaveTextContent(shown);
