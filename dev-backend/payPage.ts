@@ -8,7 +8,7 @@ import type { BackendState } from './state.ts';
 // charged. "Pay" enrols the member in the order's courses; both buttons end on a result page
 // whose address ends in the outcome digit, as the app reads it (1 paid, 2 failed).
 
-const PAGE = /^\/pay\/([0-9a-f]{1,64})\/(checkout|pay|result\/[12])$/;
+const PAGE = /^\/pay\/([0-9a-f]{1,64})\/(checkout|pay|fail|result\/[12])$/;
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -45,7 +45,7 @@ function checkout(state: BackendState, order: Order): string {
 <p class="total" id="total">Total: ${order.cents / 100}$</p>
 <form method="post" action="/pay/${order.id}/pay" style="display:inline">
 <button class="pay" id="pay" type="submit">Pay</button></form>
-<form method="get" action="/pay/${order.id}/result/2" style="display:inline">
+<form method="post" action="/pay/${order.id}/fail" style="display:inline">
 <button class="fail" id="fail" type="submit">Fail</button></form>`,
   );
 }
@@ -86,7 +86,9 @@ export function servePayPage(
       order.paid = true;
     }
     send(res, 303, page('Paid', '<p>Paid.</p>'), `/pay/${order.id}/result/1`);
-  } else if (step === 'result/1' && method === 'GET')
+  } else if (step === 'fail' && method === 'POST')
+    send(res, 303, page('Payment failed', '<p>Failed.</p>'), `/pay/${order.id}/result/2`);
+  else if (step === 'result/1' && method === 'GET')
     send(res, 200, page('Paid', '<h1>Payment received</h1>'));
   else if (step === 'result/2' && method === 'GET')
     send(res, 200, page('Payment failed', '<h1>Payment failed</h1>'));
