@@ -101,8 +101,7 @@ module.exports = defineConfig([
           patterns: [
             {
               regex: '^@/(ui|features)/|^@/shell/(?!navigation/(NavigationService|routeNames)$)',
-              message:
-                'core imports only core and platform (and the navigation service and names).',
+              message: 'core imports only core and platform (and the navigation service and names).',
             },
           ],
         },
