@@ -1,0 +1,23 @@
+import type { CustomRendererProps, TBlock } from '@native-html/render';
+import { StyleSheet, View } from 'react-native';
+
+import { isAllowedPage, WebPage } from '@/platform/webView';
+
+/** Frames of server bodies are this high, whatever they declare. */
+export const FRAME_HEIGHT = 300;
+
+/** A frame of a body: only an https page or the server's own, full width, in a web view. */
+export function HtmlFrame({ tnode }: CustomRendererProps<TBlock>) {
+  const uri = tnode.attributes.src;
+  if (typeof uri !== 'string' || !isAllowedPage(uri)) return null;
+  return (
+    <View style={frameStyles.frame} testID="body-frame">
+      <WebPage uri={uri} style={frameStyles.page} />
+    </View>
+  );
+}
+
+const frameStyles = StyleSheet.create({
+  frame: { width: '100%', height: FRAME_HEIGHT },
+  page: { flex: 1 },
+});
