@@ -23,7 +23,7 @@ import { shareText } from '@/ui/helpers/shareText';
 import { getArticleColors, READING_DEFAULTS, type ReadingSettings } from '@/ui/reading';
 import { COLOR_BLACK_00, COLOR_WHITE, COLOR_YALLOW_ED, LOADINGCOLOR } from '@/ui/theme/colors';
 
-import { clearRecpie, getRecipeById, getRecipeGuestById } from '../actions';
+import { clearRecpie, getRecipeByIdMain, getRecipeGuestById } from '../actions';
 import type { Recipe } from '../types';
 import { useFavouriteHeart } from '../useFavouriteHeart';
 import { RecipeBlock } from './RecipeBlock';
@@ -89,7 +89,8 @@ export function RecipeView({ navigation, route }: RecipeViewProps) {
       if (live) setSettings(stored);
     });
     if (id !== null) {
-      const load = member ? getRecipeById(rawId) : getRecipeGuestById(rawId);
+      // The member's own request, awaited: the spinner stands until the recipe or a failure.
+      const load = member ? getRecipeByIdMain(rawId) : getRecipeGuestById(rawId);
       void dispatch(load).finally(() => {
         if (live) setLoading(false);
       });
@@ -197,7 +198,7 @@ export function RecipeView({ navigation, route }: RecipeViewProps) {
         navigation={navigation}
         type="fav"
         from="recipe"
-        id={id ?? undefined}
+        id={typeof rawId === 'number' || typeof rawId === 'string' ? rawId : undefined}
       />
     </ScrollView>
   );

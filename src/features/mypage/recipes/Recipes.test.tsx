@@ -136,6 +136,7 @@ describe('the search', () => {
       'recipe-card-2',
     ]);
     fireEvent.changeText(screen.getByTestId('recipes-search'), 'lentil');
+    await settle();
     expect(screen.getByTestId('recipe-grid-empty')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('recipes-search'), 'Lentil');
     fireEvent.press(screen.getByTestId('recipe-card-2'));
@@ -151,6 +152,7 @@ describe('the search', () => {
     load(true);
     await open();
     fireEvent.changeText(screen.getByTestId('recipes-search'), 'Kale');
+    await settle();
     expect(screen.getByTestId('recipe-grid-empty')).toBeTruthy();
   });
 });
