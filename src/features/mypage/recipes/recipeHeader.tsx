@@ -18,6 +18,7 @@ export function recipeHeaderOptions(title: string, withMenu = false) {
     headerStyle: { backgroundColor: COLOR_YALLOW_ED },
     headerTintColor: COLOR_BLACK_00,
     headerBackTitle: '',
+    headerBackTestID: 'recipe-header-back',
     ...(withMenu ? { headerRight: () => <MenuButton from="recipe" /> } : {}),
   };
 }

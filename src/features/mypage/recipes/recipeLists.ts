@@ -56,7 +56,8 @@ export function categoryName(index: CategoryIndex, recipe: Recipe | undefined): 
 export function searchRecipes(recipes: unknown, text: string): Recipe[] {
   if (!Array.isArray(recipes)) return [];
   return recipes.filter(
-    (recipe): recipe is Recipe => isRecord(recipe) && dataLang(recipe, 'name').includes(text),
+    (recipe): recipe is Recipe =>
+      isRecord(recipe) && String(dataLang(recipe, 'name')).includes(text),
   );
 }
 
