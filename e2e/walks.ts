@@ -349,7 +349,7 @@ const throughTheRecipes: Step[] = [
   { tap: 'recipe-header-back', expect: 'recipes-tab' },
 ];
 
-/** Today's recipes as the backend fails from the start: the filter sheet, a sort's result and back. */
+/** Today's recipes failing from the start: the filter sheet, then a sort's result and back. */
 const throughTheFailingRecipes: Step[] = [
   { tap: 'tab-MyPage', expect: 'tab-MyPage' },
   { tap: 'top-tab-todayRecipes', expect: 'recipes-tab' },
@@ -361,6 +361,20 @@ const throughTheFailingRecipes: Step[] = [
   { tap: 'recipe-sort-sheet-submit', expect: 'recipe-results' },
   { tap: 'recipe-header-back', expect: 'recipes-tab' },
   { tap: 'recipe-strip-card-1', expect: 'recipe-view', optional: true },
+];
+
+/** A cart kept from an earlier run: one discounted course. */
+const keptCart = {
+  cartList: JSON.stringify([{ id: 1, title_en: 'Calm baby sleep', price: 20, discount: 5 }]),
+};
+
+/** The cart from My Page's header, a coupon checked, then the checkout's payment page. */
+const throughTheCart: Step[] = [
+  { tap: 'header-cart', expect: 'workshop-cart' },
+  { fill: 'cart-coupon-field', text: 'QUORVEL10' },
+  // Answered or failed, the check ends: the field stays in any case.
+  { tap: 'cart-coupon-apply', expect: 'cart-coupon-field' },
+  { tap: 'cart-checkout', expect: 'cart-pay' },
 ];
 
 /** Every screen reachable so far; each feature adds its roads here. */
@@ -569,6 +583,18 @@ export const walks: Walk[] = [
     open: { storage: guestInArabic },
     first: 'guest-tabs',
     steps: throughTheFailingRecipes,
+  },
+  {
+    name: 'member cart and checkout',
+    open: memberStart('en', WALK_TOKEN, keptCart),
+    first: 'home-tabs',
+    steps: throughTheCart,
+  },
+  {
+    name: 'member cart and checkout, in Arabic',
+    open: memberStart('ar', WALK_TOKEN, keptCart),
+    first: 'home-tabs',
+    steps: throughTheCart,
   },
   {
     name: 'member card, in Arabic',
