@@ -9,6 +9,17 @@ import { categoryName, type CategoryIndex } from './recipeLists';
 import { recipeStyles as s } from './recipeStyles';
 import { CARD_SHADE, Shade } from './Shade';
 
+/** A daily card's white caption, at most two lines, centred at its foot. */
+function CardLabel({ text }: { text: string }) {
+  return (
+    <View style={s.cardLabelBox}>
+      <Text style={s.photoText} numberOfLines={2}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 export interface BigCardProps {
   /** None while the shown daily list holds fewer than two recipes: an empty card. */
   recipe: Recipe | undefined;
@@ -32,11 +43,7 @@ export function BigCard({ recipe, categories, onOpen }: BigCardProps) {
         <LoadingImage source={dataLang(recipe, 'photo')} style={s.cardPicture} resizeMode="cover" />
       ) : null}
       <Shade id="recipe-big-card-shade" stops={CARD_SHADE} from={0.7} />
-      <View style={s.cardLabelBox}>
-        <Text style={s.photoText} numberOfLines={2}>
-          {label}
-        </Text>
-      </View>
+      <CardLabel text={label} />
     </TouchableOpacity>
   );
 }
@@ -59,11 +66,7 @@ const SmallCard = memo(function SmallCard({ recipe, index, label, onOpen }: Smal
     >
       <LoadingImage source={dataLang(recipe, 'photo')} style={s.cardPicture} resizeMode="cover" />
       <Shade id={`recipe-strip-shade-${index}`} stops={CARD_SHADE} />
-      <View style={s.cardLabelBox}>
-        <Text style={s.photoText} numberOfLines={2}>
-          {label}
-        </Text>
-      </View>
+      <CardLabel text={label} />
     </TouchableOpacity>
   );
 });
