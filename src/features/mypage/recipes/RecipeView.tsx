@@ -85,8 +85,8 @@ export function RecipeView({ navigation, route }: RecipeViewProps) {
 
   useEffect(() => {
     let live = true;
-    void getArticleColors().then((stored) => {
-      if (live) setSettings(stored);
+    void getArticleColors().then((read) => {
+      if (live) setSettings(read);
     });
     if (id !== null) {
       // The member's own request, awaited: the spinner stands until the recipe or a failure.
