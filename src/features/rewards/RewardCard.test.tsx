@@ -20,7 +20,7 @@ describe.each([
     const { RewardCard } = inDirection<typeof import('./RewardCard')>(rtl, () =>
       require('./RewardCard'),
     );
-    render(<RewardCard reward={reward} eventPrefix="rewardsscreen" onOpen={jest.fn()} />);
+    render(<RewardCard reward={reward} kind="list" onOpen={jest.fn()} />);
     for (const text of [offer, brandName]) {
       const style = StyleSheet.flatten(screen.getByText(text).props.style);
       expect(style.textAlign).toBe(align);
