@@ -335,6 +335,23 @@ const toTheCard: Step[] = [
 
 const withCamera = { ...inAmman, permissions: ['geolocation', 'camera'] };
 
+// After the lists: the reward's detail, then its pictures.
+const REWARD_PAGE_IN_A_ROW = REWARDS_LISTS_IN_A_ROW + 2;
+
+/** A reward from Latest; the list may not come when the server fails. */
+const intoAReward: Step[] = [
+  { tap: 'tab-Rewards', expect: 'tab-Rewards' },
+  { tap: 'reward-card-22', expect: 'reward-page', optional: true, waitMs: 15000 },
+];
+
+/** A reward opened from a healthy list once the backend shows its fault, and its retry. */
+const intoARewardUnderFault: Step[] = [
+  { tap: 'tab-Rewards', expect: 'reward-card-22' },
+  { faultsOn: true },
+  { tap: 'reward-card-22', expect: 'reward-page' },
+  { tap: 'reward-retry', expect: 'reward-page', optional: true, waitMs: 3000 },
+];
+
 /** Every screen reachable so far; each feature adds its roads here. */
 export const walks: Walk[] = [
   {
@@ -528,6 +545,28 @@ export const walks: Walk[] = [
     first: 'home-tabs',
     steps: throughThePoints,
     requestsInARow: REWARDS_LISTS_IN_A_ROW,
+  },
+  {
+    name: 'reward page, member in Amman',
+    open: { ...member, context: inAmman },
+    first: 'home-tabs',
+    steps: intoAReward,
+    requestsInARow: REWARD_PAGE_IN_A_ROW,
+  },
+  {
+    name: 'reward page, guest in Amman, in Arabic',
+    open: { storage: guestInArabic, context: inAmman },
+    first: 'guest-tabs',
+    steps: intoAReward,
+    requestsInARow: REWARD_PAGE_IN_A_ROW,
+  },
+  {
+    name: 'reward page as the backend fails',
+    open: { ...member, context: inAmman },
+    first: 'home-tabs',
+    steps: intoARewardUnderFault,
+    faultsLater: true,
+    requestsInARow: REWARD_PAGE_IN_A_ROW,
   },
   {
     name: 'member card, in Arabic',

@@ -1,16 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { wholeId } from '@/core/api';
-import { t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { Favorite } from '@/core/store/records';
 import { addFav, delFav } from '@/features/mypage/actions';
 import { requestCameraPermission } from '@/platform/camera';
-import { openUrl } from '@/platform/openUrl';
 import { shareMessage } from '@/platform/share';
 import { navigateTo } from '@/shell/navigation/NavigationService';
 import { Loading } from '@/ui/components/Loading';
@@ -21,22 +19,11 @@ import { useFavouriteHeart } from '@/ui/hooks/useFavouriteHeart';
 import { COLOR_WHITE } from '@/ui/theme/colors';
 
 import { QR_SCANNER, UPLOAD_INVOICE } from '../points/pointsRoutes';
-import { RewardCard, type MapLocation } from '../RewardCard';
+import type { MapLocation } from '../RewardCard';
 import type { Reward } from '../types';
-import { BrandContacts } from './BrandContacts';
-import {
-  brandLinksOf,
-  pointsEntryOf,
-  promotionsOf,
-  relatedOf,
-  shareTextOf,
-  textOf,
-} from './detailFields';
-import { PointsEntry } from './PointsEntry';
-import { Promotions } from './Promotions';
+import { shareTextOf } from './detailFields';
+import { RewardContent } from './RewardContent';
 import { RewardHeaderEnd, RewardHeaderStart, RewardTitle } from './RewardHeader';
-import { RewardHtml } from './RewardHtml';
-import { RewardSlides } from './RewardSlides';
 import { rewardViewStyles as s } from './RewardView.styles';
 import { useRewardDetail } from './useRewardDetail';
 
@@ -46,12 +33,6 @@ const REWARD_VIEW = 'RewardView';
 const GOOGLE_MAP = 'GoogleMap';
 
 type Props = StackScreenProps<ParamListBase, string>;
-
-const openOfferLink = (href: string) => {
-  void LogEvent('workshopscreen_innerlink_tap', { url: href });
-  void openUrl(href);
-};
-const openNoteLink = (href: string) => void openUrl(href);
 
 /** One partner reward: its pictures, offer, promotions, how to earn points, contacts, related. */
 export function RewardView({ navigation, route }: Props) {
@@ -133,45 +114,23 @@ export function RewardView({ navigation, route }: Props) {
     [navigation],
   );
 
-  if (loading) return <Loading />;
-  if (failed || !reward)
-    return <RetryNotice onRetry={reload} testID="reward-failed" retryTestID="reward-retry" />;
-
-  const brand = reward.brand;
-  const related = relatedOf(reward);
-  const note = textOf(reward, 'note');
+  let page;
+  if (loading) page = <Loading />;
+  else if (failed || !reward)
+    page = <RetryNotice onRetry={reload} testID="reward-failed" retryTestID="reward-retry" />;
+  else
+    page = (
+      <RewardContent
+        reward={reward}
+        onMap={openMap}
+        onScan={() => void scan()}
+        onUpload={upload}
+        onOpenRelated={openRelated}
+      />
+    );
   return (
-    <ScrollView style={s.page} showsVerticalScrollIndicator={false} testID="reward-view">
-      <RewardSlides reward={reward} onMap={openMap} />
-      <View style={s.block}>
-        <Text style={s.heading} testID="reward-brand-name">
-          {textOf(brand, 'name')}
-        </Text>
-        {(['offer_text', 'offer', 'description'] as const).map((field) => {
-          const html = textOf(reward, field);
-          return html ? (
-            <View key={field} testID={`reward-${field}`}>
-              <RewardHtml html={html} fontSize={18} onLinkPress={openOfferLink} />
-            </View>
-          ) : null;
-        })}
-        <Promotions list={promotionsOf(reward)} />
-        {note ? (
-          <View testID="reward-note">
-            <RewardHtml html={note} fontSize={16} onLinkPress={openNoteLink} />
-          </View>
-        ) : null}
-        <PointsEntry kind={pointsEntryOf(reward)} onScan={() => void scan()} onUpload={upload} />
-        <BrandContacts brand={brand} links={brandLinksOf(reward)} />
-        {related.length ? (
-          <View style={s.related} testID="reward-related">
-            <Text style={s.heading}>{t('relatedRewards')}</Text>
-            {related.map((item, index) => (
-              <RewardCard key={index} reward={item} kind="related" onOpen={openRelated} />
-            ))}
-          </View>
-        ) : null}
-      </View>
+    <View style={s.page} testID="reward-page">
+      {page}
       <GuestSignUpModal
         show={gate}
         setShow={setGate}
@@ -180,7 +139,7 @@ export function RewardView({ navigation, route }: Props) {
         from="rewards"
         id={typeof id === 'string' || typeof id === 'number' ? id : undefined}
       />
-    </ScrollView>
+    </View>
   );
 }
 
