@@ -32,6 +32,8 @@ export interface TapStep {
 export interface FillStep {
   fill: string;
   text: string;
+  /** The field may be absent (its screen was not reached): the step is skipped then. */
+  optional?: boolean;
 }
 
 /** From here on the backend shows the run's fault (for a road that starts healthy). */
@@ -344,6 +346,13 @@ const intoAReward: Step[] = [
   { tap: 'reward-card-22', expect: 'reward-page', optional: true, waitMs: 15000 },
 ];
 
+/** The rewards search from the Rewards header (shown once the tabs are), with a text typed. */
+const throughTheRewardsSearch: Step[] = [
+  { tap: 'tab-Rewards', expect: 'tab-Rewards' },
+  { tap: 'header-search', expect: 'rewards-search-screen', optional: true, waitMs: 15000 },
+  { fill: 'rewards-search-field', text: 'off', optional: true },
+];
+
 /** A reward opened from a healthy list once the backend shows its fault, and its retry. */
 const intoARewardUnderFault: Step[] = [
   { tap: 'tab-Rewards', expect: 'reward-card-22' },
@@ -561,6 +570,13 @@ export const walks: Walk[] = [
     requestsInARow: REWARD_PAGE_IN_A_ROW,
   },
   {
+    name: 'rewards search, member in Amman, in Arabic',
+    open: { ...member, storage: { ...member.storage, lang: 'ar' }, context: inAmman },
+    first: 'home-tabs',
+    steps: throughTheRewardsSearch,
+    requestsInARow: REWARD_PAGE_IN_A_ROW,
+  },
+  {
     name: 'reward page as the backend fails',
     open: { ...member, context: inAmman },
     first: 'home-tabs',
@@ -622,7 +638,9 @@ export async function walk(
       continue;
     }
     if ('fill' in step) {
-      await app.page.getByTestId(step.fill).first().fill(step.text);
+      const field = app.page.getByTestId(step.fill).first();
+      if (step.optional && !(await shownWithin(field, 0))) continue;
+      await field.fill(step.text);
       continue;
     }
     // Screens under the top one stay in the page, hidden: tap the one that shows.

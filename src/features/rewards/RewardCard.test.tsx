@@ -28,3 +28,36 @@ describe.each([
     }
   });
 });
+
+describe('the reward card kinds', () => {
+  const shop = {
+    name_en: 'Shop',
+    photo: 'https://cdn.test/b.png',
+    brands_category_id: 2,
+    phone: '1',
+    phone_2: '2',
+  };
+  const plain: Reward = {
+    id: 7,
+    name_en: 'Ten off shoes',
+    offer_text_en: '10% off',
+    photos: [],
+    brand: shop,
+  };
+
+  it.each([
+    ['list', 'Shop', 2, 2],
+    ['search', 'Ten off shoes', 1, 2],
+    ['related', 'Shop', 2, 2],
+    ['slide', 'Shop', 2, 1],
+  ] as const)(
+    '%s: titled %p, %p pictures without photos, %p phone buttons',
+    (kind, title, pictures, phones) => {
+      const { RewardCard } = require('./RewardCard') as typeof import('./RewardCard');
+      render(<RewardCard reward={plain} kind={kind} onOpen={jest.fn()} />);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getAllByTestId('loading-image')).toHaveLength(pictures);
+      expect(screen.getAllByLabelText(/^Call /)).toHaveLength(phones);
+    },
+  );
+});

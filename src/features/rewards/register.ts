@@ -20,6 +20,7 @@ registerScreens({
   [UPLOAD_INVOICE]: () => import('./points/UploadInvoice'),
   [REWARDS_CARD]: () => import('./points/RewardsCard'),
   RewardView: () => import('./detail/RewardView'),
+  Search: () => import('./search/RewardsSearchScreen'),
 });
 
 // The map and its clustering arrive with the first Map choice.
