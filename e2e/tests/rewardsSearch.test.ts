@@ -56,7 +56,12 @@ for (const lang of ['en', 'ar'] as const) {
         await shown(app, 'search-reward-directions-24').click();
         await shown(app, 'google-map-marker').waitFor();
         await app.screenshot(`rewards-search-map-${lang}`);
-        await shown(app, 'header-back').click();
+        // The map's header has the stack's own back arrow.
+        await app.page
+          .locator('[aria-label="Go back"], [aria-label$=", back"]')
+          .filter({ visible: true })
+          .first()
+          .click();
         await shown(app, 'rewards-search-screen').waitFor();
 
         await shown(app, 'search-reward-card-24').click();
