@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -15,6 +15,7 @@ import { styles } from '@/ui/theme/styles';
 
 import { cardButtons, hasText, openableCategory } from './cardFields';
 import { CARD_RULES, type CardKind } from './cardKinds';
+import { IconButton, type IconButtonProps } from './IconButton';
 import { rewardCardStyles as s } from './RewardCard.styles';
 import type { Brand, Reward } from './types';
 
@@ -36,27 +37,8 @@ export interface RewardCardProps {
   onMap?(location: MapLocation): void;
 }
 
-interface CardButtonProps {
-  label: string;
-  link?: boolean;
-  onPress(): void;
-  testID: string;
-  children: ReactNode;
-}
-
-function CardButton({ label, link = false, onPress, testID, children }: CardButtonProps) {
-  return (
-    <TouchableOpacity
-      style={s.button}
-      delayPressIn={PRESS_DELAY_MS}
-      onPress={onPress}
-      accessibilityRole={link ? 'link' : 'button'}
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      {children}
-    </TouchableOpacity>
-  );
+function CardButton(props: Omit<IconButtonProps, 'style' | 'delayPressIn'>) {
+  return <IconButton {...props} style={s.button} delayPressIn={PRESS_DELAY_MS} />;
 }
 
 function Shade({ id }: { id: string }) {

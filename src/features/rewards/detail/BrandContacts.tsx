@@ -1,6 +1,6 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import type { ComponentProps, ReactNode } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Image, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { showDirections } from '@/platform/directions';
@@ -10,32 +10,12 @@ import { COLOR_BLACK_00 } from '@/ui/theme/colors';
 import { styles } from '@/ui/theme/styles';
 
 import { cardButtons } from '../cardFields';
+import { IconButton } from '../IconButton';
 import type { Brand, BrandLink } from '../types';
 import { socialIconOf } from './detailFields';
 import { rewardViewStyles as s } from './RewardView.styles';
 
 type Glyph = ComponentProps<typeof SimpleLineIcons>['name'];
-
-interface ContactProps {
-  label: string;
-  link?: boolean;
-  onPress(): void;
-  testID: string;
-  children: ReactNode;
-}
-
-function Contact({ label, link = false, onPress, testID, children }: ContactProps) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole={link ? 'link' : 'button'}
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      {children}
-    </TouchableOpacity>
-  );
-}
 
 const glyph = (name: Glyph, size = 35) => (
   <SimpleLineIcons name={name} size={size} color={COLOR_BLACK_00} />
@@ -55,33 +35,33 @@ export function BrandContacts({ brand, links }: { brand: Brand | undefined; link
       <View style={styles.seprateLine} />
       <View style={s.contactRow}>
         {buttons.directions ? (
-          <Contact
+          <IconButton
             label={t('Directions')}
             onPress={() => void showDirections({ latitude: brand?.lat, longitude: brand?.lng })}
             testID="reward-contact-directions"
           >
             {glyph('location-pin')}
-          </Contact>
+          </IconButton>
         ) : null}
         {buttons.website ? (
-          <Contact
+          <IconButton
             label={t('website')}
             link
             onPress={() => void openUrl(brand?.website_url ?? '')}
             testID="reward-contact-website"
           >
             {glyph('link')}
-          </Contact>
+          </IconButton>
         ) : null}
         {buttons.phones.map((phone, index) => (
-          <Contact
+          <IconButton
             key={`${index}-${phone}`}
             label={`${t('call')} ${phone}`}
             onPress={() => void openUrl(`tel:${phone}`)}
             testID={`reward-contact-call-${index}`}
           >
             {glyph('call-in')}
-          </Contact>
+          </IconButton>
         ))}
       </View>
       <View style={styles.seprateLine} />
@@ -89,7 +69,7 @@ export function BrandContacts({ brand, links }: { brand: Brand | undefined; link
         {links.map((entry, index) => {
           const icon = socialIconOf(entry.type);
           return (
-            <Contact
+            <IconButton
               key={index}
               label={typeof entry.type === 'string' ? entry.type : t('website')}
               link
@@ -101,7 +81,7 @@ export function BrandContacts({ brand, links }: { brand: Brand | undefined; link
               ) : (
                 <Image source={icon.picture.source} style={s.socialPicture} />
               )}
-            </Contact>
+            </IconButton>
           );
         })}
       </View>
