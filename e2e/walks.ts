@@ -701,10 +701,11 @@ async function switchFaults(app: AppSession, fault: FaultRule | undefined): Prom
 async function scrollUntilShown(app: AppSession, listId: string, control: Locator): Promise<void> {
   const list = app.page.getByTestId(listId).filter({ visible: true }).first();
   if (!(await shownWithin(list, 5_000))) return;
-  for (let i = 0; i < 20 && !(await control.isVisible()); i++) {
+  // Short steps, each waiting for the rows to mount: on a loaded machine a long flick passes the
+  // row before it is drawn, and the list's window then drops it again.
+  for (let i = 0; i < 40 && !(await shownWithin(control, 300)); i++) {
     await list.hover();
-    await app.page.mouse.wheel(0, 400);
-    await app.page.waitForTimeout(150);
+    await app.page.mouse.wheel(0, 250);
   }
 }
 
