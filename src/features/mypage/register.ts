@@ -1,9 +1,20 @@
 import { registerScreens } from '@/shell/screens/registry';
-import { MY_KIDS_SCREEN } from '@/shell/navigation/topTabs/tabScreens';
+import {
+  MY_FAV_SCREEN,
+  MY_KIDS_SCREEN,
+  MY_QUESTIONS_SCREEN,
+} from '@/shell/navigation/topTabs/tabScreens';
 
 // My Page: the kids tab and the two child forms (the camera stays in the forms' chunks).
 registerScreens({
   [MY_KIDS_SCREEN]: () => import('./kids/MyKids'),
   AddChild: () => import('./kids/AddChild'),
   EditChild: () => import('./kids/EditChild'),
+});
+
+// The favourites and my-questions tabs, and the placeholder that shares the questions' sheet.
+registerScreens({
+  [MY_FAV_SCREEN]: () => import('./favourites/MyFav'),
+  [MY_QUESTIONS_SCREEN]: () => import('./questions/QuestionsListContainer'),
+  Comunity: () => import('./questions/Comunity'),
 });
