@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
@@ -87,7 +87,7 @@ describe('MyFav', () => {
     server.onGet(apiUrl(FAV_PATH)).reply(200, { data: [article, reward] });
 
     // The recipe page's heart, with the tab still mounted below it.
-    await store.dispatch(delFav({ type: 1, item_id: 2, id: 52 }));
+    await act(() => store.dispatch(delFav({ type: 1, item_id: 2, id: 52 })));
     await settle();
 
     expect(screen.getByTestId('fav-empty-recipe')).toHaveTextContent('No Favorite Recipes');
@@ -127,13 +127,15 @@ describe('MyFav', () => {
 
   test('shows only the spinner while the shared loading flag is up', async () => {
     const { store } = await open('user');
-    store.dispatch({ type: SET_LOADING, payload: true });
-    await settle();
+    act(() => {
+      store.dispatch({ type: SET_LOADING, payload: true });
+    });
     expect(screen.getByTestId('my-fav-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('fav-section-article')).toBeNull();
-    store.dispatch({ type: SET_LOADING, payload: false });
-    store.dispatch({ type: GET_FAV_LIST, payload: [article] });
-    await settle();
+    act(() => {
+      store.dispatch({ type: SET_LOADING, payload: false });
+      store.dispatch({ type: GET_FAV_LIST, payload: [article] });
+    });
     expect(screen.getByTestId('fav-card-article-5')).toBeOnTheScreen();
   });
 
