@@ -234,6 +234,21 @@ const throughMyKids: Step[] = [
   { tap: 'add-child-submit', expect: 'add-child-name-error' },
 ];
 
+/** My Page's favourites, then her questions and their search. */
+const throughFavouritesAndQuestions: Step[] = [
+  { tap: 'tab-MyPage', expect: 'tab-MyPage' },
+  { tap: 'top-tab-favorite', expect: 'my-fav' },
+  { tap: 'top-tab-myQuestions', expect: 'my-questions-search' },
+  { tap: 'my-questions-search', expect: 'ask-search' },
+];
+
+/** A guest's panels in the favourites and my-questions tabs. */
+const guestFavouritesAndQuestions: Step[] = [
+  { tap: 'tab-MyPage', expect: 'tab-MyPage' },
+  { tap: 'top-tab-favorite', expect: 'my-fav-guest' },
+  { tap: 'top-tab-myQuestions', expect: 'my-questions-guest' },
+];
+
 /**
  * The settings list from the side menu, both account sheets left without sending, then the profile
  * and its editor.
@@ -379,6 +394,18 @@ export const walks: Walk[] = [
     first: 'home-tabs',
     steps: throughMyKids,
     faultsLater: true,
+  },
+  {
+    name: 'member favourites and questions',
+    open: member,
+    first: 'home-tabs',
+    steps: throughFavouritesAndQuestions,
+  },
+  {
+    name: 'guest favourites and questions, in Arabic',
+    open: { storage: guestInArabic },
+    first: 'guest-tabs',
+    steps: guestFavouritesAndQuestions,
   },
   { name: 'signed out', open: signedOut('en'), first: 'login-screen', steps: signInScreen },
   {

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import { closeBrowser, openApp, type AppSession } from '../harness.ts';
+import { memberStart } from '../walks.ts';
+
+after(closeBrowser);
+
+type Lang = 'en' | 'ar';
+
+const TEXTS = {
+  en: {
+    headings: ['My Favorite Articles', 'Favorite Rewards', 'My Favorite Recipes'],
+    empty: ['No Favorite Articles', 'No Favorite Rewards', 'No Favorite Recipes'],
+    article: 'Your first trimester, week by week',
+    recipe: 'Lentil soup',
+    guest: 'One-step to your favorites',
+  },
+  ar: {
+    headings: ['مقالاتي المفضلة', 'العروض المفضلة', 'وصفاتي المفضلة'],
+    empty: ['لا توجد مقالات مفضلة', 'لا توجد عروض مفضلة', 'لا يوجد وصفات مفضلة'],
+    article: 'حملك في الثلث الأول أسبوعًا بأسبوع',
+    recipe: 'شوربة العدس',
+    guest: 'قائمتك المفضلة على بعد خطوة واحدة',
+  },
+} as const;
+
+const KINDS = ['article', 'reward', 'recipe'] as const;
+const NO_FAVOURITES_TOKEN = 'e2e-favourites-none';
+
+function guestStart(lang: Lang) {
+  return {
+    storage: {
+      QUORVEL_INTRO_STARTED: 'launched',
+      User_Type: 'guest',
+      lang,
+      current_location: 'JO',
+      first_time: 'false',
+    },
+  };
+}
+
+async function openFavourites(app: AppSession, tabs = 'home-tabs', shown = 'my-fav') {
+  await app.page.getByTestId(tabs).waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('tab-MyPage').click();
+  await app.page.getByTestId('top-tab-favorite').click();
+  await app.page.getByTestId(shown).waitFor();
+}
+
+const section = (app: AppSession, kind: string) => app.page.getByTestId(`fav-section-${kind}`);
+
+for (const lang of ['en', 'ar'] as const) {
+  const texts = TEXTS[lang];
+  describe(`favourites tab (${lang})`, () => {
+    test("a member's favourites fill the three rows from the backend", async () => {
+      const app = await openApp(memberStart(lang));
+      try {
+        await openFavourites(app);
+        await section(app, 'article').getByTestId('fav-card-article-1').waitFor();
+        for (const [i, kind] of KINDS.entries()) {
+          await section(app, kind).getByText(texts.headings[i]).waitFor();
+        }
+        assert.deepEqual(
+          await section(app, 'article')
+            .locator('[data-testid^="fav-card-"]')
+            .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid'))),
+          ['fav-card-article-1', 'fav-card-article-5'],
+        );
+        await section(app, 'reward').getByTestId('fav-card-reward-1').waitFor();
+        await section(app, 'recipe')
+          .getByTestId('fav-card-recipe-2')
+          .getByText(texts.recipe)
+          .waitFor();
+        await section(app, 'article').getByText(texts.article).waitFor();
+        assert.equal(app.requestsTo('/api/article/favorite/get').length, 1);
+        await app.screenshot(`favourites-member-${lang}`);
+
+        // An article card opens the reader inside My Page.
+        await app.page.getByTestId('fav-card-article-1').click();
+        await app.page.getByTestId('article-reader').first().waitFor();
+        assert.deepEqual(app.pageErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    test('a member without favourites sees the three empty rows', async () => {
+      const app = await openApp({
+        ...memberStart(lang, NO_FAVOURITES_TOKEN),
+        seedTokens: { [NO_FAVOURITES_TOKEN]: 4096 },
+      });
+      try {
+        await openFavourites(app);
+        for (const [i, kind] of KINDS.entries()) {
+          await app.page.getByTestId(`fav-empty-${kind}`).getByText(texts.empty[i]).waitFor();
+        }
+        await app.screenshot(`favourites-none-${lang}`);
+        assert.deepEqual(app.pageErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    test('a guest sees the panel, though the list is asked for', async () => {
+      const app = await openApp(guestStart(lang));
+      try {
+        await openFavourites(app, 'guest-tabs', 'my-fav-guest');
+        await app.page.getByTestId('my-fav-guest').getByText(texts.guest.trim()).waitFor();
+        assert.equal(await app.page.getByTestId('fav-section-article').count(), 0);
+        assert.ok(app.requestsTo('/api/article/favorite/get').length >= 1);
+        await app.screenshot(`favourites-guest-${lang}`);
+        await app.page.getByTestId('my-fav-guest').getByTestId('guest-button').click();
+        await app.page.getByTestId('login-screen').waitFor();
+        assert.deepEqual(app.pageErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  });
+}
