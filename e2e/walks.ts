@@ -75,6 +75,19 @@ export function memberStart(
   };
 }
 
+/** A guest in Jordan past the first-run overlays (country chosen, tour seen). */
+export function guestOpening(lang: 'en' | 'ar'): OpenOptions {
+  return {
+    storage: {
+      [INTRO_KEY]: 'launched',
+      User_Type: 'guest',
+      lang,
+      current_location: 'JO',
+      first_time: 'false',
+    },
+  };
+}
+
 const member = memberStart('en');
 
 const SECTIONS = ['Articles', 'Rewards', 'AskExpert', 'WorkShops', 'MyPage'];

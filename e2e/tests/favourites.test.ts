@@ -2,11 +2,9 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { closeBrowser, openApp, type AppSession } from '../harness.ts';
-import { memberStart } from '../walks.ts';
+import { guestOpening, memberStart } from '../walks.ts';
 
 after(closeBrowser);
-
-type Lang = 'en' | 'ar';
 
 const TEXTS = {
   en: {
@@ -27,18 +25,6 @@ const TEXTS = {
 
 const KINDS = ['article', 'reward', 'recipe'] as const;
 const NO_FAVOURITES_TOKEN = 'e2e-favourites-none';
-
-function guestStart(lang: Lang) {
-  return {
-    storage: {
-      QUORVEL_INTRO_STARTED: 'launched',
-      User_Type: 'guest',
-      lang,
-      current_location: 'JO',
-      first_time: 'false',
-    },
-  };
-}
 
 async function openFavourites(app: AppSession, tabs = 'home-tabs', shown = 'my-fav') {
   await app.page.getByTestId(tabs).waitFor({ timeout: 20_000 });
@@ -102,7 +88,7 @@ for (const lang of ['en', 'ar'] as const) {
     });
 
     test('a guest sees the panel, though the list is asked for', async () => {
-      const app = await openApp(guestStart(lang));
+      const app = await openApp(guestOpening(lang));
       try {
         await openFavourites(app, 'guest-tabs', 'my-fav-guest');
         await app.page.getByTestId('my-fav-guest').getByText(texts.guest.trim()).waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { closeBrowser, openApp, waitForRequest, type AppSession } from '../harness.ts';
-import { memberStart } from '../walks.ts';
+import { guestOpening, memberStart } from '../walks.ts';
 
 after(closeBrowser);
 
@@ -82,15 +82,7 @@ for (const lang of ['en', 'ar'] as const) {
     });
 
     test('a guest sees the panel, though the list is asked for', async () => {
-      const app = await openApp({
-        storage: {
-          QUORVEL_INTRO_STARTED: 'launched',
-          User_Type: 'guest',
-          lang,
-          current_location: 'JO',
-          first_time: 'false',
-        },
-      });
+      const app = await openApp(guestOpening(lang));
       try {
         await openMyQuestions(app, 'guest-tabs', 'my-questions-guest');
         await app.page.getByTestId('my-questions-guest').getByText(texts.guest).waitFor();

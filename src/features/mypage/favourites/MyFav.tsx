@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { t } from '@/core/i18n';
+import { t, type DictKey } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
 import { navigateTo } from '@/shell/navigation/NavigationService';
 import { Guest } from '@/ui/guest/Guest';
@@ -14,7 +14,19 @@ import { LOADINGCOLOR } from '@/ui/theme/colors';
 import { getFavList } from '../actions';
 import { FavouriteRow, type FavouriteKind } from './FavouriteRow';
 import { myFavStyles as s } from './MyFav.styles';
-import { splitFavourites, type FavouriteItem } from './splitFavourites';
+import { splitFavourites, type FavouriteItem, type FavouriteRows } from './splitFavourites';
+
+// The three sections, in this order: heading, empty text and row of each.
+const SECTIONS: readonly {
+  kind: FavouriteKind;
+  heading: DictKey;
+  empty: DictKey;
+  row: keyof FavouriteRows;
+}[] = [
+  { kind: 'article', heading: 'myFavArt', empty: 'noArticles', row: 'articles' },
+  { kind: 'reward', heading: 'favProducts', empty: 'noFavProduct', row: 'rewards' },
+  { kind: 'recipe', heading: 'myFavRec', empty: 'noRecipes', row: 'recipes' },
+];
 
 export interface MyFavProps {
   navigation: GuestNavigation;
@@ -66,29 +78,16 @@ export function MyFav({ navigation }: MyFavProps) {
           <ActivityIndicator size="large" color={LOADINGCOLOR} />
         </View>
       ) : (
-        <>
+        SECTIONS.map((section) => (
           <FavouriteRow
-            kind="article"
-            heading={t('myFavArt')}
-            emptyText={t('noArticles')}
-            items={rows.articles}
+            key={section.kind}
+            kind={section.kind}
+            heading={t(section.heading)}
+            emptyText={t(section.empty)}
+            items={rows[section.row]}
             onOpen={open}
           />
-          <FavouriteRow
-            kind="reward"
-            heading={t('favProducts')}
-            emptyText={t('noFavProduct')}
-            items={rows.rewards}
-            onOpen={open}
-          />
-          <FavouriteRow
-            kind="recipe"
-            heading={t('myFavRec')}
-            emptyText={t('noRecipes')}
-            items={rows.recipes}
-            onOpen={open}
-          />
-        </>
+        ))
       )}
     </ScrollView>
   );
