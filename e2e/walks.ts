@@ -363,6 +363,34 @@ const toTheCard: Step[] = [
 
 const withCamera = { ...inAmman, permissions: ['geolocation', 'camera'] };
 
+/** Today's recipes from a healthy backend; then, with the fault on, a recipe and back, a sort. */
+const throughTheRecipes: Step[] = [
+  { tap: 'tab-MyPage', expect: 'tab-MyPage' },
+  { tap: 'top-tab-todayRecipes', expect: 'top-tab-todayRecipes' },
+  { tap: 'top-tab-todayRecipes', expect: 'recipe-strip-card-1' },
+  { faultsOn: true },
+  { tap: 'recipe-strip-card-1', expect: 'recipe-view' },
+  { tap: 'recipe-back', expect: 'recipes-tab' },
+  { tap: 'recipes-sort', expect: 'recipe-sort-1' },
+  { tap: 'recipe-sort-1', expect: 'recipe-sort-sheet-submit' },
+  { tap: 'recipe-sort-sheet-submit', expect: 'recipe-results' },
+  { tap: 'recipe-header-back', expect: 'recipes-tab' },
+];
+
+/** Today's recipes failing from the start: the filter sheet, then a sort's result and back. */
+const throughTheFailingRecipes: Step[] = [
+  { tap: 'tab-MyPage', expect: 'tab-MyPage' },
+  { tap: 'top-tab-todayRecipes', expect: 'recipes-tab' },
+  // Closed without a choice: the categories may come while it is open, or never.
+  { tap: 'recipes-filter', expect: 'recipe-filter-sheet-submit' },
+  { tap: 'recipe-filter-sheet-submit', expect: 'recipes-tab' },
+  { tap: 'recipes-sort', expect: 'recipe-sort-2' },
+  { tap: 'recipe-sort-2', expect: 'recipe-sort-sheet-submit' },
+  { tap: 'recipe-sort-sheet-submit', expect: 'recipe-results' },
+  { tap: 'recipe-header-back', expect: 'recipes-tab' },
+  { tap: 'recipe-strip-card-1', expect: 'recipe-view', optional: true },
+];
+
 /** A cart kept from an earlier run: one discounted course. */
 const keptCart = {
   cartList: JSON.stringify([{ id: 1, title_en: 'Calm baby sleep', price: 20, discount: 5 }]),
@@ -582,6 +610,19 @@ export const walks: Walk[] = [
     first: 'home-tabs',
     steps: throughThePoints,
     requestsInARow: REWARDS_LISTS_IN_A_ROW,
+  },
+  {
+    name: "member in Today's recipes",
+    open: member,
+    first: 'home-tabs',
+    steps: throughTheRecipes,
+    faultsLater: true,
+  },
+  {
+    name: "guest in Today's recipes, in Arabic",
+    open: { storage: guestInArabic },
+    first: 'guest-tabs',
+    steps: throughTheFailingRecipes,
   },
   {
     name: 'member cart and checkout',

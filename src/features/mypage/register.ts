@@ -3,6 +3,7 @@ import {
   MY_FAV_SCREEN,
   MY_KIDS_SCREEN,
   MY_QUESTIONS_SCREEN,
+  RECIPES_SCREEN,
 } from '@/shell/navigation/topTabs/tabScreens';
 
 // My Page: the kids tab and the two child forms (the camera stays in the forms' chunks).
@@ -10,6 +11,13 @@ registerScreens({
   [MY_KIDS_SCREEN]: () => import('./kids/MyKids'),
   AddChild: () => import('./kids/AddChild'),
   EditChild: () => import('./kids/EditChild'),
+});
+
+// Today's recipes, its result screen and the recipe page.
+registerScreens({
+  [RECIPES_SCREEN]: () => import('./recipes/Recipes'),
+  FilterSortScreen: () => import('./recipes/FilterSortScreen'),
+  RecipesView: () => import('./recipes/RecipeView'),
 });
 
 // The favourites and my-questions tabs, and the placeholder that shares the questions' sheet.
