@@ -24,6 +24,8 @@ const TEXTS = {
 } as const;
 
 const KINDS = ['article', 'reward', 'recipe'] as const;
+const MEMBER_ID = 1024;
+const RECIPE = 1;
 const NO_FAVOURITES_TOKEN = 'e2e-favourites-none';
 
 async function openFavourites(app: AppSession, tabs = 'home-tabs', shown = 'my-fav') {
@@ -31,6 +33,14 @@ async function openFavourites(app: AppSession, tabs = 'home-tabs', shown = 'my-f
   await app.page.getByTestId('tab-MyPage').click();
   await app.page.getByTestId('top-tab-favorite').click();
   await app.page.getByTestId(shown).waitFor();
+}
+
+async function until(done: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (await done()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`Waited in vain for ${what}`);
 }
 
 const section = (app: AppSession, kind: string) => app.page.getByTestId(`fav-section-${kind}`);
@@ -64,6 +74,32 @@ for (const lang of ['en', 'ar'] as const) {
         // An article card opens the reader inside My Page.
         await app.page.getByTestId('fav-card-article-1').click();
         await app.page.getByTestId('article-reader').first().waitFor();
+        assert.deepEqual(app.pageErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    test('her only favourite recipe, unhearted on its page, leaves the recipes row empty', async () => {
+      const app = await openApp(memberStart(lang));
+      const kept = () => app.backend.state.favourites.find(MEMBER_ID, RECIPE, 2);
+      try {
+        await openFavourites(app);
+        await app.page.getByTestId('fav-card-recipe-2').click();
+        const page = app.page.getByTestId('recipe-view').filter({ visible: true });
+        await page.getByTestId('recipe-name').getByText(texts.recipe).waitFor({ timeout: 15_000 });
+        const heart = page.getByTestId('recipe-heart');
+        await until(() => heart.isEnabled(), 'the heart to be enabled');
+        assert.notEqual(kept(), null);
+        await heart.click();
+        await until(async () => kept() === null, 'the favourite to be removed');
+        await page.getByTestId('recipe-back').click();
+
+        await app.page.getByTestId('fav-empty-recipe').getByText(texts.empty[2]).waitFor();
+        await section(app, 'article').getByTestId('fav-card-article-1').waitFor();
+        // The mount's read, and the reload that the removal itself sends.
+        assert.equal(app.requestsTo('/api/article/favorite/get').length, 2);
+        await app.screenshot(`favourites-recipe-removed-${lang}`);
         assert.deepEqual(app.pageErrors, []);
       } finally {
         await app.close();
