@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { closeBrowser, openApp, type AppSession } from '../harness.ts';
+import { closeBrowser, openApp, waitForRequest, type AppSession } from '../harness.ts';
 import { guestOpening, memberStart } from '../walks.ts';
 
 after(closeBrowser);
@@ -129,7 +129,7 @@ for (const lang of ['en', 'ar'] as const) {
         await openFavourites(app, 'guest-tabs', 'my-fav-guest');
         await app.page.getByTestId('my-fav-guest').getByText(texts.guest.trim()).waitFor();
         assert.equal(await app.page.getByTestId('fav-section-article').count(), 0);
-        assert.ok(app.requestsTo('/api/article/favorite/get').length >= 1);
+        await waitForRequest(app, '/api/article/favorite/get');
         await app.screenshot(`favourites-guest-${lang}`);
         await app.page.getByTestId('my-fav-guest').getByTestId('guest-button').click();
         await app.page.getByTestId('login-screen').waitFor();
