@@ -32,6 +32,8 @@ export interface TapStep {
 export interface FillStep {
   fill: string;
   text: string;
+  /** The field may be absent (its screen was not reached): the step is skipped then. */
+  optional?: boolean;
 }
 
 /** From here on the backend shows the run's fault (for a road that starts healthy). */
@@ -391,6 +393,30 @@ const throughTheFailingRecipes: Step[] = [
   { tap: 'recipe-strip-card-1', expect: 'recipe-view', optional: true },
 ];
 
+// After the lists: the reward's detail, then its pictures.
+const REWARD_PAGE_IN_A_ROW = REWARDS_LISTS_IN_A_ROW + 2;
+
+/** A reward from Latest; the list may not come when the server fails. */
+const intoAReward: Step[] = [
+  { tap: 'tab-Rewards', expect: 'tab-Rewards' },
+  { tap: 'reward-card-22', expect: 'reward-page', optional: true, waitMs: 15000 },
+];
+
+/** The rewards search from the Rewards header (shown once the tabs are), with a text typed. */
+const throughTheRewardsSearch: Step[] = [
+  { tap: 'tab-Rewards', expect: 'tab-Rewards' },
+  { tap: 'header-search', expect: 'rewards-search-screen', optional: true, waitMs: 15000 },
+  { fill: 'rewards-search-field', text: 'off', optional: true },
+];
+
+/** A reward opened from a healthy list once the backend shows its fault, and its retry. */
+const intoARewardUnderFault: Step[] = [
+  { tap: 'tab-Rewards', expect: 'reward-card-22' },
+  { faultsOn: true },
+  { tap: 'reward-card-22', expect: 'reward-page' },
+  { tap: 'reward-retry', expect: 'reward-page', optional: true, waitMs: 3000 },
+];
+
 /** A cart kept from an earlier run: one discounted course. */
 const keptCart = {
   cartList: JSON.stringify([{ id: 1, title_en: 'Calm baby sleep', price: 20, discount: 5 }]),
@@ -625,6 +651,35 @@ export const walks: Walk[] = [
     steps: throughTheFailingRecipes,
   },
   {
+    name: 'reward page, member in Amman',
+    open: { ...member, context: inAmman },
+    first: 'home-tabs',
+    steps: intoAReward,
+    requestsInARow: REWARD_PAGE_IN_A_ROW,
+  },
+  {
+    name: 'reward page, guest in Amman, in Arabic',
+    open: { storage: guestInArabic, context: inAmman },
+    first: 'guest-tabs',
+    steps: intoAReward,
+    requestsInARow: REWARD_PAGE_IN_A_ROW,
+  },
+  {
+    name: 'rewards search, member in Amman, in Arabic',
+    open: { ...member, storage: { ...member.storage, lang: 'ar' }, context: inAmman },
+    first: 'home-tabs',
+    steps: throughTheRewardsSearch,
+    requestsInARow: REWARD_PAGE_IN_A_ROW,
+  },
+  {
+    name: 'reward page as the backend fails',
+    open: { ...member, context: inAmman },
+    first: 'home-tabs',
+    steps: intoARewardUnderFault,
+    faultsLater: true,
+    requestsInARow: REWARD_PAGE_IN_A_ROW,
+  },
+  {
     name: 'member cart and checkout',
     open: memberStart('en', WALK_TOKEN, keptCart),
     first: 'home-tabs',
@@ -690,7 +745,9 @@ export async function walk(
       continue;
     }
     if ('fill' in step) {
-      await app.page.getByTestId(step.fill).first().fill(step.text);
+      const field = app.page.getByTestId(step.fill).first();
+      if (step.optional && !(await shownWithin(field, 0))) continue;
+      await field.fill(step.text);
       continue;
     }
     // Screens under the top one stay in the page, hidden: tap the one that shows.

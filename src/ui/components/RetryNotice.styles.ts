@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { COLOR_PURPLE_CE, COLOR_WHITE } from '@/ui/theme/colors';
 import { fontFamilyBold } from '@/ui/theme/styles';
 
-export const chunkFailedStyles = StyleSheet.create({
+export const retryNoticeStyles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '10%' },
   message: {
     fontFamily: fontFamilyBold,
