@@ -71,9 +71,15 @@ for (const lang of ['en', 'ar'] as const) {
         assert.equal(app.requestsTo('/api/article/favorite/get').length, 1);
         await app.screenshot(`favourites-member-${lang}`);
 
-        // An article card opens the reader inside My Page.
+        // An article card opens the reader inside My Page, a reward card the reward page.
         await app.page.getByTestId('fav-card-article-1').click();
         await app.page.getByTestId('article-reader').first().waitFor();
+        await app.page.goBack();
+        await app.page.getByTestId('fav-card-reward-1').click();
+        await app.page
+          .getByTestId('reward-view')
+          .filter({ visible: true })
+          .waitFor({ timeout: 15_000 });
         assert.deepEqual(app.pageErrors, []);
       } finally {
         await app.close();
