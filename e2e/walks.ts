@@ -78,6 +78,19 @@ export function memberStart(
   };
 }
 
+/** A guest in Jordan past the first-run overlays (country chosen, tour seen). */
+export function guestOpening(lang: 'en' | 'ar'): OpenOptions {
+  return {
+    storage: {
+      [INTRO_KEY]: 'launched',
+      User_Type: 'guest',
+      lang,
+      current_location: 'JO',
+      first_time: 'false',
+    },
+  };
+}
+
 const member = memberStart('en');
 
 const SECTIONS = ['Articles', 'Rewards', 'AskExpert', 'WorkShops', 'MyPage'];
@@ -235,6 +248,21 @@ const throughMyKids: Step[] = [
   { tap: 'kids-add', expect: 'add-child' },
   { faultsOn: true },
   { tap: 'add-child-submit', expect: 'add-child-name-error' },
+];
+
+/** My Page's favourites, then her questions and their search. */
+const throughFavouritesAndQuestions: Step[] = [
+  { tap: 'tab-MyPage', expect: 'tab-MyPage' },
+  { tap: 'top-tab-favorite', expect: 'my-fav' },
+  { tap: 'top-tab-myQuestions', expect: 'my-questions-search' },
+  { tap: 'my-questions-search', expect: 'ask-search' },
+];
+
+/** A guest's panels in the favourites and my-questions tabs. */
+const guestFavouritesAndQuestions: Step[] = [
+  { tap: 'tab-MyPage', expect: 'tab-MyPage' },
+  { tap: 'top-tab-favorite', expect: 'my-fav-guest' },
+  { tap: 'top-tab-myQuestions', expect: 'my-questions-guest' },
 ];
 
 /**
@@ -457,6 +485,18 @@ export const walks: Walk[] = [
     first: 'home-tabs',
     steps: throughMyKids,
     faultsLater: true,
+  },
+  {
+    name: 'member favourites and questions',
+    open: member,
+    first: 'home-tabs',
+    steps: throughFavouritesAndQuestions,
+  },
+  {
+    name: 'guest favourites and questions, in Arabic',
+    open: { storage: guestInArabic },
+    first: 'guest-tabs',
+    steps: guestFavouritesAndQuestions,
   },
   { name: 'signed out', open: signedOut('en'), first: 'login-screen', steps: signInScreen },
   {

@@ -11,6 +11,7 @@ import { CustomFlatList } from '@/ui/components/CustomFlatList';
 import { Loading } from '@/ui/components/Loading';
 import { GuestSignUpModal } from '@/ui/guest/GuestSignUpModal';
 import type { GuestNavigation } from '@/ui/guest/types';
+import { expertsPageAddress } from '@/ui/helpers/expertsPage';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { noteAllTabLoaded, reloadOnFocus } from '@/ui/helpers/questionCatIdSteps';
 import { usePagedList } from '@/ui/hooks/usePagedList';
@@ -19,7 +20,6 @@ import { searchFieldBg } from '@/ui/theme/images';
 import { styles } from '@/ui/theme/styles';
 
 import { getQuestions } from './actions/getQuestions';
-import { expertsPageAddress } from './expertsPage';
 import { QuestionRow, questionKey } from './QuestionRow';
 import { questionsListStyles as s } from './QuestionsList.styles';
 import type { Question } from './types';

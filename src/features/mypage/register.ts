@@ -1,5 +1,10 @@
 import { registerScreens } from '@/shell/screens/registry';
-import { MY_KIDS_SCREEN, RECIPES_SCREEN } from '@/shell/navigation/topTabs/tabScreens';
+import {
+  MY_FAV_SCREEN,
+  MY_KIDS_SCREEN,
+  MY_QUESTIONS_SCREEN,
+  RECIPES_SCREEN,
+} from '@/shell/navigation/topTabs/tabScreens';
 
 // My Page: the kids tab and the two child forms (the camera stays in the forms' chunks).
 registerScreens({
@@ -13,4 +18,11 @@ registerScreens({
   [RECIPES_SCREEN]: () => import('./recipes/Recipes'),
   FilterSortScreen: () => import('./recipes/FilterSortScreen'),
   RecipesView: () => import('./recipes/RecipeView'),
+});
+
+// The favourites and my-questions tabs, and the placeholder that shares the questions' sheet.
+registerScreens({
+  [MY_FAV_SCREEN]: () => import('./favourites/MyFav'),
+  [MY_QUESTIONS_SCREEN]: () => import('./questions/QuestionsListContainer'),
+  Comunity: () => import('./questions/Comunity'),
 });

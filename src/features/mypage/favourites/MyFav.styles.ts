@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { isRTL } from '@/platform/direction';
+import { COLOR_BLACK_00, COLOR_GREY_F0, COLOR_GREY_88, COLOR_WHITE } from '@/ui/theme/colors';
+
+const rtl = isRTL();
+
+export const myFavStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_WHITE },
+  content: { paddingBottom: 30 },
+  loading: { paddingTop: 60, alignItems: 'center' },
+  section: { marginTop: 20 },
+  heading: {
+    fontSize: 19,
+    color: COLOR_BLACK_00,
+    fontFamily: rtl ? 'Almarai-Regular' : 'Raleway-Black',
+    writingDirection: rtl ? 'rtl' : 'ltr',
+    textAlign: rtl ? 'right' : 'left',
+    marginStart: 15,
+    marginEnd: 15,
+    marginBottom: 12,
+  },
+  row: { paddingStart: 15, paddingEnd: 5 },
+  empty: { backgroundColor: COLOR_GREY_F0, alignItems: 'center', justifyContent: 'center' },
+  emptyText: {
+    fontSize: 15,
+    color: COLOR_GREY_88,
+    fontFamily: rtl ? 'Almarai-Regular' : 'Raleway-Regular',
+    writingDirection: rtl ? 'rtl' : 'ltr',
+    textAlign: 'center',
+  },
+  card: { marginEnd: 10, borderRadius: 10, overflow: 'hidden', backgroundColor: COLOR_GREY_F0 },
+  picture: { width: '100%', height: '100%' },
+  caption: { position: 'absolute', start: 8, end: 8, bottom: 12 },
+  name: {
+    color: COLOR_WHITE,
+    textAlign: 'center',
+    fontFamily: rtl ? 'Almarai-Light' : 'Raleway-Regular',
+    writingDirection: rtl ? 'rtl' : 'ltr',
+  },
+});

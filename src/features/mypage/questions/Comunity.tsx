@@ -1,0 +1,30 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { myQuestionsStyles as s } from './QuestionsListContainer.styles';
+
+export interface ComunityProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
+}
+
+/** A placeholder page of My Page's stack; nothing opens it yet. */
+export function Comunity({ navigation }: ComunityProps) {
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: 'Soon',
+      headerTitle: () => <Text style={s.soonTitle}>Soon</Text>,
+      headerTitleAlign: 'center',
+      headerStyle: s.soonHeader,
+    });
+  }, [navigation]);
+
+  return (
+    <View style={[s.screen, s.soonBody]} testID="comunity">
+      <Text style={s.soonText}>Cooming Soon</Text>
+    </View>
+  );
+}
+
+export default Comunity;
