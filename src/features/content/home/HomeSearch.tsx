@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { CustomFlatList } from '@/ui/components/CustomFlatList';
 import { Loading } from '@/ui/components/Loading';
-import { HeaderSearchField } from '@/ui/fields/HeaderSearchField';
+import { useSearchHeader } from '@/ui/hooks/useSearchHeader';
 import { COLOR_BLACK_00, COLOR_WHITE } from '@/ui/theme/colors';
 
 import { ArticleRow } from '../rows/ArticleRow';
@@ -19,36 +19,27 @@ import { useHomeSearch } from './useHomeSearch';
 
 type Props = StackScreenProps<ParamListBase, string>;
 
+const searchIcon = () => (
+  <Ionicons name="search" size={26} color={COLOR_BLACK_00} style={s.searchIcon} />
+);
+
 // Rows are keyed by their place in the list.
 const resultKey = (_item: SearchResult, index: number) => String(index);
 
 /** The global search of the home stack: articles, videos, rewards and questions in one list. */
 export function HomeSearch({ navigation }: Props) {
   const search = useHomeSearch();
-  const { text, searchText, onChangeText, clear, loadingItem } = search;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerStyle: { backgroundColor: COLOR_WHITE },
-      headerTintColor: COLOR_BLACK_00,
-      headerTitleContainerStyle: s.titleContainer,
-      headerRightContainerStyle: s.rightContainer,
-      headerTitle: () => (
-        <HeaderSearchField
-          value={text}
-          onChangeText={onChangeText}
-          showClear={searchText !== ''}
-          onClear={clear}
-          color={COLOR_BLACK_00}
-          testID="home-search"
-          style={s.fieldRow}
-          fieldStyle={s.field}
-        />
-      ),
-      headerRight: () => (
-        <Ionicons name="search" size={26} color={COLOR_BLACK_00} style={s.searchIcon} />
-      ),
-    });
-  }, [navigation, text, searchText, onChangeText, clear]);
+  const { loadingItem } = search;
+  useSearchHeader(navigation, search, {
+    background: COLOR_WHITE,
+    color: COLOR_BLACK_00,
+    testID: 'home-search',
+    titleContainerStyle: s.titleContainer,
+    endContainerStyle: s.rightContainer,
+    rowStyle: s.fieldRow,
+    fieldStyle: s.field,
+    end: searchIcon,
+  });
 
   const renderRow = useCallback(
     (item: SearchResult) => {

@@ -1,12 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { Image, View } from 'react-native';
 
 import { CustomFlatList } from '@/ui/components/CustomFlatList';
-import { HeaderSearchField } from '@/ui/fields/HeaderSearchField';
 import { COLOR_BLUE_82, COLOR_WHITE } from '@/ui/theme/colors';
 import { searchIcon } from '@/ui/theme/images';
+import { useSearchHeader } from '@/ui/hooks/useSearchHeader';
 
 import { ArticleRow } from '../rows/ArticleRow';
 import { contentRow, positionKey } from '../rows/contentRow';
@@ -17,29 +17,19 @@ import { useArticlesSearch } from './useArticlesSearch';
 
 type Props = StackScreenProps<ParamListBase, string>;
 
+const searchPicture = () => <Image source={searchIcon.source} style={s.searchPicture} />;
+
 /** The articles search, its field in the header. */
 export function SearchArticlesScreen({ navigation }: Props) {
   const search = useArticlesSearch();
-  const { text, searchText, onChangeText, clear, loadingItem } = search;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerStyle: { backgroundColor: COLOR_BLUE_82 },
-      headerTintColor: COLOR_WHITE,
-      headerTitleContainerStyle: { flex: 1 },
-      headerTitle: () => (
-        <HeaderSearchField
-          value={text}
-          onChangeText={onChangeText}
-          showClear={searchText !== ''}
-          onClear={clear}
-          color={COLOR_WHITE}
-          testID="articles-search"
-          fieldStyle={s.field}
-        />
-      ),
-      headerRight: () => <Image source={searchIcon.source} style={s.searchPicture} />,
-    });
-  }, [navigation, text, searchText, onChangeText, clear]);
+  const { loadingItem } = search;
+  useSearchHeader(navigation, search, {
+    background: COLOR_BLUE_82,
+    color: COLOR_WHITE,
+    testID: 'articles-search',
+    fieldStyle: s.field,
+    end: searchPicture,
+  });
 
   const renderRow = useCallback(
     (item: ArticleItem) =>

@@ -1,12 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { Image, View } from 'react-native';
 
 import { CustomFlatList } from '@/ui/components/CustomFlatList';
-import { HeaderSearchField } from '@/ui/fields/HeaderSearchField';
 import { COLOR_PURPLE_CE, COLOR_WHITE } from '@/ui/theme/colors';
 import { searchIcon } from '@/ui/theme/images';
+import { useSearchHeader } from '@/ui/hooks/useSearchHeader';
 
 import { RewardCard, type MapLocation } from '../RewardCard';
 import type { Reward } from '../types';
@@ -15,32 +15,22 @@ import { useRewardsSearch } from './useRewardsSearch';
 
 type Props = StackScreenProps<ParamListBase, string>;
 
+const searchPicture = () => <Image source={searchIcon.source} style={s.searchPicture} />;
+
 const keyByPosition = (_item: Reward, index: number) => String(index);
 
 /** The rewards search, its field in the header; results open the reward or its shop's map. */
 export function RewardsSearchScreen({ navigation }: Props) {
   const search = useRewardsSearch();
-  const { text, searchText, onChangeText, clear, loadingItem } = search;
+  const { loadingItem } = search;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerStyle: { backgroundColor: COLOR_PURPLE_CE },
-      headerTintColor: COLOR_WHITE,
-      headerTitleContainerStyle: { flex: 1 },
-      headerTitle: () => (
-        <HeaderSearchField
-          value={text}
-          onChangeText={onChangeText}
-          showClear={searchText !== ''}
-          onClear={clear}
-          color={COLOR_WHITE}
-          testID="rewards-search"
-          fieldStyle={s.field}
-        />
-      ),
-      headerRight: () => <Image source={searchIcon.source} style={s.searchPicture} />,
-    });
-  }, [navigation, text, searchText, onChangeText, clear]);
+  useSearchHeader(navigation, search, {
+    background: COLOR_PURPLE_CE,
+    color: COLOR_WHITE,
+    testID: 'rewards-search',
+    fieldStyle: s.field,
+    end: searchPicture,
+  });
 
   const openReward = useCallback(
     (id: Reward['id'], tid: number | string | null) =>

@@ -1,0 +1,69 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useLayoutEffect, type ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { HeaderSearchField } from '../fields/HeaderSearchField';
+import type { DebouncedSearch } from './useDebouncedSearch';
+
+export interface SearchHeaderLook {
+  /** The header's background. */
+  background: string;
+  /** The back arrow, the field's text and underline, and the close icon. */
+  color: string;
+  /** The field's test ids: "<testID>-field" and "<testID>-clear". */
+  testID: string;
+  /** What stands at the header's end. */
+  end: () => ReactNode;
+  titleContainerStyle?: StyleProp<ViewStyle>;
+  endContainerStyle?: StyleProp<ViewStyle>;
+  rowStyle?: StyleProp<ViewStyle>;
+  fieldStyle?: StyleProp<TextStyle>;
+}
+
+type SearchState = Pick<DebouncedSearch<unknown>, 'text' | 'searchText' | 'onChangeText' | 'clear'>;
+
+/** Puts a search's field in the screen's header title, drawn again as the typed text changes. */
+export function useSearchHeader(
+  navigation: { setOptions(options: Partial<StackNavigationOptions>): void },
+  search: SearchState,
+  look: SearchHeaderLook,
+): void {
+  const { text, searchText, onChangeText, clear } = search;
+  const { background, color, testID, end, titleContainerStyle, endContainerStyle } = look;
+  const { rowStyle, fieldStyle } = look;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerStyle: { backgroundColor: background },
+      headerTintColor: color,
+      headerTitleContainerStyle: titleContainerStyle ?? { flex: 1 },
+      ...(endContainerStyle ? { headerRightContainerStyle: endContainerStyle } : {}),
+      headerTitle: () => (
+        <HeaderSearchField
+          value={text}
+          onChangeText={onChangeText}
+          showClear={searchText !== ''}
+          onClear={clear}
+          color={color}
+          testID={testID}
+          style={rowStyle}
+          fieldStyle={fieldStyle}
+        />
+      ),
+      headerRight: end,
+    });
+  }, [
+    navigation,
+    text,
+    searchText,
+    onChangeText,
+    clear,
+    background,
+    color,
+    testID,
+    end,
+    titleContainerStyle,
+    endContainerStyle,
+    rowStyle,
+    fieldStyle,
+  ]);
+}
