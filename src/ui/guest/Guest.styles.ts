@@ -47,5 +47,4 @@ export const guestStyles = StyleSheet.create({
   },
   // The arrow stands left of the text in both languages.
   courseButtonRow: { flexDirection: rtl ? 'row' : 'row-reverse', alignItems: 'center' },
-  arrow: { width: 25, height: 24 },
 });
