@@ -47,6 +47,8 @@ export const settings = {
   pushAppId: 'quorvel-push-app-id',
   // The online document viewer that phones show a course's PDF through.
   pdfViewerUrl: 'https://docs.google.com',
+  // Where the payment's result pages live, when not on the server's own origin (empty: the server).
+  paymentResultOrigin: '',
 };
 
 export type AppSettings = typeof settings;

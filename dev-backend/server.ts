@@ -21,6 +21,7 @@ import {
   sendJson,
 } from './http.ts';
 import { matchRoute } from './matchRoute.ts';
+import { servePayPage } from './payPage.ts';
 import { routes } from './routes/index.ts';
 import { BackendState } from './state.ts';
 import { entryScripts, serveStatic } from './staticFiles.ts';
@@ -111,6 +112,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
 
     if (!url.pathname.startsWith('/api/')) {
+      if (servePayPage(state, method, url.pathname, res)) return;
       if (dropsChunk(fault, url.pathname, entryScripts(distDir))) {
         res.socket?.destroy();
         return;

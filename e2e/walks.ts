@@ -335,6 +335,20 @@ const toTheCard: Step[] = [
 
 const withCamera = { ...inAmman, permissions: ['geolocation', 'camera'] };
 
+/** A cart kept from an earlier run: one discounted course. */
+const keptCart = {
+  cartList: JSON.stringify([{ id: 1, title_en: 'Calm baby sleep', price: 20, discount: 5 }]),
+};
+
+/** The cart from My Page's header, a coupon checked, then the checkout's payment page. */
+const throughTheCart: Step[] = [
+  { tap: 'header-cart', expect: 'workshop-cart' },
+  { fill: 'cart-coupon-field', text: 'QUORVEL10' },
+  // Answered or failed, the check ends: the field stays in any case.
+  { tap: 'cart-coupon-apply', expect: 'cart-coupon-field' },
+  { tap: 'cart-checkout', expect: 'cart-pay' },
+];
+
 /** Every screen reachable so far; each feature adds its roads here. */
 export const walks: Walk[] = [
   {
@@ -528,6 +542,18 @@ export const walks: Walk[] = [
     first: 'home-tabs',
     steps: throughThePoints,
     requestsInARow: REWARDS_LISTS_IN_A_ROW,
+  },
+  {
+    name: 'member cart and checkout',
+    open: memberStart('en', WALK_TOKEN, keptCart),
+    first: 'home-tabs',
+    steps: throughTheCart,
+  },
+  {
+    name: 'member cart and checkout, in Arabic',
+    open: memberStart('ar', WALK_TOKEN, keptCart),
+    first: 'home-tabs',
+    steps: throughTheCart,
   },
   {
     name: 'member card, in Arabic',

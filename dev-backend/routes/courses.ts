@@ -12,7 +12,7 @@ interface FixtureReview {
   users: { first_name: string; last_name: string };
 }
 
-interface FixtureCourse {
+export interface FixtureCourse {
   id: number;
   img: string;
   price: number | string;
@@ -35,7 +35,7 @@ interface CourseState {
 
 const courseStates = new WeakMap<BackendState, CourseState>();
 
-function coursesOf(state: BackendState): FixtureCourse[] {
+export function coursesOf(state: BackendState): FixtureCourse[] {
   return state.fixture<FixtureCourse[]>('courses');
 }
 
@@ -100,7 +100,12 @@ function detail(state: BackendState, course: FixtureCourse, memberId: number | n
   };
 }
 
-const tags = {
+/** Enrols a member in a course (a free enrolment, or a paid order). */
+export function enrolMember(state: BackendState, courseId: number, memberId: number): void {
+  stateOf(state).enrolled.get(courseId)?.add(memberId);
+}
+
+export const tags = {
   tags_key: 'courses-v1',
   tags_data: { country_reward: 'JO', number_of_questions_asked: 2 },
 };
@@ -161,9 +166,7 @@ export const courseRoutes: Route[] = [
       if (!course) return fail(404, { message: 'No such course' });
       // Priced courses are bought through the cart's payment, never enrolled in directly.
       if (Number(course.price) !== 0) return fail(403, { message: 'This course is not free' });
-      stateOf(state)
-        .enrolled.get(id)
-        ?.add(ctx.memberId as number);
+      enrolMember(state, id, ctx.memberId as number);
       return ok({ success: true, message: 'Enrolled' });
     },
   },

@@ -13,6 +13,7 @@ import { myPageChildrenRoutes } from './myPageChildren.ts';
 import { myPageFavouriteRoutes } from './myPageFavourites.ts';
 import { myPageQuestionRoutes } from './myPageQuestions.ts';
 import { myPageRecipeRoutes } from './myPageRecipes.ts';
+import { paymentRoutes } from './payment.ts';
 import { pointsRoutes } from './points.ts';
 import { profileFormRoutes } from './profileForms.ts';
 import { profileRoutes } from './profile.ts';
@@ -43,6 +44,7 @@ export const routes: Route[] = [
   ...myPageQuestionRoutes,
   ...uploadRoutes,
   ...courseRoutes,
+  ...paymentRoutes,
   ...rewardRoutes,
   ...pointsRoutes,
   ...homeRoutes,

@@ -34,6 +34,8 @@ const MEMBERS: [name: string, module: string][] = [
   ['converterTimes', './helpers/converterTimes'],
   ['Guest', './guest/Guest'],
   ['SlidePager', './pager/SlidePager'],
+  ['HeaderSearchField', './fields/HeaderSearchField'],
+  ['useDebouncedSearch', './hooks/useDebouncedSearch'],
 ];
 
 describe('the UI-kit index', () => {

@@ -37,4 +37,8 @@ export { dataLang } from './helpers/dataLang';
 export { converterTimes } from './helpers/converterTimes';
 export { Guest } from './guest/Guest';
 export { SlidePager } from './pager/SlidePager';
+export { HeaderSearchField } from './fields/HeaderSearchField';
+export { useDebouncedSearch } from './hooks/useDebouncedSearch';
 export type { PagerControl, SlidePagerProps } from './pager/SlidePager';
+export type { HeaderSearchFieldProps } from './fields/HeaderSearchField';
+export type { DebouncedSearch, DebouncedSearchOptions } from './hooks/useDebouncedSearch';

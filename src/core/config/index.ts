@@ -26,3 +26,4 @@ export const websiteUrl: string = extra.websiteUrl;
 export const directionsUrl: string = extra.directionsUrl;
 export const attributionSettings: AppSettings['attribution'] = extra.attribution;
 export const pushAppId: string = extra.pushAppId;
+export const paymentResultOrigin: string = extra.paymentResultOrigin;

@@ -17,6 +17,7 @@ export const ar: Readonly<Record<DictKey, string>> = {
   largerFont: 'تكبير الخط',
   readingTools: 'إعدادات القراءة',
   removeFromFav: 'إزالة من المفضلة',
+  removeFromCart: 'إزالة من السلة',
   sandBackground: 'خلفية رملية',
   shareArticle: 'مشاركة',
   smallerFont: 'تصغير الخط',

@@ -15,6 +15,7 @@ const table = {
   largerFont: 'Larger text',
   readingTools: 'Reading settings',
   removeFromFav: 'Remove from Favorites',
+  removeFromCart: 'Remove from cart',
   sandBackground: 'Sand background',
   shareArticle: 'Share',
   smallerFont: 'Smaller text',

@@ -5,8 +5,8 @@ import {
   WORKSHOPS_LIST_SCREEN,
 } from '@/shell/navigation/topTabs/tabScreens';
 
-// One chunk for the details, workshop and lesson screens: each chunk of its own adds to the start
-// bundle.
+// One chunk for the details, cart, payment, workshop and lesson screens: each chunk of its own adds
+// to the start bundle.
 const later = (name: keyof typeof import('./courseScreens')) => () =>
   import('./courseScreens').then((m) => ({ default: m[name] }));
 
@@ -19,4 +19,8 @@ registerScreens({
   WorkShopView: later('WorkShopView'),
   WorkShopVideoList: later('VideoList'),
   WorkShopVideoView: later('WorkShopVideoView'),
+  WorkShopCart: later('WorkShopCart'),
+  WorkShopCartMyPage: later('WorkShopCart'),
+  WorkShopPay: later('CartPay'),
+  SuccessCart: later('Success'),
 });

@@ -41,6 +41,15 @@ describe('phone web page options', () => {
     );
   });
 
+  it('reports the address of every navigation-state change', () => {
+    const onNavigation = jest.fn();
+    render(<WebPage uri="https://example.com" onNavigation={onNavigation} />);
+    const props = screen.getByTestId('native-web-view').props;
+    props.onNavigationStateChange({ url: 'https://example.com/a', loading: true });
+    props.onNavigationStateChange({ url: 'https://example.com/a', loading: false });
+    expect(onNavigation.mock.calls).toEqual([['https://example.com/a'], ['https://example.com/a']]);
+  });
+
   it('loads no address outside the rule, and ends that load at once', () => {
     const ended = jest.fn();
     render(<WebPage uri="javascript:alert(1)" onLoadEnd={ended} testID="page" />);

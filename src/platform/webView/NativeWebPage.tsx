@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isAllowedPage, NO_DOWNLOAD_SCRIPT } from './pageRule';
 import type { WebPageProps } from './types';
@@ -14,6 +14,7 @@ export function WebPage({
   noDownload = false,
   onLoadStart,
   onLoadEnd,
+  onNavigation,
 }: WebPageProps) {
   const allowed = isAllowedPage(uri);
   useRefusedLoadEnds(allowed, uri, onLoadEnd);
@@ -36,6 +37,7 @@ export function WebPage({
       androidLayerType="hardware"
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      onNavigationStateChange={(state: WebViewNavigation) => onNavigation?.(state.url)}
     />
   );
 }

@@ -25,6 +25,16 @@ function sandboxFor(uri: string, origin: string | undefined): string | undefined
   }
 }
 
+/** The address the frame shows, when its page is of the app's own origin (others stay closed). */
+function frameAddress(frame: HTMLIFrameElement | null, origin: string | undefined): string | null {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href && origin && new URL(href).origin === origin ? href : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The frame's first video loses its download control; a frame of another origin stays closed. */
 function hideDownload(frame: HTMLIFrameElement | null): void {
   try {
@@ -44,12 +54,13 @@ export function WebPage({
   noDownload = false,
   onLoadStart,
   onLoadEnd,
+  onNavigation,
 }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const allowed = isAllowedPage(uri, undefined, appOrigin());
-  const reports = useRef({ onLoadStart, onLoadEnd });
+  const reports = useRef({ onLoadStart, onLoadEnd, onNavigation });
   useLayoutEffect(() => {
-    reports.current = { onLoadStart, onLoadEnd };
+    reports.current = { onLoadStart, onLoadEnd, onNavigation };
   });
   // A frame tells only the end of a load; its start is the moment it is given an address.
   useLayoutEffect(() => {
@@ -69,9 +80,11 @@ export function WebPage({
           sandbox={sandboxFor(uri, appOrigin())}
           allowFullScreen={allowsFullscreen}
           allow={features.filter(Boolean).join('; ')}
-          onLoad={() => {
+          onLoad={(event?: { currentTarget: HTMLIFrameElement | null }) => {
             if (noDownload) hideDownload(frame.current);
             reports.current.onLoadEnd?.();
+            const address = frameAddress(event?.currentTarget ?? null, appOrigin());
+            if (address) reports.current.onNavigation?.(address);
           }}
           style={{ border: 'none', width: '100%', height: '100%' }}
         />

@@ -21,4 +21,38 @@ describe('web page in a frame', () => {
     expect(onLoadStart).toHaveBeenCalledTimes(2);
     expect(frame().props.src).toBe('https://example.com/b');
   });
+
+  it("reports the address of each load when the frame shows a page of the app's own origin", () => {
+    const origin = 'https://app.quorvel.test';
+    const held = Object.getOwnPropertyDescriptor(window, 'location');
+    Object.defineProperty(window, 'location', { value: { origin }, configurable: true });
+    try {
+      const onNavigation = jest.fn();
+      render(<WebPage uri={`${origin}/pay/ab/checkout`} onNavigation={onNavigation} />);
+      const load = (href: () => string) =>
+        act(() =>
+          frame().props.onLoad({
+            currentTarget: {
+              contentWindow: {
+                location: {
+                  get href() {
+                    return href();
+                  },
+                },
+              },
+            },
+          }),
+        );
+      load(() => `${origin}/pay/ab/result/1`);
+      load(() => 'https://provider.example.com/done/2');
+      // Another origin's page throws when its address is read.
+      load(() => {
+        throw new Error('cross-origin');
+      });
+      expect(onNavigation.mock.calls).toEqual([[`${origin}/pay/ab/result/1`]]);
+    } finally {
+      if (held) Object.defineProperty(window, 'location', held);
+      else Reflect.deleteProperty(window, 'location');
+    }
+  });
 });

@@ -18,4 +18,9 @@ export interface WebPageProps {
   onLoadStart?: () => void;
   /** A page load ended, loaded or failed. */
   onLoadEnd?: () => void;
+  /**
+   * The address the page has reached: on phones at every change of its navigation state; on web at
+   * each load of a page on the app's own origin (another origin's address cannot be read there).
+   */
+  onNavigation?: (url: string) => void;
 }

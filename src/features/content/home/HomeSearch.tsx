@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useRef } from 'react';
-import { TextInput, TouchableOpacity, View, type TextInputInstance } from 'react-native';
+import { useCallback, useLayoutEffect } from 'react';
+import { View } from 'react-native';
 
-import { t } from '@/core/i18n';
 import { CustomFlatList } from '@/ui/components/CustomFlatList';
 import { Loading } from '@/ui/components/Loading';
+import { HeaderSearchField } from '@/ui/fields/HeaderSearchField';
 import { COLOR_BLACK_00, COLOR_WHITE } from '@/ui/theme/colors';
 
 import { ArticleRow } from '../rows/ArticleRow';
@@ -26,47 +26,28 @@ const resultKey = (_item: SearchResult, index: number) => String(index);
 export function HomeSearch({ navigation }: Props) {
   const search = useHomeSearch();
   const { text, searchText, onChangeText, clear, loadingItem } = search;
-  const inputRef = useRef<TextInputInstance>(null);
-
-  const onClear = useCallback(() => {
-    clear();
-    inputRef.current?.focus();
-  }, [clear]);
-
   useLayoutEffect(() => {
     navigation.setOptions({
       headerStyle: { backgroundColor: COLOR_WHITE },
       headerTintColor: COLOR_BLACK_00,
-      headerTitleContainerStyle: s.fieldRowWide,
+      headerTitleContainerStyle: s.titleContainer,
       headerTitle: () => (
-        <View style={[s.fieldRow, s.fieldRowWide]}>
-          <TextInput
-            ref={inputRef}
-            value={text}
-            onChangeText={onChangeText}
-            autoFocus
-            style={s.field}
-            accessibilityLabel={t('search')}
-            testID="home-search-field"
-          />
-          {searchText !== '' ? (
-            <TouchableOpacity
-              onPress={onClear}
-              style={s.clear}
-              accessibilityRole="button"
-              accessibilityLabel={t('close')}
-              testID="home-search-clear"
-            >
-              <Ionicons name="close" size={30} color={COLOR_BLACK_00} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <HeaderSearchField
+          value={text}
+          onChangeText={onChangeText}
+          showClear={searchText !== ''}
+          onClear={clear}
+          color={COLOR_BLACK_00}
+          testID="home-search"
+          style={s.fieldRow}
+          fieldStyle={s.field}
+        />
       ),
       headerRight: () => (
         <Ionicons name="search" size={26} color={COLOR_BLACK_00} style={s.searchIcon} />
       ),
     });
-  }, [navigation, text, searchText, onChangeText, onClear]);
+  }, [navigation, text, searchText, onChangeText, clear]);
 
   const renderRow = useCallback(
     (item: SearchResult) => {

@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useRef } from 'react';
-import { Image, View, type TextInputInstance } from 'react-native';
+import { useCallback, useLayoutEffect } from 'react';
+import { Image, View } from 'react-native';
 
 import { CustomFlatList } from '@/ui/components/CustomFlatList';
+import { HeaderSearchField } from '@/ui/fields/HeaderSearchField';
 import { COLOR_BLUE_82, COLOR_WHITE } from '@/ui/theme/colors';
 import { searchIcon } from '@/ui/theme/images';
 
@@ -12,7 +13,6 @@ import { contentRow, positionKey } from '../rows/contentRow';
 import { VideoRow } from '../rows/VideoRow';
 import type { ArticleItem } from '../types';
 import { searchArticlesStyles as s } from './SearchArticlesScreen.styles';
-import { SearchField } from './SearchField';
 import { useArticlesSearch } from './useArticlesSearch';
 
 type Props = StackScreenProps<ParamListBase, string>;
@@ -21,31 +21,25 @@ type Props = StackScreenProps<ParamListBase, string>;
 export function SearchArticlesScreen({ navigation }: Props) {
   const search = useArticlesSearch();
   const { text, searchText, onChangeText, clear, loadingItem } = search;
-  const inputRef = useRef<TextInputInstance>(null);
-
-  const onClear = useCallback(() => {
-    clear();
-    // The keyboard stays: the field keeps the focus.
-    inputRef.current?.focus();
-  }, [clear]);
-
   useLayoutEffect(() => {
     navigation.setOptions({
       headerStyle: { backgroundColor: COLOR_BLUE_82 },
       headerTintColor: COLOR_WHITE,
       headerTitleContainerStyle: { flex: 1 },
       headerTitle: () => (
-        <SearchField
+        <HeaderSearchField
           value={text}
           onChangeText={onChangeText}
           showClear={searchText !== ''}
-          onClear={onClear}
-          inputRef={inputRef}
+          onClear={clear}
+          color={COLOR_WHITE}
+          testID="articles-search"
+          fieldStyle={s.field}
         />
       ),
       headerRight: () => <Image source={searchIcon.source} style={s.searchPicture} />,
     });
-  }, [navigation, text, searchText, onChangeText, onClear]);
+  }, [navigation, text, searchText, onChangeText, clear]);
 
   const renderRow = useCallback(
     (item: ArticleItem) =>

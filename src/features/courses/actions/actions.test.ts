@@ -9,10 +9,16 @@ import { createAppStore } from '@/core/store/createAppStore';
 import {
   addComment,
   addWorkshopToCart,
+  checkCoupon,
+  CleanCouponMessage,
+  CleanPayCart,
+  clearCart,
   clearCourseInfo,
+  deleteWorkshopfromCart,
   enrollCourse,
   getCourseById,
   getCourses,
+  payCourse,
 } from '.';
 
 const mockTags = jest.fn();
@@ -231,5 +237,71 @@ describe('writes', () => {
     expect(run(addWorkshopToCart({ id: 7, color: '#A7D578' })).dispatched).toEqual([
       { type: 'ADD_WORKSHOP_TO_CART', payload: { id: 7, color: '#A7D578' } },
     ]);
+    expect(run(deleteWorkshopfromCart({ id: 7 })).dispatched).toEqual([
+      { type: 'DELETE_WORKSHOP_FROM_CART', payload: { id: 7 } },
+    ]);
+    expect(run(clearCart()).dispatched).toEqual([{ type: 'CLEAR_CART' }]);
+    expect(run(CleanPayCart()).dispatched).toEqual([{ type: 'PAY_CART_RES', payload: '' }]);
+    expect(run(CleanCouponMessage()).dispatched).toEqual([{ type: 'COUPON_CHECK', payload: null }]);
+  });
+});
+
+describe('coupon check and payment', () => {
+  const payBody = { course_id: '3,7', price: 130, coupon: 'MOM10' };
+  const payAnswer = { url: 'http://localhost/pay/ab/checkout', tags_key: 'k2', tags_data: {} };
+
+  it.each([
+    [
+      'checkCoupon',
+      () => checkCoupon('MOM10'),
+      // The blank at the end of the path is sent as it stands.
+      'POST /api/subscription/coupon  {"coupon":"MOM10"}',
+      { status: -1, tags_key: 'k1' },
+      { type: 'COUPON_CHECK', payload: -1 },
+      true,
+      'post: api/subscription/coupon',
+    ],
+    [
+      'checkCoupon without a status',
+      () => checkCoupon('X'),
+      'POST /api/subscription/coupon  {"coupon":"X"}',
+      { message: 'no' },
+      { type: 'COUPON_CHECK', payload: undefined },
+      true,
+      'post: api/subscription/coupon',
+    ],
+    [
+      'payCourse',
+      () => payCourse(payBody),
+      `POST /api/course/pay ${JSON.stringify(payBody)}`,
+      payAnswer,
+      { type: 'PAY_CART_RES', payload: payAnswer },
+      undefined,
+      'post: api/course/pay',
+    ],
+  ])('%s', async (_name, make, request, body, record, result, label) => {
+    http.onPost().reply(200, body);
+    const { done, dispatched } = run(make() as AsyncAction<Promise<unknown>>);
+    await expect(done).resolves.toBe(result);
+    expect(sent()).toEqual([request]);
+    expect(dispatched).toEqual([record]);
+    expect(mockTags.mock.calls).toEqual([[body, label]]);
+  });
+
+  const failures: [string, () => void][] = [
+    ['HTTP 500', () => http.onAny().reply(500, { status: 1 })],
+    ['no connection', () => http.onAny().networkError()],
+    ['HTTP 401', () => http.onAny().reply(401, { status: 1 })],
+    ['a 401 in a 2xx body', () => http.onAny().reply(200, { status_code: 401, status: 1 })],
+  ];
+
+  it.each(failures)('%s stores nothing and resolves', async (_name, arrange) => {
+    arrange();
+    const coupon = run(checkCoupon('MOM10'));
+    await expect(coupon.done).resolves.toBe(false);
+    const pay = run(payCourse(payBody));
+    await expect(pay.done).resolves.toBeUndefined();
+    expect([...coupon.dispatched, ...pay.dispatched]).toEqual([]);
+    expect(mockTags).not.toHaveBeenCalled();
   });
 });

@@ -7,3 +7,6 @@ export const RATE_PATH = '/api/course/rate';
 // Relative on purpose: the client joins it to the server address like the others.
 export const WORKSHOPS_PATH = 'api/workshops?';
 export const WORKSHOP_PATH = '/api/workshops/';
+export const PAY_PATH = '/api/course/pay';
+// The trailing blank is the server's own spelling of this path.
+export const COUPON_PATH = '/api/subscription/coupon ';

@@ -1,0 +1,78 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo, useRef } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t } from '@/core/i18n';
+import type { AppDispatch, RootState } from '@/core/store';
+import { isAllowedPage, WebPage } from '@/platform/webView';
+
+import { cartPayStyles as s } from './CartPay.styles';
+import { startPaidStep } from './cart/paidStep';
+import { paymentOutcome, resultOrigin } from './cart/paymentOutcome';
+
+export type CartPayProps = StackScreenProps<ParamListBase, string>;
+
+/** The payment page's address from the payment answer, when it is one a web view may load. */
+function pageOf(payRes: unknown): string | null {
+  const url =
+    typeof payRes === 'object' && payRes !== null ? (payRes as { url?: unknown }).url : null;
+  return typeof url === 'string' &&
+    /^https?:\/\//i.test(url) &&
+    isAllowedPage(url, undefined, origin())
+    ? url
+    : null;
+}
+
+const origin = (): string | undefined => {
+  const page = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof page === 'string' ? page : undefined;
+};
+
+/** The server's payment page for the cart; its result address ends the visit, once. */
+export function CartPay({ navigation }: CartPayProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const payRes = useSelector((state: RootState) => state.workshops.payRes);
+  const page = useMemo(() => pageOf(payRes), [payRes]);
+  // One outcome per visit: a page reports each address more than once, and a second step back
+  // would leave the cart too.
+  const decided = useRef(false);
+
+  const onNavigation = useCallback(
+    (address: string) => {
+      if (decided.current) return;
+      const outcome = paymentOutcome(address, resultOrigin());
+      if (outcome === null) return;
+      decided.current = true;
+      if (outcome === 'paid') startPaidStep(dispatch);
+      else navigation.goBack();
+    },
+    [dispatch, navigation],
+  );
+
+  return (
+    <View style={s.page} testID="cart-pay">
+      {page ? (
+        <WebPage uri={page} style={s.web} onNavigation={onNavigation} testID="cart-pay-page" />
+      ) : (
+        // No page yet, or none to come (a failed request, an answer without a page): the web build
+        // has no system back, so the panel offers the way back to the cart.
+        <View style={s.waiting} testID="cart-pay-waiting">
+          <Text style={s.loading}>{t('loading')}</Text>
+          <TouchableOpacity
+            style={s.back}
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel={t('goBack')}
+            testID="cart-pay-back"
+          >
+            <Text style={s.backText}>{t('goBack')}</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default CartPay;

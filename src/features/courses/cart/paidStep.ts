@@ -1,0 +1,19 @@
+import type { AppDispatch } from '@/core/store';
+import NavigationService from '@/shell/navigation/NavigationService';
+
+import { clearCart, getCourses } from '../actions';
+
+export const PAID_STEP_MS = 5000;
+
+/**
+ * After a paid result: empties the cart, reloads the courses (so My Courses shows the new one even
+ * when its grid mounted earlier) and opens My Page's My Courses. It runs even when the page has
+ * closed in the meantime.
+ */
+export function startPaidStep(dispatch: AppDispatch): void {
+  setTimeout(() => {
+    dispatch(clearCart());
+    void dispatch(getCourses());
+    NavigationService.navigate('MyPage', 'MyPageList', { screen: 'myWorkShops' });
+  }, PAID_STEP_MS);
+}

@@ -1,0 +1,74 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useRef } from 'react';
+import {
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputInstance,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { t } from '@/core/i18n';
+
+import { headerSearchFieldStyles as s } from './HeaderSearchField.styles';
+
+export interface HeaderSearchFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Shown once a search has run; on the field's end side (left under Arabic). */
+  showClear: boolean;
+  onClear: () => void;
+  /** The text, its underline and the close icon. */
+  color: string;
+  /** "<testID>-field" and "<testID>-clear". */
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  fieldStyle?: StyleProp<TextStyle>;
+}
+
+/** The search field that stands in a header's title, with its close icon. */
+export function HeaderSearchField({
+  value,
+  onChangeText,
+  showClear,
+  onClear,
+  color,
+  testID,
+  style,
+  fieldStyle,
+}: HeaderSearchFieldProps) {
+  const inputRef = useRef<TextInputInstance>(null);
+  const onClose = useCallback(() => {
+    onClear();
+    // The keyboard stays: the field keeps the focus.
+    inputRef.current?.focus();
+  }, [onClear]);
+
+  return (
+    <View style={[s.row, style]}>
+      <TextInput
+        ref={inputRef}
+        value={value}
+        onChangeText={onChangeText}
+        autoFocus
+        style={[s.field, { color, borderBottomColor: color }, fieldStyle]}
+        placeholderTextColor={color}
+        accessibilityLabel={t('search')}
+        testID={`${testID}-field`}
+      />
+      {showClear ? (
+        <TouchableOpacity
+          onPress={onClose}
+          style={s.clear}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          testID={`${testID}-clear`}
+        >
+          <Ionicons name="close" size={30} color={color} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
