@@ -32,6 +32,8 @@ export interface TapStep {
 export interface FillStep {
   fill: string;
   text: string;
+  /** The field may be absent (its screen was not reached): the step is skipped then. */
+  optional?: boolean;
 }
 
 /** From here on the backend shows the run's fault (for a road that starts healthy). */
@@ -335,6 +337,58 @@ const toTheCard: Step[] = [
 
 const withCamera = { ...inAmman, permissions: ['geolocation', 'camera'] };
 
+/** Today's recipes from a healthy backend; then, with the fault on, a recipe and back, a sort. */
+const throughTheRecipes: Step[] = [
+  { tap: 'tab-MyPage', expect: 'tab-MyPage' },
+  { tap: 'top-tab-todayRecipes', expect: 'top-tab-todayRecipes' },
+  { tap: 'top-tab-todayRecipes', expect: 'recipe-strip-card-1' },
+  { faultsOn: true },
+  { tap: 'recipe-strip-card-1', expect: 'recipe-view' },
+  { tap: 'recipe-back', expect: 'recipes-tab' },
+  { tap: 'recipes-sort', expect: 'recipe-sort-1' },
+  { tap: 'recipe-sort-1', expect: 'recipe-sort-sheet-submit' },
+  { tap: 'recipe-sort-sheet-submit', expect: 'recipe-results' },
+  { tap: 'recipe-header-back', expect: 'recipes-tab' },
+];
+
+/** Today's recipes failing from the start: the filter sheet, then a sort's result and back. */
+const throughTheFailingRecipes: Step[] = [
+  { tap: 'tab-MyPage', expect: 'tab-MyPage' },
+  { tap: 'top-tab-todayRecipes', expect: 'recipes-tab' },
+  // Closed without a choice: the categories may come while it is open, or never.
+  { tap: 'recipes-filter', expect: 'recipe-filter-sheet-submit' },
+  { tap: 'recipe-filter-sheet-submit', expect: 'recipes-tab' },
+  { tap: 'recipes-sort', expect: 'recipe-sort-2' },
+  { tap: 'recipe-sort-2', expect: 'recipe-sort-sheet-submit' },
+  { tap: 'recipe-sort-sheet-submit', expect: 'recipe-results' },
+  { tap: 'recipe-header-back', expect: 'recipes-tab' },
+  { tap: 'recipe-strip-card-1', expect: 'recipe-view', optional: true },
+];
+
+// After the lists: the reward's detail, then its pictures.
+const REWARD_PAGE_IN_A_ROW = REWARDS_LISTS_IN_A_ROW + 2;
+
+/** A reward from Latest; the list may not come when the server fails. */
+const intoAReward: Step[] = [
+  { tap: 'tab-Rewards', expect: 'tab-Rewards' },
+  { tap: 'reward-card-22', expect: 'reward-page', optional: true, waitMs: 15000 },
+];
+
+/** The rewards search from the Rewards header (shown once the tabs are), with a text typed. */
+const throughTheRewardsSearch: Step[] = [
+  { tap: 'tab-Rewards', expect: 'tab-Rewards' },
+  { tap: 'header-search', expect: 'rewards-search-screen', optional: true, waitMs: 15000 },
+  { fill: 'rewards-search-field', text: 'off', optional: true },
+];
+
+/** A reward opened from a healthy list once the backend shows its fault, and its retry. */
+const intoARewardUnderFault: Step[] = [
+  { tap: 'tab-Rewards', expect: 'reward-card-22' },
+  { faultsOn: true },
+  { tap: 'reward-card-22', expect: 'reward-page' },
+  { tap: 'reward-retry', expect: 'reward-page', optional: true, waitMs: 3000 },
+];
+
 /** A cart kept from an earlier run: one discounted course. */
 const keptCart = {
   cartList: JSON.stringify([{ id: 1, title_en: 'Calm baby sleep', price: 20, discount: 5 }]),
@@ -544,6 +598,48 @@ export const walks: Walk[] = [
     requestsInARow: REWARDS_LISTS_IN_A_ROW,
   },
   {
+    name: "member in Today's recipes",
+    open: member,
+    first: 'home-tabs',
+    steps: throughTheRecipes,
+    faultsLater: true,
+  },
+  {
+    name: "guest in Today's recipes, in Arabic",
+    open: { storage: guestInArabic },
+    first: 'guest-tabs',
+    steps: throughTheFailingRecipes,
+  },
+  {
+    name: 'reward page, member in Amman',
+    open: { ...member, context: inAmman },
+    first: 'home-tabs',
+    steps: intoAReward,
+    requestsInARow: REWARD_PAGE_IN_A_ROW,
+  },
+  {
+    name: 'reward page, guest in Amman, in Arabic',
+    open: { storage: guestInArabic, context: inAmman },
+    first: 'guest-tabs',
+    steps: intoAReward,
+    requestsInARow: REWARD_PAGE_IN_A_ROW,
+  },
+  {
+    name: 'rewards search, member in Amman, in Arabic',
+    open: { ...member, storage: { ...member.storage, lang: 'ar' }, context: inAmman },
+    first: 'home-tabs',
+    steps: throughTheRewardsSearch,
+    requestsInARow: REWARD_PAGE_IN_A_ROW,
+  },
+  {
+    name: 'reward page as the backend fails',
+    open: { ...member, context: inAmman },
+    first: 'home-tabs',
+    steps: intoARewardUnderFault,
+    faultsLater: true,
+    requestsInARow: REWARD_PAGE_IN_A_ROW,
+  },
+  {
     name: 'member cart and checkout',
     open: memberStart('en', WALK_TOKEN, keptCart),
     first: 'home-tabs',
@@ -609,7 +705,9 @@ export async function walk(
       continue;
     }
     if ('fill' in step) {
-      await app.page.getByTestId(step.fill).first().fill(step.text);
+      const field = app.page.getByTestId(step.fill).first();
+      if (step.optional && !(await shownWithin(field, 0))) continue;
+      await field.fill(step.text);
       continue;
     }
     // Screens under the top one stay in the page, hidden: tap the one that shows.

@@ -198,11 +198,12 @@ describe('opened notifications', () => {
       await app.page.waitForTimeout(900);
       await app.page.locator('[data-testid="tab-Rewards"][aria-selected="true"]').waitFor();
 
-      assert.equal(await open(app, { category: 'recipe', 'target-content-id': 42 }), true);
+      assert.equal(await open(app, { category: 'recipe', 'target-content-id': 3 }), true);
       await app.page.locator('[data-testid="tab-MyPage"][aria-selected="true"]').waitFor();
-      const recipe = app.page.getByTestId('standin-RecipesView');
-      await recipe.waitFor();
-      assert.match((await recipe.textContent()) ?? '', /"id":42/);
+      await app.page
+        .locator('[data-testid="recipe-name"]:visible')
+        .getByText('Oven chicken with vegetables')
+        .waitFor();
 
       await open(app, { category: 'article', 'target-content-id': '1' });
       await app.page.locator('[data-testid="tab-Articles"][aria-selected="true"]').waitFor();

@@ -56,9 +56,8 @@ for (const lang of ['en', 'ar'] as const) {
         await app.screenshot(`rewards-category-${lang}`);
 
         await fashion.getByTestId('reward-card-22').click();
-        const detail = app.page.getByTestId('standin-RewardView');
-        await detail.waitFor();
-        assert.match((await detail.textContent()) ?? '', /"id":22,"tid":1/);
+        await app.page.getByTestId('reward-view').filter({ visible: true }).waitFor();
+        await waitForRequest(app, '/api/rewards/22', 15_000);
       } finally {
         await app.close();
       }

@@ -80,9 +80,9 @@ for (const lang of ['en', 'ar'] as const) {
         await maps.close();
 
         await app.page.getByTestId(`${shopId}-callout`).click();
-        const detail = app.page.getByTestId('standin-RewardView');
-        await detail.waitFor();
-        assert.match((await detail.textContent()) ?? '', /"id":\d+/);
+        await app.page.getByTestId('reward-view').filter({ visible: true }).waitFor();
+        const asked = app.requestsTo('/api/rewards/').map((r) => r.path);
+        assert.ok(asked.some((path) => /^\/api\/rewards\/\d+$/.test(path)));
         await app.screenshot(`rewards-map-reward-${lang}`);
       } finally {
         await app.close();

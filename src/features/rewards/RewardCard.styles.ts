@@ -12,6 +12,7 @@ const fill = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } as co
 
 export const rewardCardStyles = StyleSheet.create({
   fill,
+  card: { alignSelf: 'stretch', overflow: 'hidden' },
   content: {
     ...fill,
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -13,42 +13,32 @@ import SvgLocationIcon from '@/ui/icons/SvgLocationIcon';
 import SvgWebsiteIcon from '@/ui/icons/SvgWebsiteIcon';
 import { styles } from '@/ui/theme/styles';
 
-import { cardButtons, cardPicture, openableCategory } from './cardFields';
+import { cardButtons, hasText, openableCategory } from './cardFields';
+import { CARD_RULES, type CardKind } from './cardKinds';
+import { IconButton, type IconButtonProps } from './IconButton';
 import { rewardCardStyles as s } from './RewardCard.styles';
-import type { Reward } from './types';
+import type { Brand, Reward } from './types';
 
 // Touches that turn into a scroll should not flash the card.
 const PRESS_DELAY_MS = 50;
 
+/** Where the one-marker map screen is centred. */
+export interface MapLocation {
+  latitude: Brand['lat'];
+  longitude: Brand['lng'];
+}
+
 export interface RewardCardProps {
   reward: Reward;
-  /** The screen's event prefix, "rewardsscreen" on the list tabs. */
-  eventPrefix: string;
-  /** Opens the detail with the reward's id and its brand's category id. */
-  onOpen(id: Reward['id'], tid: number | string): void;
+  kind: CardKind;
+  /** Opens the detail with the reward's id and its brand's category id (null when it has none). */
+  onOpen?(id: Reward['id'], tid: number | string | null): void;
+  /** The map button of the kinds that open the one-marker map screen. */
+  onMap?(location: MapLocation): void;
 }
 
-interface CardButtonProps {
-  label: string;
-  link?: boolean;
-  onPress(): void;
-  testID: string;
-  children: ReactNode;
-}
-
-function CardButton({ label, link = false, onPress, testID, children }: CardButtonProps) {
-  return (
-    <TouchableOpacity
-      style={s.button}
-      delayPressIn={PRESS_DELAY_MS}
-      onPress={onPress}
-      accessibilityRole={link ? 'link' : 'button'}
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      {children}
-    </TouchableOpacity>
-  );
+function CardButton(props: Omit<IconButtonProps, 'style' | 'delayPressIn'>) {
+  return <IconButton {...props} style={s.button} delayPressIn={PRESS_DELAY_MS} />;
 }
 
 function Shade({ id }: { id: string }) {
@@ -66,42 +56,45 @@ function Shade({ id }: { id: string }) {
 }
 
 /** One reward: picture, brand logo and texts, and the brand's directions, website and call buttons. */
-function RewardCardView({ reward, eventPrefix, onOpen }: RewardCardProps) {
+function RewardCardView({ reward, kind, onOpen, onMap }: RewardCardProps) {
+  const rule = CARD_RULES[kind];
   const brand = reward.brand;
   const buttons = cardButtons(brand);
+  const phones = rule.secondPhone ? buttons.phones : [brand?.phone].filter(hasText);
   const tid = openableCategory(brand);
   const key = String(reward.id ?? 'none');
+  const tappable = rule.opens === 'always' || rule.opens === 'event' || tid !== null;
+  const picture = rule.picture(reward);
+  const prefix = rule.testID;
 
   const open = () => {
-    if (tid === null) return;
-    void LogEvent(`${eventPrefix}_reward_tap`);
-    onOpen(reward.id, tid);
+    if (rule.opens === 'never' || (rule.opens === 'category' && tid === null)) return;
+    void LogEvent(rule.events.open, rule.opens === 'category' ? {} : { itemId: reward.id });
+    if (rule.opens === 'event' && tid === null) return;
+    onOpen?.(reward.id, tid);
   };
-  const directions = () => {
-    void LogEvent(`${eventPrefix}_reward_locationicon_tap`);
-    void showDirections({ latitude: brand?.lat, longitude: brand?.lng });
+  const location = () => {
+    void LogEvent(rule.events.location);
+    const place = { latitude: brand?.lat, longitude: brand?.lng };
+    if (rule.location === 'map') onMap?.(place);
+    else void showDirections(place);
   };
   const website = () => {
-    void LogEvent(`${eventPrefix}_reward_linkicon_tap`);
+    void LogEvent(rule.events.website);
     void openUrl(brand?.website_url ?? '');
   };
   const call = (phone: string) => {
-    void LogEvent(`${eventPrefix}_reward_phoneicon_tap`);
+    void LogEvent(rule.events.phone);
     void openUrl(`tel:${phone}`);
   };
 
-  return (
-    <TouchableOpacity
-      style={styles.eachReward}
-      activeOpacity={tid === null ? 1 : 0.8}
-      delayPressIn={PRESS_DELAY_MS}
-      onPress={open}
-      accessibilityRole={tid === null ? undefined : 'button'}
-      accessibilityLabel={String(dataLang(reward, 'offer_text'))}
-      testID={`reward-card-${key}`}
-    >
-      <LoadingImage source={cardPicture(reward)} style={s.fill} resizeMode="cover" />
-      <Shade id={`reward-shade-${key}`} />
+  const frame = [s.card, { height: rule.height }, rule.spacing];
+  const inside = (
+    <>
+      {picture || !rule.bare ? (
+        <LoadingImage source={picture} style={s.fill} resizeMode="cover" />
+      ) : null}
+      <Shade id={`${prefix}-shade-${key}`} />
       <View style={s.content} pointerEvents="box-none">
         <View style={s.logo}>
           <LoadingImage source={String(dataLang(brand, 'photo'))} resizeMode="cover" />
@@ -110,8 +103,8 @@ function RewardCardView({ reward, eventPrefix, onOpen }: RewardCardProps) {
           <Text style={s.offer} numberOfLines={1}>
             {dataLang(reward, 'offer_text')}
           </Text>
-          <Text style={s.brand} numberOfLines={2}>
-            {dataLang(brand, 'name')}
+          <Text style={s.brand} numberOfLines={rule.titleLines}>
+            {rule.title(reward)}
           </Text>
         </View>
       </View>
@@ -119,28 +112,52 @@ function RewardCardView({ reward, eventPrefix, onOpen }: RewardCardProps) {
         {buttons.directions ? (
           <CardButton
             label={t('Directions')}
-            onPress={directions}
-            testID={`reward-directions-${key}`}
+            onPress={location}
+            testID={`${prefix}-directions-${key}`}
           >
             <SvgLocationIcon />
           </CardButton>
         ) : null}
         {buttons.website ? (
-          <CardButton label={t('website')} link onPress={website} testID={`reward-website-${key}`}>
+          <CardButton
+            label={t('website')}
+            link
+            onPress={website}
+            testID={`${prefix}-website-${key}`}
+          >
             <SvgWebsiteIcon />
           </CardButton>
         ) : null}
-        {buttons.phones.map((phone, index) => (
+        {phones.map((phone, index) => (
           <CardButton
             key={`${index}-${phone}`}
             label={`${t('call')} ${phone}`}
             onPress={() => call(phone)}
-            testID={`reward-call-${key}-${index}`}
+            testID={`${prefix}-call-${key}-${index}`}
           >
             <SvgCallIcon />
           </CardButton>
         ))}
       </View>
+    </>
+  );
+  if (rule.opens === 'never')
+    return (
+      <View style={frame} testID={`${prefix}-card-${key}`}>
+        {inside}
+      </View>
+    );
+  return (
+    <TouchableOpacity
+      style={frame}
+      activeOpacity={tappable ? 0.8 : 1}
+      delayPressIn={PRESS_DELAY_MS}
+      onPress={open}
+      accessibilityRole={tappable ? 'button' : undefined}
+      accessibilityLabel={String(dataLang(reward, 'offer_text'))}
+      testID={`${prefix}-card-${key}`}
+    >
+      {inside}
     </TouchableOpacity>
   );
 }

@@ -14,7 +14,7 @@ import { Loading } from '@/ui/components/Loading';
 import { RewardCard } from './RewardCard';
 import { rewardsListStyles as s } from './RewardsList.styles';
 import type { Reward } from './types';
-import { EVENT_PREFIX, useRewardsTab } from './useRewardsTab';
+import { useRewardsTab } from './useRewardsTab';
 
 export interface RewardsListProps {
   navigation: NavigationProp<ParamListBase>;
@@ -31,13 +31,12 @@ export function RewardsList({ navigation, route }: RewardsListProps) {
   useScrollToTop(listRef);
 
   const openReward = useCallback(
-    (id: Reward['id'], tid: number | string) => navigation.navigate('RewardView', { id, tid }),
+    (id: Reward['id'], tid: number | string | null) =>
+      navigation.navigate('RewardView', { id, tid }),
     [navigation],
   );
   const renderCard = useCallback(
-    (reward: Reward) => (
-      <RewardCard reward={reward} eventPrefix={EVENT_PREFIX} onOpen={openReward} />
-    ),
+    (reward: Reward) => <RewardCard reward={reward} kind="list" onOpen={openReward} />,
     [openReward],
   );
 

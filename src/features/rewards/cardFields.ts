@@ -4,15 +4,38 @@ import type { Brand, Reward } from './types';
 const hasCoordinate = (value: unknown) =>
   (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && value !== 0);
 
-const hasText = (value: unknown): value is string =>
+export const hasText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
+
+/** True when the brand has both coordinates. */
+export const hasPosition = (brand: Brand | undefined) =>
+  hasCoordinate(brand?.lat) && hasCoordinate(brand?.lng);
+
+const firstPhoto = (reward: Reward) =>
+  Array.isArray(reward.photos) ? reward.photos[0] : undefined;
+
+/** The brand's plain photo (the same in both languages). */
+export function brandPhoto(reward: Reward): string {
+  const photo = reward.brand?.photo;
+  return hasText(photo) ? photo : '';
+}
 
 /** The card picture: the first photo's medium size, else the brand's photo. */
 export function cardPicture(reward: Reward): string {
-  const first = Array.isArray(reward.photos) ? reward.photos[0] : undefined;
-  if (hasText(first?.photo_medium)) return first.photo_medium;
-  const brandPhoto = reward.brand?.photo;
-  return hasText(brandPhoto) ? brandPhoto : '';
+  const medium = firstPhoto(reward)?.photo_medium;
+  return hasText(medium) ? medium : brandPhoto(reward);
+}
+
+/** The first photo's medium size or nothing: search results draw no stand-in picture. */
+export function searchPicture(reward: Reward): string {
+  const medium = firstPhoto(reward)?.photo_medium;
+  return hasText(medium) ? medium : '';
+}
+
+/** The first photo's full size, else the brand's plain photo: related cards. */
+export function relatedPicture(reward: Reward): string {
+  const full = firstPhoto(reward)?.photo;
+  return hasText(full) ? full : brandPhoto(reward);
 }
 
 export interface CardButtons {
@@ -24,7 +47,7 @@ export interface CardButtons {
 /** Which buttons a brand gets: each only when its field is there. */
 export function cardButtons(brand: Brand | undefined): CardButtons {
   return {
-    directions: hasCoordinate(brand?.lat) && hasCoordinate(brand?.lng),
+    directions: hasPosition(brand),
     website: hasText(brand?.website_url),
     phones: [brand?.phone, brand?.phone_2].filter(hasText),
   };

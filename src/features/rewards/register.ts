@@ -19,6 +19,8 @@ registerScreens({
   [SCAN_VERFIED]: () => import('./points/ScanVerfied'),
   [UPLOAD_INVOICE]: () => import('./points/UploadInvoice'),
   [REWARDS_CARD]: () => import('./points/RewardsCard'),
+  RewardView: () => import('./detail/RewardView'),
+  Search: () => import('./search/RewardsSearchScreen'),
 });
 
 // The map and its clustering arrive with the first Map choice.

@@ -23,6 +23,8 @@ export interface BottomSheetProps {
   style?: StyleProp<ViewStyle>;
   /** A tap anywhere but on a control (the dim layer or the sheet itself) closes the sheet. */
   tapToClose?: boolean;
+  /** How far below its place the sheet starts its slide; the window's height when absent. */
+  slideFrom?: number;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ export function BottomSheet({
   dimColor = '#334e6880',
   style,
   tapToClose = false,
+  slideFrom,
   testID,
 }: BottomSheetProps) {
   const [position] = useState(() => new Animated.Value(0));
@@ -72,8 +75,8 @@ export function BottomSheet({
   // A disabled pressable would mark every control of the sheet disabled for assistive tools (and
   // browsers): without tap-to-close the dim layer is a plain view.
   const Dim = tapToClose ? Pressable : View;
-  const height = Dimensions.get('window').height;
-  const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  const below = slideFrom ?? Dimensions.get('window').height;
+  const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [below, 0] });
 
   return (
     <Modal transparent visible={show} animationType="none" onRequestClose={() => undefined}>

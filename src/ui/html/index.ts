@@ -4,3 +4,4 @@ export type { HtmlContentProps, HtmlLinkHandler, HtmlRenderers } from './HtmlCon
 export { TChildrenRenderer, useRendererProps } from '@native-html/render';
 export type { CustomRendererProps, DomVisitorCallbacks, TBlock } from '@native-html/render';
 export { SERVER_LAYOUT_STYLES } from './serverLayoutStyles';
+export { FRAME_HEIGHT, HtmlFrame } from './HtmlFrame';

@@ -5,6 +5,4 @@ export const bodyStyles = StyleSheet.create({
   listItem: { flexDirection: 'row' },
   listNumber: { marginEnd: 5 },
   listItemBody: { flexShrink: 1, flexGrow: 1 },
-  frame: { width: '100%' },
-  framePage: { flex: 1 },
 });

@@ -4,10 +4,11 @@ import { TouchableOpacity, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { MenuButton } from '@/ui/components/MenuButton';
 import { LogEvent } from '@/ui/helpers/LogEvent';
+import { shareText } from '@/ui/helpers/shareText';
 import { COLOR_WHITE, COLOR_YALLOW_ED } from '@/ui/theme/colors';
 
 import { articleViewStyles as s } from './ArticleView.styles';
-import { SHARE_BUTTON, shareText } from './shareArticle';
+import { SHARE_BUTTON } from './shareArticle';
 
 export interface HeaderEndProps {
   /** The heart and the share button show once the article has arrived. */

@@ -1,7 +1,7 @@
 import { Image, Text, View, useWindowDimensions } from 'react-native';
 
-import { WebPage } from '@/platform/webView';
 import {
+  HtmlFrame,
   TChildrenRenderer,
   useRendererProps,
   type CustomRendererProps,
@@ -9,7 +9,6 @@ import {
   type TBlock,
 } from '@/ui/html';
 
-import { playableAddress } from '../rows/playerAddress';
 import { imageHeight, listNumber } from './bodyRules';
 import { bodyStyles as s } from './ArticleBody.styles';
 
@@ -44,20 +43,8 @@ function NumberedList({ tnode, TDefaultRenderer, ...props }: Props) {
   );
 }
 
-/** A frame of the body: only an https page or the server's own, in a web view of its height. */
-function BodyFrame({ tnode }: Props) {
-  const uri = playableAddress(tnode.attributes.src);
-  if (!uri) return null;
-  const height = Number(tnode.attributes.height) || 300;
-  return (
-    <View style={[s.frame, { height }]} testID="body-frame">
-      <WebPage uri={uri} style={s.framePage} />
-    </View>
-  );
-}
-
 export const bodyRenderers: HtmlRenderers = {
   img: BodyImage,
   ol: NumberedList,
-  iframe: BodyFrame,
+  iframe: HtmlFrame,
 };

@@ -1,8 +1,8 @@
 import { COLOR_PURPLE_CE, COLOR_WHITE } from '@/ui/theme/colors';
-import { fontFamilyBold } from '@/ui/theme/styles';
 import { lazySheet } from '@/ui/theme/lazySheet';
+import { fontFamilyBold } from '@/ui/theme/styles';
 
-export const chunkFailedStyles = lazySheet({
+export const retryNoticeStyles = lazySheet({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '10%' },
   message: {
     fontFamily: fontFamilyBold,

@@ -1,0 +1,76 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect } from 'react';
+import { Image, View } from 'react-native';
+
+import { CustomFlatList } from '@/ui/components/CustomFlatList';
+import { HeaderSearchField } from '@/ui/fields/HeaderSearchField';
+import { COLOR_PURPLE_CE, COLOR_WHITE } from '@/ui/theme/colors';
+import { searchIcon } from '@/ui/theme/images';
+
+import { RewardCard, type MapLocation } from '../RewardCard';
+import type { Reward } from '../types';
+import { rewardsSearchStyles as s } from './RewardsSearchScreen.styles';
+import { useRewardsSearch } from './useRewardsSearch';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+const keyByPosition = (_item: Reward, index: number) => String(index);
+
+/** The rewards search, its field in the header; results open the reward or its shop's map. */
+export function RewardsSearchScreen({ navigation }: Props) {
+  const search = useRewardsSearch();
+  const { text, searchText, onChangeText, clear, loadingItem } = search;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerStyle: { backgroundColor: COLOR_PURPLE_CE },
+      headerTintColor: COLOR_WHITE,
+      headerTitleContainerStyle: { flex: 1 },
+      headerTitle: () => (
+        <HeaderSearchField
+          value={text}
+          onChangeText={onChangeText}
+          showClear={searchText !== ''}
+          onClear={clear}
+          color={COLOR_WHITE}
+          testID="rewards-search"
+          fieldStyle={s.field}
+        />
+      ),
+      headerRight: () => <Image source={searchIcon.source} style={s.searchPicture} />,
+    });
+  }, [navigation, text, searchText, onChangeText, clear]);
+
+  const openReward = useCallback(
+    (id: Reward['id'], tid: number | string | null) =>
+      navigation.navigate('RewardView', { id, tid }),
+    [navigation],
+  );
+  const openMap = useCallback(
+    (location: MapLocation) => navigation.navigate('GoogleMap', { location }),
+    [navigation],
+  );
+  const renderCard = useCallback(
+    (reward: Reward) => (
+      <RewardCard reward={reward} kind="search" onOpen={openReward} onMap={openMap} />
+    ),
+    [openReward, openMap],
+  );
+
+  return (
+    <View style={s.page} testID="rewards-search-screen">
+      <CustomFlatList
+        // While a first page loads, its loading view stands in place of the rows.
+        data={loadingItem ? [] : search.rows}
+        keyExtractor={keyByPosition}
+        onRenderItem={renderCard}
+        loadingItem={loadingItem}
+        isReachedEnd={search.isReachedEnd}
+        onEndReached={search.onEndReached}
+      />
+    </View>
+  );
+}
+
+export default RewardsSearchScreen;
