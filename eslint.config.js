@@ -78,7 +78,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.cjs'],
+    // The home test bed's Expo settings are CommonJS, as Expo loads them.
+    files: ['**/*.cjs', 'e2e/homeBed/app.config.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },

@@ -34,6 +34,8 @@ export interface OpenOptions {
   fault?: FaultRule;
   /** Runs on the new page before the app loads (to route or hold requests from the start). */
   beforeStart?: (page: Page) => Promise<unknown>;
+  /** The web build the backend serves: the app's own unless said (the home test bed's). */
+  distDir?: string;
 }
 
 // The launch itself is shared: tests of one file that start side by side get one browser.
@@ -52,7 +54,11 @@ export async function closeBrowser(): Promise<void> {
 
 /** Starts a backend of its own, a fresh browser context, and opens the app. */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
-  const backend = await startBackend({ seedTokens: options.seedTokens, fault: options.fault });
+  const backend = await startBackend({
+    seedTokens: options.seedTokens,
+    fault: options.fault,
+    distDir: options.distDir,
+  });
   const context = await (
     await sharedBrowser()
   ).newContext({ viewport: { width: 390, height: 844 }, ...options.context });
@@ -129,4 +135,18 @@ export async function settled(session: AppSession, testID: string): Promise<void
     last = box;
     await session.page.waitForTimeout(150);
   }
+}
+
+/** Scrolls the visible list inside the element with this test id to its end. */
+export async function scrollToEnd(session: AppSession, container: string): Promise<void> {
+  await session.page.evaluate((id) => {
+    const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+      (el) => (el as HTMLElement).offsetParent !== null,
+    );
+    const scroller = [...(root?.querySelectorAll('div') ?? [])].find((el) => {
+      const overflow = getComputedStyle(el).overflowY;
+      return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight;
+    });
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  }, container);
 }

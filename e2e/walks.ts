@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import type { FaultRule } from '../dev-backend/faults.ts';
 import { DEMO, signedOut } from './accounts.ts';
 import type { AppSession, OpenOptions } from './harness.ts';
+import { HOME_BED_DIST } from './homeBed.ts';
 
 export const INTRO_KEY = 'QUORVEL_INTRO_STARTED';
 export const TOKEN_KEY = 'QUORVEL_USER_ACCESS_TOKEN';
@@ -337,6 +338,15 @@ const toTheCard: Step[] = [
 
 const withCamera = { ...inAmman, permissions: ['geolocation', 'camera'] };
 
+/** The home page on its test bed: a carousel card into the reader and back, then the search. */
+const throughTheHomePage: Step[] = [
+  // The carousels show once the home page's answer came.
+  { tap: 'carousel-card', expect: 'article-reader', optional: true, waitMs: 5000 },
+  { tap: 'back-button', expect: 'landing', optional: true },
+  { tap: 'home-search-icon', expect: 'home-search-screen' },
+  { fill: 'home-search-field', text: 'baby' },
+];
+
 /** Today's recipes from a healthy backend; then, with the fault on, a recipe and back, a sort. */
 const throughTheRecipes: Step[] = [
   { tap: 'tab-MyPage', expect: 'tab-MyPage' },
@@ -656,6 +666,13 @@ export const walks: Walk[] = [
     open: { ...member, storage: { ...member.storage, lang: 'ar' } },
     first: 'home-tabs',
     steps: toTheCard,
+  },
+  {
+    // No navigator of the app holds the home stack: its test bed is served instead of the app.
+    name: 'home page on its test bed',
+    open: { ...member, distDir: HOME_BED_DIST },
+    first: 'landing',
+    steps: throughTheHomePage,
   },
 ];
 

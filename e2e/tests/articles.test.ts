@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { closeBrowser, openApp, waitForRequest, type AppSession } from '../harness.ts';
+import { closeBrowser, openApp, scrollToEnd, waitForRequest, type AppSession } from '../harness.ts';
 import { memberStart } from '../walks.ts';
 
 after(closeBrowser);
@@ -47,20 +47,6 @@ function pagesAsked(app: AppSession, path: string, extra = ''): number[] {
 
 const visible = (app: AppSession, id: string) =>
   app.page.locator(`[data-testid="${id}"]:visible`).first();
-
-/** Scrolls the visible list inside `container` to its end. */
-async function scrollToEnd(app: AppSession, container: string): Promise<void> {
-  await app.page.evaluate((id) => {
-    const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-      (el) => (el as HTMLElement).offsetParent !== null,
-    );
-    const scroller = [...(root?.querySelectorAll('div') ?? [])].find((el) => {
-      const overflow = getComputedStyle(el).overflowY;
-      return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight;
-    });
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  }, container);
-}
 
 describe('the articles lists', () => {
   for (const lang of ['en', 'ar'] as const) {

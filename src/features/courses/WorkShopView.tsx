@@ -13,11 +13,11 @@ import { Loading } from '@/ui/components/Loading';
 import { LoadingImage } from '@/ui/components/LoadingImage';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
+import { shareText } from '@/ui/helpers/shareText';
 
 import { getWorkshopInfo } from './actions';
 import type { Workshop } from './types';
 import { plainText } from './workshops/plainText';
-import { shareUrl } from './workshops/shareUrl';
 import { WorkshopHeaderEnd } from './workshops/WorkshopHeaderEnd';
 import { WorkshopHtml } from './workshops/WorkshopHtml';
 import { workshopDate } from './workshops/workshopDate';
@@ -61,7 +61,7 @@ export function WorkShopView({ navigation, route }: WorkShopViewProps) {
   const onShare = useCallback(() => {
     void LogEvent('workshopscreen_header_shareicon_tap');
     // Before the load ends there is nothing to share yet.
-    if (!loading) void shareUrl(url);
+    if (!loading) void shareText(url);
   }, [loading, url]);
 
   useLayoutEffect(() => {

@@ -28,7 +28,7 @@ export const carouselStyles = StyleSheet.create({
   logo: { width: 75, height: 75, borderRadius: 37.5 },
   brandTexts: { flex: 1, marginStart: 10 },
   offer: { color: 'white', fontFamily: fontFamilyBold, ...langTextAlign },
-  brandName: { color: 'white', fontSize: 19, fontFamily: fontFamilyBold, ...langTextAlign },
+  rewardName: { color: 'white', fontSize: 19, fontFamily: fontFamilyBold, ...langTextAlign },
   more: { alignItems: 'center', justifyContent: 'center' },
   moreText: { fontSize: 22, textAlign: 'center', marginTop: 8 },
 });

@@ -6,17 +6,14 @@ import {
   Text,
   TouchableOpacity,
   useWindowDimensions,
-  View,
   type ListRenderItemInfo,
 } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { isRTL } from '@/platform/direction';
-import { LoadingImage } from '@/ui/components/LoadingImage';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 
-import { PictureShade } from '../rows/PictureShade';
 import type { RowNavigation } from '../rows/types';
 import {
   carouselCards,
@@ -27,6 +24,7 @@ import {
   type CarouselCard,
 } from './carouselCards';
 import { CARD_SHIFT, CARD_SIDE_ROOM, carouselStyles as s } from './CustomCarousel.styles';
+import { ItemFace } from './ItemFace';
 
 type Item = Record<string, unknown>;
 
@@ -44,13 +42,6 @@ export interface CustomCarouselProps {
 
 const FIRST_DRAWN = 5;
 
-function pictureOf(item: Item, itemRoute: string): string | null {
-  if (itemRoute !== 'RewardView') return dataLang(item, 'photo_medium') || null;
-  const photos = Array.isArray(item.photos) ? (item.photos as { photo_medium?: string }[]) : [];
-  const brand = item.brand as { photo?: string } | undefined;
-  return photos[0]?.photo_medium ?? brand?.photo ?? null;
-}
-
 interface CardProps extends Omit<CustomCarouselProps, 'data'> {
   item: Item;
   width: number;
@@ -67,38 +58,22 @@ const ItemCard = memo(function ItemCard(props: CardProps) {
   };
   const shift = isRTL() ? CARD_SHIFT : -CARD_SHIFT;
   const brand = item.brand as Item | undefined;
+  const presenter =
+    subTitle && item[subTitle] ? `${extraNote ?? ''} ${dataLang(item, 'presenter')}` : '';
   return (
     <TouchableOpacity
       onPress={onPress}
       style={[s.card, { width, transform: [{ translateX: shift }] }]}
       testID="carousel-card"
     >
-      <LoadingImage source={pictureOf(item, itemRoute)} style={s.picture} resizeMode="cover" />
-      <PictureShade />
-      {itemRoute === 'RewardView' ? (
-        <View style={s.brandRow}>
-          <LoadingImage source={dataLang(brand, 'photo') || null} style={s.logo} />
-          <View style={s.brandTexts}>
-            <Text style={s.offer} numberOfLines={1}>
-              {dataLang(item, 'offer_text')}
-            </Text>
-            <Text style={s.brandName} numberOfLines={3}>
-              {dataLang(brand, 'name')}
-            </Text>
-          </View>
-        </View>
-      ) : (
-        <View style={s.bottom}>
-          <Text style={s.name} numberOfLines={2}>
-            {dataLang(item, 'name')}
-          </Text>
-          {subTitle && item[subTitle] ? (
-            <Text style={s.presenter} numberOfLines={2}>
-              {`${extraNote ?? ''} ${dataLang(item, 'presenter')}`}
-            </Text>
-          ) : null}
-        </View>
-      )}
+      <ItemFace
+        item={item}
+        itemRoute={itemRoute}
+        look={s}
+        rewardName={dataLang(brand, 'name')}
+        presenter={presenter}
+        nameLines={2}
+      />
     </TouchableOpacity>
   );
 });

@@ -31,6 +31,7 @@ export function HomeSearch({ navigation }: Props) {
       headerStyle: { backgroundColor: COLOR_WHITE },
       headerTintColor: COLOR_BLACK_00,
       headerTitleContainerStyle: s.titleContainer,
+      headerRightContainerStyle: s.rightContainer,
       headerTitle: () => (
         <HeaderSearchField
           value={text}

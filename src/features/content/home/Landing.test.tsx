@@ -19,6 +19,7 @@ import * as sessionRecording from '@/platform/sessionRecording';
 import { HomeStack } from '@/shell/navigation';
 import { registerScreenComponents } from '@/shell/screens/registry';
 
+import { ONLY_THE_DATE } from '../../../../test/onlyTheDate';
 import '../register';
 import { listen } from './listen';
 
@@ -132,6 +133,22 @@ describe('Landing', () => {
     await openLanding({ user: { id: 4, points: 1000 }, cart: 2 });
     expect(screen.getByTestId('home-points')).toHaveTextContent('999+');
     expect(screen.getByTestId('home-cart-badge')).toHaveTextContent('2');
+  });
+
+  it.each([
+    ['11:59', 'Good morning Sara'],
+    ['12:00', 'Good afternoon sara'],
+    ['17:59', 'Good afternoon sara'],
+    ['18:00', 'Good evening sara'],
+  ])('greets at %s with "%s"', async (clock, shown) => {
+    const [hour, minute] = clock.split(':').map(Number);
+    jest.useFakeTimers({ now: new Date(2026, 5, 1, hour, minute), doNotFake: ONLY_THE_DATE });
+    try {
+      await openLanding({ user: { id: 4, first_name: 'sara' } });
+      expect(screen.getByTestId('home-greeting')).toHaveTextContent(shown);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('always shows the articles, hides empty rewards and past-only courses', async () => {

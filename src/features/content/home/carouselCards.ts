@@ -1,4 +1,5 @@
 import type { DictKey } from '@/core/i18n';
+import { dataLang } from '@/ui/helpers/dataLang';
 
 /** The "more" card's place in a carousel's card list. */
 export const MORE_CARD = { more: true } as const;
@@ -47,3 +48,34 @@ const HEADER_EVENTS: Record<string, string> = {
 };
 
 export const headerLinkEvent = (route: string): string | undefined => HEADER_EVENTS[route];
+
+/** A card's picture: a reward's first photo, else its brand's plain photo; others their own. */
+export function pictureOf(item: Record<string, unknown>, itemRoute: string): string | null {
+  if (itemRoute !== 'RewardView') return dataLang(item, 'photo_medium') || null;
+  const photos = Array.isArray(item.photos) ? (item.photos as { photo_medium?: string }[]) : [];
+  const brand = item.brand as { photo?: string } | undefined;
+  return photos[0]?.photo_medium ?? brand?.photo ?? null;
+}
+
+const SWIPE_EVENTS: Record<string, string> = {
+  LatestArticles: 'homescreen_articleswiper_swipe',
+  RewardsList: 'homescreen_rewardswiper_swipe',
+  WorkShopsList: 'homescreen_workshopswiper_swipe',
+};
+
+/** The event a section box logs when it turns a page, chosen by its list route. */
+export const swipeEvent = (route: string): string | undefined => SWIPE_EVENTS[route];
+
+// Android lays a right-to-left row out from the left: its section box opens on the fifth page.
+const ANDROID_RTL_FIRST_PAGE = 4;
+
+/** The page a section box opens on; never past its last page. */
+export function firstBoxPage(count: number, os: string, rtl: boolean): number {
+  const wanted = os === 'android' && rtl ? ANDROID_RTL_FIRST_PAGE : 0;
+  return Math.max(0, Math.min(wanted, count - 1));
+}
+
+/** A page number taken round the ends: before the first is the last, after the last the first. */
+export function wrapPage(page: number, count: number): number {
+  return count > 0 ? ((page % count) + count) % count : 0;
+}

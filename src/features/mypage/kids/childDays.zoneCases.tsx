@@ -1,26 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { apiUrl, settle } from '../../../../test/formScreens';
+import { ONLY_THE_DATE } from '../../../../test/onlyTheDate';
 import { Agefun } from './Agefun';
 import { http, openAdd, openEdit, pickDay, postedParts, quietAnimations } from './childFormKit';
-
-// Only the clock's date is fixed: the forms' promises and timers run as they do.
-const ONLY_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 /**
  * Birthdays in one time zone, which the calling file's environment sets. `now` is a moment whose
@@ -31,7 +14,7 @@ export function describeBirthdayZone(zone: string, now: Date, today: string) {
 
   describe(`birthdays in ${zone}`, () => {
     beforeEach(() => {
-      jest.useFakeTimers({ now, doNotFake: [...ONLY_DATE] });
+      jest.useFakeTimers({ now, doNotFake: ONLY_THE_DATE });
       quietAnimations();
       http.reset();
       http.resetHistory();

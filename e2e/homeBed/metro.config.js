@@ -1,0 +1,1 @@
+module.exports = require('../../bench/metroConfig.cjs')(__dirname);
