@@ -1,17 +1,35 @@
 // First, so the first screen's text table and fonts are on their way while the rest evaluates.
 import './src/shell/startup/startFetches';
 import { registerRootComponent } from 'expo';
+import { createElement, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { applyToDocument } from './src/platform/direction';
 import { holdSplash } from './src/platform/splash';
-import './src/features';
-import App from './src/shell/App';
 import { appManifest } from './src/shell/appManifest';
+
+let App: ComponentType | undefined;
+
+// The app's own modules (the features' screen tables, the store, the navigation tree and its
+// libraries) are required at the first render, not imported here: the first render runs in a task
+// after the entry's, so their evaluation is not one long task with the entry's libraries.
+function appRoot(): ComponentType {
+  if (!App) {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    require('./src/features');
+    App = (require('./src/shell/App') as typeof import('./src/shell/App')).default;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  }
+  return App;
+}
+
+function Root() {
+  return createElement(appRoot());
+}
 
 // The run's direction is fixed before the first render, so the page mirrors from the start; the
 // splash stays until start-up hides it.
 applyToDocument();
 holdSplash();
-AppRegistry.registerComponent(appManifest.name, () => App);
-registerRootComponent(App);
+AppRegistry.registerComponent(appManifest.name, () => Root);
+registerRootComponent(Root);

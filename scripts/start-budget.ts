@@ -17,13 +17,13 @@ export interface Start {
 }
 
 // The floor app's start is 262,289 B gzip; docs/screens.md says what may sit on the start path.
-// About 4 KB above today's starts, which grew with the route tables and the push handlers the shell
-// needs: a heavy module (a form library, the HTML renderer, a map) is larger than that.
+// About 4 KB above today's starts: a heavy module (a form library, the HTML renderer, a map, the
+// vector library) is larger than that.
 export const STARTS: Start[] = [
-  { name: 'member (en)', language: 'en', screens: [], budgetGzip: 384_000 },
-  { name: 'member (ar)', language: 'ar', screens: [], budgetGzip: 387_000 },
-  { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 386_000 },
-  { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 389_000 },
+  { name: 'member (en)', language: 'en', screens: [], budgetGzip: 366_000 },
+  { name: 'member (ar)', language: 'ar', screens: [], budgetGzip: 369_000 },
+  { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 368_000 },
+  { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 371_000 },
 ];
 
 export interface StartChunk {

@@ -45,6 +45,22 @@ describe('start-up', () => {
       const profile = await waitForRequest(app, '/api/profile');
       assert.equal(profile.headers.authorization, `Bearer ${MEMBER_TOKEN}`);
       assert.equal(profile.status, 200);
+      // The tab bar and the menu button draw their paths in the page's own svg elements.
+      const icon = app.page.getByTestId('tab-icon-MyPage');
+      assert.equal(await icon.evaluate((el) => el.tagName.toLowerCase()), 'svg');
+      assert.equal(await icon.getAttribute('fill'), '#0992C8');
+      const drawn = await app.page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="tab-"], [data-testid="menu-button"]')]
+          .filter((el) => el.getBoundingClientRect().width > 0)
+          .map(
+            (el) => [...el.querySelectorAll('svg path')].filter((p) => p.getAttribute('d')).length,
+          ),
+      );
+      assert.ok(drawn.length >= 5, `tabs and menu button found: ${drawn.length}`);
+      assert.ok(
+        drawn.every((paths) => paths > 0),
+        `paths per button: ${drawn.join(', ')}`,
+      );
       await app.screenshot('start-member-ltr');
     } finally {
       await app.close();

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { COLOR_GREY_97 } from '@/ui/theme/colors';
 import { fontFamilyBold } from '@/ui/theme/styles';
+import { lazySheet } from '@/ui/theme/lazySheet';
 
-export const confirmationStyles = StyleSheet.create({
+export const confirmationStyles = lazySheet({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 50 },
   title: { fontSize: 40, lineHeight: 40, textAlign: 'center', fontFamily: fontFamilyBold },
   rule: { width: '95%', height: 2, backgroundColor: COLOR_GREY_97, marginTop: 1, marginBottom: 15 },

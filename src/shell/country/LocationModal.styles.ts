@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
-
 import { isRTL } from '@/platform/direction';
 import { COLOR_GREY_300, COLOR_GREY_50, COLOR_GREY_500, PRIMARY_COLOR } from '@/ui/theme/colors';
 import { fontFamilyBold } from '@/ui/theme/styles';
+import { lazySheet } from '@/ui/theme/lazySheet';
 
 const CARD_HEIGHT = 470;
 const CARD_HEIGHT_OPEN = 560;
 
-export const locationModalStyles = StyleSheet.create({
+export const locationModalStyles = lazySheet({
   backdrop: { flex: 1, backgroundColor: '#0000004D' },
   card: {
     marginTop: 84,

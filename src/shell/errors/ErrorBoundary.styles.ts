@@ -1,12 +1,13 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { COLOR_BLUE_82, COLOR_WHITE } from '@/ui/theme/colors';
 import { fontFamilyBold, fontFamilyReguler } from '@/ui/theme/styles';
+import { lazySheet } from '@/ui/theme/lazySheet';
 
 export const { width, height } = Dimensions.get('window');
 export { fontFamilyBold, fontFamilyReguler };
 
-export const crashStyles = StyleSheet.create({
+export const crashStyles = lazySheet({
   container: {
     flex: 1,
     backgroundColor: COLOR_WHITE,

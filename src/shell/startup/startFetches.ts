@@ -1,3 +1,7 @@
+// Installs the chunk loader that `import()` needs on web: imported before it, the table's import
+// fails at once and waits for its retry, after the whole entry has evaluated.
+import 'expo';
+
 import { loadRunTable } from '@/core/i18n/runTable';
 import { loadStartFonts } from '@/ui/theme/fonts';
 

@@ -3,7 +3,8 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { logError } from '@/core/log';
 import { LogEvent } from '@/ui/helpers/LogEvent';
-import CRImage from '@/ui/icons/CRImage';
+import { PathGlyph } from '@/ui/icons/PathGlyph';
+import { SIDE_MENU_PATH } from '@/ui/icons/glyphPaths';
 
 import { menuButtonStyles } from './MenuButton.styles';
 
@@ -44,7 +45,15 @@ export function MenuButton(_props: MenuButtonProps) {
         accessibilityRole="button"
         testID="menu-button"
       >
-        <CRImage source="ic_sideMenu" style={menuButtonStyles.icon} />
+        {/* Drawn without the vector library, which the first screen's header would bring. */}
+        <PathGlyph
+          paths={[SIDE_MENU_PATH]}
+          viewBox="0 0 24 24"
+          width={25}
+          height={24}
+          fill="#000000"
+          label="ic_sideMenu"
+        />
       </TouchableOpacity>
     </View>
   );

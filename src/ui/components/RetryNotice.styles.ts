@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { COLOR_PURPLE_CE, COLOR_WHITE } from '@/ui/theme/colors';
+import { lazySheet } from '@/ui/theme/lazySheet';
 import { fontFamilyBold } from '@/ui/theme/styles';
 
-export const retryNoticeStyles = StyleSheet.create({
+export const retryNoticeStyles = lazySheet({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '10%' },
   message: {
     fontFamily: fontFamilyBold,

@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
-
 import { isRTL } from '@/platform/direction';
 import { COLOR_WHITE, PRIMARY_COLOR } from '@/ui/theme/colors';
+import { lazySheet } from '@/ui/theme/lazySheet';
 
 // Read once: the direction is fixed for the run.
 const rtl = isRTL();
 
 /** The message and the button that the panel and the gate share. */
-export const guestShared = StyleSheet.create({
+export const guestShared = lazySheet({
   message: {
     fontSize: 17,
     lineHeight: 22,
@@ -37,7 +36,7 @@ export const guestShared = StyleSheet.create({
   },
 });
 
-export const guestStyles = StyleSheet.create({
+export const guestStyles = lazySheet({
   panel: {
     flex: 1,
     height: '100%',
@@ -47,5 +46,4 @@ export const guestStyles = StyleSheet.create({
   },
   // The arrow stands left of the text in both languages.
   courseButtonRow: { flexDirection: rtl ? 'row' : 'row-reverse', alignItems: 'center' },
-  arrow: { width: 25, height: 24 },
 });

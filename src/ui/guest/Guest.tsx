@@ -4,7 +4,8 @@ import { useDispatch } from 'react-redux';
 import { t } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
 import { navigateTo } from '@/shell/navigation/NavigationService';
-import CRImage from '@/ui/icons/CRImage';
+import { ARROW_PATH } from '@/ui/icons/glyphPaths';
+import { PathGlyph } from '@/ui/icons/PathGlyph';
 
 import { Consultations, Courses, Favs } from './guestPictures';
 import { GuestButton } from './GuestButton';
@@ -71,7 +72,16 @@ export function Guest({ data, navigation }: GuestProps) {
           label={t('browseCourses')}
           onPress={() => navigateTo(navigation, COURSES_TAB)}
           rowStyle={guestStyles.courseButtonRow}
-          icon={<CRImage source="ic_arrow" style={guestStyles.arrow} />}
+          icon={
+            <PathGlyph
+              paths={[ARROW_PATH]}
+              viewBox="0 0 24 24"
+              width={25}
+              height={24}
+              fill="#0F0F0F"
+              label="ic_arrow"
+            />
+          }
           testID="guest-button"
         />
       ) : (

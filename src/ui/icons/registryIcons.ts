@@ -1,13 +1,12 @@
 import { fillIcon, strokeIcon } from './makeRegistryIcon';
+import { ARROW_PATH, SIDE_MENU_PATH } from './glyphPaths';
 
 // Outlines drawn from the Font Awesome, Material and Material Community sets where a glyph fits;
 // the line icons are drawn to their view boxes.
 export const Apple_New = fillIcon('Apple_New', '0 0 24 24', '#000000', [
   'M20.37 16.6Q19.9 18.11 18.89 19.61Q17.34 21.96 15.8 21.96Q15.22 21.96 14.12 21.58Q13.09 21.19 12.31 21.19Q11.57 21.19 10.6 21.59Q9.63 22 9.01 22Q7.19 22 5.4 18.89Q3.63 15.75 3.63 12.84Q3.63 10.1 4.99 8.35Q6.34 6.62 8.4 6.62Q9.27 6.62 10.53 6.98Q11.78 7.34 12.19 7.34Q12.73 7.34 13.91 6.93Q15.13 6.52 15.98 6.52Q17.41 6.52 18.54 7.3Q19.17 7.73 19.79 8.5Q18.84 9.31 18.42 9.92Q17.64 11.05 17.64 12.41Q17.64 13.9 18.47 15.09Q19.3 16.28 20.37 16.6ZM15.85 2.5Q15.85 3.24 15.5 4.14Q15.14 5.04 14.39 5.8Q13.74 6.45 13.09 6.66Q12.64 6.8 11.84 6.87Q11.87 5.08 12.78 3.78Q13.66 2.49 15.78 2Q15.79 2.04 15.81 2.13Q15.83 2.23 15.84 2.26Q15.84 2.31 15.85 2.38Q15.85 2.46 15.85 2.5Z',
 ]);
-export const Ic_Arrow = fillIcon('Ic_Arrow', '0 0 24 24', '#0F0F0F', [
-  'M17.26 6.4L11.66 12L17.26 17.6Q17.46 17.8 17.46 18.07Q17.46 18.35 17.26 18.55L15.51 20.3Q15.31 20.5 15.04 20.5Q14.76 20.5 14.56 20.3L6.74 12.47Q6.54 12.27 6.54 12Q6.54 11.73 6.74 11.53L14.56 3.7Q14.76 3.5 15.04 3.5Q15.31 3.5 15.51 3.7L17.26 5.45Q17.46 5.65 17.46 5.93Q17.46 6.2 17.26 6.4Z',
-]);
+export const Ic_Arrow = fillIcon('Ic_Arrow', '0 0 24 24', '#0F0F0F', [ARROW_PATH]);
 export const Ic_Filter = strokeIcon('Ic_Filter', '0 0 24 24', '#000000', { width: 2 }, [
   { d: 'M4 7h16' },
   { d: 'M7 12h10' },
@@ -51,9 +50,7 @@ export const Ic_Search = strokeIcon('Ic_Search', '0 -0.5 25 25', '#000000', { wi
   { d: 'M11.5 18.5a7 7 0 1 0 0-14 7 7 0 0 0 0 14z' },
   { d: 'M16.5 16.5 21 21' },
 ]);
-export const Ic_Sidemenu = fillIcon('Ic_Sidemenu', '0 0 24 24', '#000000', [
-  'M4.2 5.3h15.6a1.2 1.2 0 0 1 0 2.4H4.2a1.2 1.2 0 0 1 0-2.4zM4.2 10.8h15.6a1.2 1.2 0 0 1 0 2.4H4.2a1.2 1.2 0 0 1 0-2.4zM4.2 16.3h15.6a1.2 1.2 0 0 1 0 2.4H4.2a1.2 1.2 0 0 1 0-2.4z',
-]);
+export const Ic_Sidemenu = fillIcon('Ic_Sidemenu', '0 0 24 24', '#000000', [SIDE_MENU_PATH]);
 export const Ic_Sortby = strokeIcon(
   'Ic_Sortby',
   '0 0 24 24',

@@ -1,4 +1,4 @@
-import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Dimensions, Platform, type TextStyle } from 'react-native';
 
 import { isRTL } from '@/platform/direction';
 
@@ -27,6 +27,7 @@ import {
   COLOR_YALLOW_ED,
   COLOR_YALLOW_EF,
 } from './colors';
+import { lazySheet } from './lazySheet';
 
 // The direction is fixed for a run (changing the language restarts the app), so the sheet reads
 // it once. Left/right sides are written as start/end so both directions mirror alike.
@@ -46,7 +47,7 @@ const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as c
 const alignSelfCenter = { alignSelf: 'center' } as const;
 const smallButton = { width: 250 } as const;
 
-export const styles = StyleSheet.create({
+export const styles = lazySheet({
   // Spacing: XSmall 5, Small 10, Medium 20, Large 30, XLarge 50 (paddingTop: Medium 30, Large 40).
   margintopXsmall: { marginTop: 5 },
   marginTopSmall: { marginTop: 10 },

@@ -3,7 +3,8 @@ import { Text, TouchableOpacity } from 'react-native';
 import { t } from '@/core/i18n';
 import type { UserProfile } from '@/core/session/types';
 import { LogEvent } from '@/ui/helpers/LogEvent';
-import { SvgWhiteStar } from '@/ui/icons/SvgWhiteStar';
+import { PathGlyph } from '@/ui/icons/PathGlyph';
+import { STAR_OUTLINE } from '@/ui/icons/starOutline';
 
 import { navigateTo, type NavigatesByName } from '../NavigationService';
 import { MY_POINTS_BALANCE, REWARDS_LIST } from '../routeNames';
@@ -37,7 +38,7 @@ export function PointsBadge({ navigation, points }: PointsBadgeProps) {
       testID="header-points"
     >
       <Text style={styles.points}>{pointsText(points)}</Text>
-      <SvgWhiteStar />
+      <PathGlyph paths={[STAR_OUTLINE]} viewBox="0 0 19 18" width={19} height={18} fill="#000000" />
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { lazySheet } from '@/ui/theme/lazySheet';
 
-export const tipTourSlotStyles = StyleSheet.create({
+export const tipTourSlotStyles = lazySheet({
   marker: {
     position: 'absolute',
     top: 4,

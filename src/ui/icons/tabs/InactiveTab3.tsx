@@ -1,11 +1,5 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import { type TabIconProps, UnfocusedTab } from './tabIcon';
 
-import { TabPaths, unfocusedTab } from './tabIcon';
-
-export default function InactiveTab3(props: SvgProps) {
-  return (
-    <Svg {...unfocusedTab} {...props}>
-      <TabPaths shape="gift" />
-    </Svg>
-  );
+export default function InactiveTab3(props: TabIconProps) {
+  return <UnfocusedTab shape="gift" {...props} />;
 }

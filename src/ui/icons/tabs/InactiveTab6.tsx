@@ -1,11 +1,5 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import { type TabIconProps, UnfocusedTab } from './tabIcon';
 
-import { TabPaths, unfocusedTab } from './tabIcon';
-
-export default function InactiveTab6(props: SvgProps) {
-  return (
-    <Svg {...unfocusedTab} {...props}>
-      <TabPaths shape="house" />
-    </Svg>
-  );
+export default function InactiveTab6(props: TabIconProps) {
+  return <UnfocusedTab shape="house" {...props} />;
 }

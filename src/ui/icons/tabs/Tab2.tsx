@@ -1,11 +1,5 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import { FocusedTab, type TabIconProps } from './tabIcon';
 
-import { focusedTab, TabPaths } from './tabIcon';
-
-export default function Tab2(props: SvgProps) {
-  return (
-    <Svg {...focusedTab('#82BDD7')} {...props}>
-      <TabPaths shape="page" />
-    </Svg>
-  );
+export default function Tab2(props: TabIconProps) {
+  return <FocusedTab shape="page" color="#82BDD7" {...props} />;
 }

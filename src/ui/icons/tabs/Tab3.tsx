@@ -1,11 +1,5 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import { FocusedTab, type TabIconProps } from './tabIcon';
 
-import { focusedTab, TabPaths } from './tabIcon';
-
-export default function Tab3(props: SvgProps) {
-  return (
-    <Svg {...focusedTab('#CEA2CA')} {...props}>
-      <TabPaths shape="gift" />
-    </Svg>
-  );
+export default function Tab3(props: TabIconProps) {
+  return <FocusedTab shape="gift" color="#CEA2CA" {...props} />;
 }

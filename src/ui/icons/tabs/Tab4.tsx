@@ -1,11 +1,5 @@
-import Svg from 'react-native-svg';
-
-import { focusedTab, TabPaths } from './tabIcon';
+import { FocusedTab } from './tabIcon';
 
 export default function Tab4() {
-  return (
-    <Svg {...focusedTab('#EDD764')} viewBox="0 0 24 24">
-      <TabPaths shape="bubble" />
-    </Svg>
-  );
+  return <FocusedTab shape="bubble" color="#EDD764" viewBox="0 0 24 24" />;
 }

@@ -1,11 +1,5 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import { FocusedTab, type TabIconProps } from './tabIcon';
 
-import { focusedTab, TabPaths } from './tabIcon';
-
-export default function Tab5(props: SvgProps) {
-  return (
-    <Svg {...focusedTab('#0992C8')} {...props}>
-      <TabPaths shape="video" />
-    </Svg>
-  );
+export default function Tab5(props: TabIconProps) {
+  return <FocusedTab shape="video" color="#0992C8" {...props} />;
 }

@@ -1,18 +1,12 @@
-import type { ColorValue } from 'react-native';
-import Svg, { type SvgProps } from 'react-native-svg';
-
 import { COLOR_BLUE_82 } from '@/ui/theme/colors';
 
-import { focusedTab, TabPaths } from './tabIcon';
+import { FocusedTab, type TabIconProps } from './tabIcon';
 
 /** My Page's focused icon, filled with the colour of the focused My Page tab. */
 export default function Tab6({
   bgColor = COLOR_BLUE_82,
+  fill: _fill,
   ...props
-}: SvgProps & { bgColor?: ColorValue }) {
-  return (
-    <Svg {...focusedTab(bgColor)} {...props} fill={bgColor}>
-      <TabPaths shape="house" />
-    </Svg>
-  );
+}: TabIconProps & { bgColor?: string; fill?: string }) {
+  return <FocusedTab shape="house" color={bgColor} {...props} />;
 }

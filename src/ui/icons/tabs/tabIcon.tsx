@@ -1,18 +1,45 @@
-import type { ColorValue } from 'react-native';
-import { Path } from 'react-native-svg';
-
+import { PathGlyph } from '../PathGlyph';
 import { TAB_SHAPES, type TabShape } from './tabShapes';
 
-const LINE = { strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
-/** Root properties of a focused tab icon: the shape filled with the tab's colour, outlined white. */
-export function focusedTab(fill: ColorValue) {
-  return { width: 24, height: 24, fill, stroke: '#FFFF', ...LINE };
+export interface TabIconProps {
+  width?: number;
+  height?: number;
+  testID?: string;
 }
 
-/** Root properties of an unfocused tab icon: the same shape as an outline only. */
-export const unfocusedTab = { width: 24, height: 24, fill: 'none', stroke: '#6F626F', ...LINE };
+interface DrawnTab extends TabIconProps {
+  shape: TabShape;
+  viewBox?: string;
+}
 
-export function TabPaths({ shape }: { shape: TabShape }) {
-  return TAB_SHAPES[shape].map((d) => <Path key={d} d={d} />);
+/** A focused tab icon: the shape filled with the tab's colour, outlined white. */
+export function FocusedTab({ shape, color, ...props }: DrawnTab & { color: string }) {
+  return (
+    <PathGlyph
+      paths={TAB_SHAPES[shape]}
+      width={24}
+      height={24}
+      fill={color}
+      stroke="#FFFF"
+      strokeWidth={1.5}
+      round
+      {...props}
+    />
+  );
+}
+
+/** An unfocused tab icon: the same shape as an outline only. */
+export function UnfocusedTab({ shape, ...props }: DrawnTab) {
+  return (
+    <PathGlyph
+      paths={TAB_SHAPES[shape]}
+      width={24}
+      height={24}
+      fill="none"
+      stroke="#6F626F"
+      strokeWidth={1.5}
+      round
+      {...props}
+    />
+  );
 }
