@@ -87,6 +87,84 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
+/** Reward 22 answered with its one photo three times over, for the photo swiper. */
+async function withThreePhotos(app: AppSession): Promise<void> {
+  await app.page.route(
+    (url) => url.pathname.endsWith('/api/rewards/22'),
+    async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as unknown;
+      const triple = (value: unknown): void => {
+        if (!value || typeof value !== 'object') return;
+        const record = value as { photos?: unknown[] };
+        if (Array.isArray(record.photos) && record.photos.length === 1) {
+          record.photos = [record.photos[0], record.photos[0], record.photos[0]];
+        }
+        Object.values(record).forEach(triple);
+      };
+      triple(body);
+      await route.fulfill({ response: answer, json: body });
+    },
+  );
+}
+
+const STRIP = '[data-testid="reward-pager"] [dir="ltr"]';
+
+/** Waits until the photo strip rests on the page `page` from its left. */
+async function restsOn(app: AppSession, page: number): Promise<void> {
+  await app.page.waitForFunction(
+    ([selector, at]) => {
+      const el = document.querySelector(selector) as HTMLElement;
+      return el.scrollLeft === at * el.clientWidth;
+    },
+    [STRIP, page] as const,
+  );
+}
+
+/** Swipes the photo strip one page towards `to`, then waits until it rests on `page`. */
+async function swipe(app: AppSession, to: 'left' | 'right', page: number): Promise<void> {
+  await app.page.evaluate(
+    ([selector, left]) => {
+      const el = document.querySelector(selector) as HTMLElement;
+      el.scrollBy({ left: left ? -el.clientWidth : el.clientWidth });
+    },
+    [STRIP, to === 'left'] as const,
+  );
+  await restsOn(app, page);
+}
+
+/** The dots drawn in the active (non-white) colour. */
+const activeDots = (app: AppSession) =>
+  app.page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="reward-pager-dot-"]')]
+      .filter((dot) => getComputedStyle(dot).backgroundColor !== 'rgb(255, 255, 255)')
+      .map((dot) => dot.getAttribute('data-testid')),
+  );
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`the photo swiper wraps round at both ends (${lang})`, async () => {
+    const app = await open(lang, 'user');
+    try {
+      await withThreePhotos(app);
+      await openReward(app, 22);
+      await app.page.getByTestId('reward-pager-slide-2').waitFor({ state: 'attached' });
+      // Five pages from the left: a copy, the three photos (mirrored in Arabic), a copy.
+      const rtl = lang === 'ar';
+      const [back, on] = rtl ? (['right', 'left'] as const) : (['left', 'right'] as const);
+      await restsOn(app, rtl ? 3 : 1);
+      assert.deepEqual(await activeDots(app), ['reward-pager-dot-0']);
+      // Back from the first photo onto the copy before it, then on to the real last photo.
+      await swipe(app, back, rtl ? 1 : 3);
+      assert.deepEqual(await activeDots(app), ['reward-pager-dot-2']);
+      // On from the last photo onto the copy after it, then back to the real first photo.
+      await swipe(app, on, rtl ? 3 : 1);
+      assert.deepEqual(await activeDots(app), ['reward-pager-dot-0']);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
 describe('the reward heart', () => {
   test("a member's heart adds the reward, shows filled when reopened, and removes it", async () => {
     const app = await open('en', 'user');

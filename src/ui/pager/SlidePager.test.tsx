@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 
 import { inDirection } from '../../../test/inDirection';
 import type { SlidePager as Pager, PagerControl } from './SlidePager';
@@ -72,10 +72,104 @@ describe.each([false, true])('right-to-left %s', (rtl) => {
   });
 });
 
-it('a looping pager goes from the last slide back to the first', () => {
-  renderPager(false, true);
-  fireEvent.press(screen.getByText('next from 0'));
-  fireEvent.press(screen.getByText('next from 1'));
-  fireEvent.press(screen.getByText('done'));
-  expect(activeDot()).toBe(0);
+describe.each([false, true])('a looping pager, right-to-left %s', (rtl) => {
+  const page = Dimensions.get('window').width;
+  // Pages of the strip from the left: the last slide's copy, the three slides, the first's copy.
+  const pageOf = (slide: number) => (rtl ? 3 - slide : slide + 1);
+  const [beforeFirst, afterLast] = rtl ? [4, 0] : [0, 4];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const strip = () => screen.UNSAFE_getByType(ScrollView);
+  const scrolledTo = () => (strip().instance as { scrollTo: jest.Mock }).scrollTo.mock.calls;
+  const restOn = (position: number) => {
+    (strip().instance as { scrollTo: jest.Mock }).scrollTo.mockClear();
+    fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x: position * page, y: 0 } } });
+    act(() => jest.advanceTimersByTime(500));
+  };
+
+  it('opens on the first slide, the copies hidden and without test ids', () => {
+    renderPager(rtl, true);
+    expect(scrolledTo().at(-1)).toEqual([{ x: pageOf(0) * page, animated: false }]);
+    expect(stripOrder()).toEqual(rtl ? ['2', '1', '0'] : ['0', '1', '2']);
+    expect(screen.getAllByText('one', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('three', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('one')).toHaveLength(1);
+  });
+
+  it.each([
+    ['on from the last slide wraps to the first', pageOf(2), afterLast, 0],
+    ['back from the first slide wraps to the last', pageOf(0), beforeFirst, 2],
+  ])('a swipe %s', (_name, from, onto, wrapped) => {
+    const changes: number[] = [];
+    const SlidePager = load(rtl);
+    render(
+      <SlidePager
+        slides={SLIDES}
+        keyOf={(slide) => slide}
+        loop
+        renderSlide={(slide) => <Text>{slide}</Text>}
+        onIndexChange={(i) => changes.push(i)}
+      />,
+    );
+    restOn(from);
+    restOn(onto);
+    expect(activeDot()).toBe(wrapped);
+    // Resting on the copy, the strip jumps to the real slide at once.
+    expect(scrolledTo()).toEqual([[{ x: pageOf(wrapped) * page, animated: false }]]);
+    restOn(pageOf(wrapped));
+    expect(scrolledTo()).toEqual([]);
+    expect(activeDot()).toBe(wrapped);
+    expect(changes.at(-1)).toBe(wrapped);
+    expect(changes.every((i) => i >= 0 && i < SLIDES.length)).toBe(true);
+  });
+
+  it('on the phones, the end of the momentum settles it at once', () => {
+    renderPager(rtl, true);
+    (strip().instance as { scrollTo: jest.Mock }).scrollTo.mockClear();
+    fireEvent(strip(), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: beforeFirst * page, y: 0 } },
+    });
+    expect(scrolledTo()).toEqual([[{ x: pageOf(2) * page, animated: false }]]);
+  });
+
+  it('a swipe still under way over a copy does not jump', () => {
+    renderPager(rtl, true);
+    restOn(pageOf(2));
+    restOn(afterLast + (rtl ? 0.3 : -0.3));
+    expect(scrolledTo()).toEqual([]);
+  });
+
+  it('the control goes on from the last slide to the first through its copy', () => {
+    renderPager(rtl, true);
+    fireEvent.press(screen.getByText('next from 0'));
+    fireEvent.press(screen.getByText('next from 1'));
+    (strip().instance as { scrollTo: jest.Mock }).scrollTo.mockClear();
+    fireEvent.press(screen.getByText('done'));
+    expect(activeDot()).toBe(0);
+    expect(scrolledTo()).toEqual([[{ x: afterLast * page, animated: true }]]);
+    restOn(afterLast);
+    expect(scrolledTo()).toEqual([[{ x: pageOf(0) * page, animated: false }]]);
+    screen.getByText('next from 0');
+  });
+});
+
+describe.each([false, true])('a pager that does not loop, right-to-left %s', (rtl) => {
+  it('draws each slide once and stays put at either end', () => {
+    jest.useFakeTimers();
+    renderPager(rtl);
+    const strip = screen.UNSAFE_getByType(ScrollView);
+    const { scrollTo } = strip.instance as { scrollTo: jest.Mock };
+    expect(screen.getAllByText('one', { includeHiddenElements: true })).toHaveLength(1);
+    const page = Dimensions.get('window').width;
+    for (const x of [0, page * 2]) {
+      scrollTo.mockClear();
+      fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      act(() => jest.advanceTimersByTime(500));
+      expect(scrollTo).not.toHaveBeenCalled();
+    }
+    expect(activeDot()).toBe(rtl ? 0 : 2);
+    jest.useRealTimers();
+  });
 });

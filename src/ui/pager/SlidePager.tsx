@@ -22,7 +22,14 @@ import {
 import { isRTL } from '@/platform/direction';
 
 import { slidePagerStyles as s } from './SlidePager.styles';
-import { nextSlide, slideAtOffset, stripPosition } from './slidePositions';
+import {
+  nextSlide,
+  slideAtOffset,
+  stripPages,
+  stripPosition,
+  wrapJump,
+  wraps,
+} from './slidePositions';
 
 /** What the caller's bottom control gets: the slide shown and a way on. */
 export interface PagerControl {
@@ -38,6 +45,7 @@ export interface SlidePagerProps<T> {
   renderSlide(slide: T, index: number): ReactNode;
   /** The full-width control under the dots (next, done, skip…); none when absent. */
   renderControl?(control: PagerControl): ReactNode;
+  /** The control goes from the last slide to the first, and a swipe wraps round at either end. */
   loop?: boolean;
   dotColor?: string;
   activeDotColor?: string;
@@ -57,6 +65,8 @@ function ControlSlot({
 
 // A programmatic move that has not arrived within this time no longer holds the dots back.
 const MOVE_SETTLE_MS = 800;
+// The web's scroll view reports no end of a swipe: this long without a scroll event ends one.
+const SWIPE_REST_MS = 150;
 
 /**
  * Full-width slides that page horizontally, by a swipe or by the caller's control, with a dot per
@@ -84,13 +94,14 @@ export function SlidePager<T>({
   const moving = useRef<{ target: number; since: number } | null>(null);
   const count = slides.length;
   const shown = Math.max(0, Math.min(index, count - 1));
-  const strip = useMemo(() => (rtl ? [...slides].reverse() : slides), [slides, rtl]);
+  const pages = useMemo(() => stripPages(count, rtl, loop), [count, rtl, loop]);
 
+  // To the page at `position` from the strip's left edge.
   const scrollTo = useCallback(
-    (target: number, animated: boolean) => {
-      scroller.current?.scrollTo({ x: stripPosition(target, count, rtl) * width, animated });
+    (position: number, animated: boolean) => {
+      scroller.current?.scrollTo({ x: position * width, animated });
     },
-    [count, rtl, width],
+    [width],
   );
 
   // On the first draw and on a new width, the shown slide stands in view (the first one is at the
@@ -100,8 +111,8 @@ export function SlidePager<T>({
     shownRef.current = shown;
   });
   useLayoutEffect(() => {
-    scrollTo(shownRef.current, false);
-  }, [scrollTo]);
+    scrollTo(stripPosition(shownRef.current, count, rtl, loop), false);
+  }, [count, loop, rtl, scrollTo]);
 
   useEffect(() => {
     onIndexChange?.(shown);
@@ -112,15 +123,41 @@ export function SlidePager<T>({
     if (next > 0) setWidth((current) => (current === next ? current : next));
   }, []);
 
+  // A swipe (or a `next`) that came to rest on a wrap-round copy moves on to the real slide.
+  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelRest = useCallback(() => {
+    if (rest.current !== null) clearTimeout(rest.current);
+    rest.current = null;
+  }, []);
+  useEffect(() => cancelRest, [cancelRest]);
+  const settle = useCallback(
+    (offset: number) => {
+      cancelRest();
+      const real = wrapJump(offset, width, count, rtl, loop);
+      if (real !== null) scrollTo(real, false);
+    },
+    [cancelRest, count, loop, rtl, scrollTo, width],
+  );
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const at = slideAtOffset(event.nativeEvent.contentOffset.x, width, count, rtl);
+      const offset = event.nativeEvent.contentOffset.x;
+      if (wraps(count, loop)) {
+        cancelRest();
+        rest.current = setTimeout(() => settle(offset), SWIPE_REST_MS);
+      }
+      const at = slideAtOffset(offset, width, count, rtl, loop);
       const move = moving.current;
       if (move && Date.now() - move.since < MOVE_SETTLE_MS && at !== move.target) return;
       moving.current = null;
       setIndex(at);
     },
-    [count, rtl, width],
+    [cancelRest, count, loop, rtl, settle, width],
+  );
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),
+    [settle],
   );
 
   const next = useCallback(() => {
@@ -128,8 +165,9 @@ export function SlidePager<T>({
     if (target === null) return;
     moving.current = { target, since: Date.now() };
     setIndex(target);
-    scrollTo(target, true);
-  }, [count, loop, scrollTo, shown]);
+    // From the last slide on to the copy of the first after it, so the strip keeps going one way.
+    scrollTo(stripPosition(shown + 1, count, rtl, loop), true);
+  }, [count, loop, rtl, scrollTo, shown]);
 
   return (
     <View style={[s.fill, style]} onLayout={onLayout} testID={testID}>
@@ -140,18 +178,20 @@ export function SlidePager<T>({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
         style={s.strip}
         {...{ dir: 'ltr' }}
       >
-        {strip.map((slide, position) => {
-          const slideIndex = stripPosition(position, count, rtl);
+        {pages.map(({ slide: slideIndex, copy }) => {
+          const slide = slides[slideIndex];
+          const hidden = copy || slideIndex !== shown;
           return (
             <View
-              key={keyOf(slide)}
+              key={copy ? `copy:${keyOf(slide)}` : keyOf(slide)}
               style={[s.slide, { width }]}
-              testID={`${testID}-slide-${slideIndex}`}
-              accessibilityElementsHidden={slideIndex !== shown}
-              importantForAccessibility={slideIndex === shown ? 'auto' : 'no-hide-descendants'}
+              testID={copy ? undefined : `${testID}-slide-${slideIndex}`}
+              aria-hidden={hidden}
+              importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
             >
               {renderSlide(slide, slideIndex)}
             </View>

@@ -152,8 +152,12 @@ describe('the reward page', () => {
   it('three photos make three looping slides, each with the logo and the QR picture', async () => {
     await open(REWARD);
     expect(screen.UNSAFE_getByType(SlidePager).props.loop).toBe(true);
-    expect(screen.getAllByTestId(/^reward-pager-slide-/, hidden)).toHaveLength(3);
-    expect(screen.getAllByTestId('reward-qr', hidden)).toHaveLength(3);
+    const slides = screen.getAllByTestId(/^reward-pager-slide-/, hidden);
+    expect(slides).toHaveLength(3);
+    // Each real slide has its own QR picture (the pager's wrap-round copies carry theirs too).
+    for (const slide of slides) {
+      expect(within(slide).getAllByTestId('reward-qr', hidden)).toHaveLength(1);
+    }
     // The photo slides carry no offer text and no icons.
     expect(screen.queryByTestId('reward-slide-card-7', hidden)).toBeNull();
     expect(screen.getByTestId('reward-brand-name')).toHaveTextContent('Layla Boutique');
