@@ -114,6 +114,14 @@ describe('AskSearch', () => {
     expect(screen.getByText('abcd 1')).toBeOnTheScreen();
   });
 
+  it('leaving the screen stops the search on its way', async () => {
+    const view = open();
+    await type('abc', 500);
+    view.unmount();
+    await flush();
+    expect(held[0].token.reason?.message).toBe(SEARCH_CANCELED);
+  });
+
   it('a new text after paging asks for page 1 again', async () => {
     open();
     await type('abc', 500);

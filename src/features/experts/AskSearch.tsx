@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Keyboard, Text, TouchableOpacity, View, type TextInputInstance } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,9 +8,8 @@ import { t } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
 import { isRTL } from '@/platform/direction';
 import { CustomFlatList } from '@/ui/components/CustomFlatList';
-import { debounce } from '@/ui/helpers/debounce';
 import { LogEvent } from '@/ui/helpers/LogEvent';
-import { usePagedList } from '@/ui/hooks/usePagedList';
+import { useDebouncedSearch } from '@/ui/hooks/useDebouncedSearch';
 import { styles } from '@/ui/theme/styles';
 
 import { askExpertSearch } from './actions/askExpertSearch';
@@ -20,7 +19,6 @@ import { QuestionRow, questionKey } from './QuestionRow';
 import type { Question } from './types';
 
 const EVENTS = 'askexpertssearchscr';
-export const SEARCH_DEBOUNCE_MS = 500;
 const MIN_SEARCH_LENGTH = 3;
 
 // The hint's words are the same in every build: plain, bold, plain, bold.
@@ -64,78 +62,21 @@ export function AskSearch({ navigation, route }: AskSearchProps) {
   const origin = originOf(route.params);
   const inputRef = useRef<TextInputInstance>(null);
 
-  // `input` is the field as typed; `searchText` is what the debounced search last took.
-  const [input, setInput] = useState('');
-  const [searchText, setSearchText] = useState('');
-  const [results, setResults] = useState<Question[]>([]);
-  const [loading, setLoading] = useState(false);
-  // Each search takes a number; an answer counts only while its number is the latest.
-  const latest = useRef(0);
-
-  const runSearch = useCallback(
-    async (text: string) => {
-      setSearchText(text);
-      const mine = ++latest.current;
-      if (text.length < MIN_SEARCH_LENGTH) {
-        void dispatch(askExpertSearch({ isCanceled: true }));
-        setResults([]);
-        setLoading(false);
-        return;
-      }
-      setLoading(true);
-      const found = await dispatch(askExpertSearch({ search: text, page: 0 }));
-      // A newer search took over: its own answer ends the loading views.
-      if (mine !== latest.current) return;
-      setResults(found ?? []);
-      setLoading(false);
-    },
-    [dispatch],
-  );
-
-  const debounced = useMemo(
-    // The helper only holds the callback; it runs from the field's change events, not here.
-    // eslint-disable-next-line react-hooks/refs
-    () => debounce((text: string) => void runSearch(text), SEARCH_DEBOUNCE_MS),
-    [runSearch],
-  );
-  useEffect(() => debounced.cancel, [debounced]);
-
-  const loadPage = useCallback(
-    async (page: number) => {
-      const mine = latest.current;
-      const more = await dispatch(askExpertSearch({ search: searchText, page }));
-      if (mine === latest.current && more?.length) setResults((held) => [...held, ...more]);
-    },
-    [dispatch, searchText],
-  );
-  const paging = usePagedList({
+  const search = useDebouncedSearch<Question>({
     eventPrefix: EVENTS,
-    rowCount: results.length,
-    loadingItem: loading,
-    loadPage,
+    minLength: MIN_SEARCH_LENGTH,
+    request: (text, page) => dispatch(askExpertSearch({ search: text, page })),
+    cancel: () => dispatch(askExpertSearch({ isCanceled: true })),
   });
-  const { resetPaging } = paging;
-
-  const onChangeText = useCallback(
-    (text: string) => {
-      setInput(text);
-      resetPaging();
-      debounced(text);
-    },
-    [debounced, resetPaging],
-  );
+  const { text: input, searchText, rows: results, loadingItem: loading } = search;
+  const { onChangeText, clear } = search;
 
   const close = useCallback(() => {
-    debounced.cancel();
-    latest.current += 1;
-    setInput('');
-    setSearchText('');
+    clear();
+    // The field empties and keeps the keyboard for the next question.
     inputRef.current?.clear();
     inputRef.current?.focus();
-    void dispatch(askExpertSearch({ isCanceled: true }));
-    setResults([]);
-    setLoading(false);
-  }, [debounced, dispatch]);
+  }, [clear]);
 
   // The form gets the field as it stands, the letters of the last half second included.
   const handOff = useCallback(() => {
@@ -211,8 +152,8 @@ export function AskSearch({ navigation, route }: AskSearchProps) {
         onRenderItem={renderRow}
         keyExtractor={questionKey}
         ListHeaderComponent={header}
-        onEndReached={paging.onEndReached}
-        isReachedEnd={paging.isReachedEnd}
+        onEndReached={search.onEndReached}
+        isReachedEnd={search.isReachedEnd}
         loadingItem={loading}
       />
     </View>
