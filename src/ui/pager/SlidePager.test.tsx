@@ -72,6 +72,19 @@ describe.each([false, true])('right-to-left %s', (rtl) => {
   });
 });
 
+const strip = () => screen.UNSAFE_getByType(ScrollView);
+// The strip's scrollTo, a mock under test.
+const scrollMock = () => (strip().instance as { scrollTo: jest.Mock }).scrollTo;
+const scrolledTo = () => scrollMock().mock.calls;
+
+it('a looping pager goes from the last slide back to the first', () => {
+  renderPager(false, true);
+  fireEvent.press(screen.getByText('next from 0'));
+  fireEvent.press(screen.getByText('next from 1'));
+  fireEvent.press(screen.getByText('done'));
+  expect(activeDot()).toBe(0);
+});
+
 describe.each([false, true])('a looping pager, right-to-left %s', (rtl) => {
   const page = Dimensions.get('window').width;
   // Pages of the strip from the left: the last slide's copy, the three slides, the first's copy.
@@ -81,10 +94,8 @@ describe.each([false, true])('a looping pager, right-to-left %s', (rtl) => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const strip = () => screen.UNSAFE_getByType(ScrollView);
-  const scrolledTo = () => (strip().instance as { scrollTo: jest.Mock }).scrollTo.mock.calls;
   const restOn = (position: number) => {
-    (strip().instance as { scrollTo: jest.Mock }).scrollTo.mockClear();
+    scrollMock().mockClear();
     fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x: position * page, y: 0 } } });
     act(() => jest.advanceTimersByTime(500));
   };
@@ -127,7 +138,7 @@ describe.each([false, true])('a looping pager, right-to-left %s', (rtl) => {
 
   it('on the phones, the end of the momentum settles it at once', () => {
     renderPager(rtl, true);
-    (strip().instance as { scrollTo: jest.Mock }).scrollTo.mockClear();
+    scrollMock().mockClear();
     fireEvent(strip(), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: beforeFirst * page, y: 0 } },
     });
@@ -145,7 +156,7 @@ describe.each([false, true])('a looping pager, right-to-left %s', (rtl) => {
     renderPager(rtl, true);
     fireEvent.press(screen.getByText('next from 0'));
     fireEvent.press(screen.getByText('next from 1'));
-    (strip().instance as { scrollTo: jest.Mock }).scrollTo.mockClear();
+    scrollMock().mockClear();
     fireEvent.press(screen.getByText('done'));
     expect(activeDot()).toBe(0);
     expect(scrolledTo()).toEqual([[{ x: afterLast * page, animated: true }]]);
@@ -156,20 +167,19 @@ describe.each([false, true])('a looping pager, right-to-left %s', (rtl) => {
 });
 
 describe.each([false, true])('a pager that does not loop, right-to-left %s', (rtl) => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('draws each slide once and stays put at either end', () => {
-    jest.useFakeTimers();
     renderPager(rtl);
-    const strip = screen.UNSAFE_getByType(ScrollView);
-    const { scrollTo } = strip.instance as { scrollTo: jest.Mock };
     expect(screen.getAllByText('one', { includeHiddenElements: true })).toHaveLength(1);
     const page = Dimensions.get('window').width;
     for (const x of [0, page * 2]) {
-      scrollTo.mockClear();
-      fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      scrollMock().mockClear();
+      fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x, y: 0 } } });
       act(() => jest.advanceTimersByTime(500));
-      expect(scrollTo).not.toHaveBeenCalled();
+      expect(scrolledTo()).toEqual([]);
     }
     expect(activeDot()).toBe(rtl ? 0 : 2);
-    jest.useRealTimers();
   });
 });
