@@ -1,7 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Locator,
+  Page,
+} from 'playwright-core';
 
 import type { FaultRule } from '../dev-backend/faults.ts';
 import { startBackend, type Backend, type RecordedRequest } from '../dev-backend/server.ts';
@@ -121,6 +127,14 @@ export async function waitForRequest(
       throw new Error(`No request to ${path}${query ?? ''} within ${timeoutMs} ms`);
     await new Promise((r) => setTimeout(r, 50));
   }
+}
+
+/**
+ * The back arrow of the screen on top. A stack keeps the screen below drawn, its own back arrow
+ * first in the page; while the top one still slides in, a tap on that one would leave both.
+ */
+export function backOnTop(session: AppSession): Locator {
+  return session.page.getByTestId('back-button').filter({ visible: true }).last();
 }
 
 /** A sliding panel (menu, sheet) has come to rest once this control (the last of its id, the one

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { closeBrowser, openApp, type AppSession } from '../harness.ts';
+import { backOnTop, closeBrowser, openApp, type AppSession } from '../harness.ts';
 import { memberStart } from '../walks.ts';
 
 after(closeBrowser);
@@ -115,7 +115,7 @@ describe('the article reader', () => {
         await app.page.mouse.click(20, 700);
         await visible(app, 'reading-popover').waitFor({ state: 'hidden' });
 
-        await visible(app, 'back-button').click();
+        await backOnTop(app).click();
         await visible(app, 'article-row-3').click();
         await visible(app, 'reader-body').waitFor({ timeout: 15_000 });
         assert.deepEqual(await readerLook(app), {
@@ -177,7 +177,7 @@ describe('the article reader', () => {
         await visible(app, 'reader-title').textContent(),
         'Iron-rich foods in pregnancy',
       );
-      await visible(app, 'back-button').click();
+      await backOnTop(app).click();
 
       const row = visible(app, 'video-row-7');
       await row.getByRole('button', { name: 'Video: safe exercise in pregnancy' }).click();

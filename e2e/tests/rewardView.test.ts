@@ -3,7 +3,7 @@ import { after, describe, test } from 'node:test';
 
 import type { BrowserContextOptions } from 'playwright-core';
 
-import { closeBrowser, waitForRequest, type AppSession } from '../harness.ts';
+import { backOnTop, closeBrowser, waitForRequest, type AppSession } from '../harness.ts';
 import { AMMAN, openOffline, rewardsOpening } from '../rewardsStart.ts';
 
 const MEMBER_TOKEN = 'e2e-reward-view-member';
@@ -77,7 +77,7 @@ for (const lang of ['en', 'ar'] as const) {
         await shown(app, 'reward-slide-card-3').waitFor({ timeout: 15_000 });
         await shown(app, 'reward-scan').waitFor();
         await app.screenshot(`reward-view-no-photos-${lang}`);
-        await shown(app, 'back-button').click();
+        await backOnTop(app).click();
         await shown(app, 'reward-upload').waitFor();
         assert.equal(app.requestsTo('/api/rewards/22').length, 1);
       } finally {
@@ -176,7 +176,7 @@ describe('the reward heart', () => {
       assert.deepEqual(added.body, { type: 2, item_id: 22, brand_id: 6 });
       await heartBecomes(app, true);
 
-      await shown(app, 'back-button').click();
+      await backOnTop(app).click();
       await openReward(app, 22);
       await heartBecomes(app, true);
       await shown(app, 'reward-heart').click();
