@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 import { Image, View } from 'react-native';
 
 import { CustomFlatList } from '@/ui/components/CustomFlatList';
+import { useSearchHeader } from '@/ui/hooks/useSearchHeader';
 import { COLOR_PURPLE_CE, COLOR_WHITE } from '@/ui/theme/colors';
 import { searchIcon } from '@/ui/theme/images';
-import { useSearchHeader } from '@/ui/hooks/useSearchHeader';
 
 import { RewardCard, type MapLocation } from '../RewardCard';
 import type { Reward } from '../types';
