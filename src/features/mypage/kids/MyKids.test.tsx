@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
@@ -17,6 +17,7 @@ interface Loaded {
   MyKids: typeof MyKidsScreen;
   createAppStore: typeof import('@/core/store/createAppStore').createAppStore;
   storage: typeof import('@/platform/storage').storage;
+  createLazyScreen: typeof import('@/shell/screens/lazyScreen').createLazyScreen;
 }
 const http = new MockAdapter(httpInstance);
 let loaded: Loaded;
@@ -26,6 +27,7 @@ function load(rtl: boolean) {
     MyKids: (require('./MyKids') as { MyKids: typeof MyKidsScreen }).MyKids,
     createAppStore: require('@/core/store/createAppStore').createAppStore,
     storage: require('@/platform/storage').storage,
+    createLazyScreen: require('@/shell/screens/lazyScreen').createLazyScreen,
   }));
   http.reset();
   http.resetHistory();
@@ -112,6 +114,31 @@ describe('loading', () => {
     await settle();
     expect(requested().filter((url) => memberLoads.includes(url))).toEqual(memberLoads);
     expect(requested()).not.toContain('/api/question/limit');
+  });
+
+  test("a tab left before the screen's code came still loads when the code mounts it", async () => {
+    answerAll([zain]);
+    const { MyKids, createAppStore, createLazyScreen, storage } = loaded;
+    await storage.setItem('User_Type', 'user');
+    const store = createAppStore();
+    store.dispatch({ type: USER_TYPE, payload: 'user' });
+    let arrive: (module: { default: typeof MyKids }) => void = () => undefined;
+    const { component: Tab } = createLazyScreen(
+      'MyKids',
+      () => new Promise((done) => (arrive = done)),
+    );
+    let focused = true;
+    const navigation = { ...navigationDouble(), isFocused: () => focused };
+    await renderAsync(
+      <Provider store={store}>
+        <Tab navigation={navigation} />
+      </Provider>,
+    );
+    focused = false;
+    await act(async () => arrive({ default: MyKids }));
+    await settle();
+    expect(requested()).toContain('/api/child/get');
+    expect(header()).toHaveTextContent(/Zain/);
   });
 
   test('a guest loads the recipes and the guest courses once, no children, no hobbies', async () => {

@@ -13,6 +13,7 @@ import { getCourses, getCoursesGuest } from '@/features/courses/actions/getCours
 import { getQuestionsLimit } from '@/features/experts/actions/getQuestionsLimit';
 import { isRTL } from '@/platform/direction';
 import { ROOT } from '@/shell/navigation/routeNames';
+import { useShownBeforeItsCode } from '@/shell/screens/lazyScreen';
 import { COLOR_WHITE, LOADINGCOLOR } from '@/ui/theme/colors';
 
 import { getCategoriList, getDailyRecipe, getHobbiesList, getKidsList } from '../actions';
@@ -41,6 +42,7 @@ export function MyKids({ navigation }: MyKidsProps) {
   const kidsList = useSelector((state: RootState) => state.myPage.kidsList) as Child[] | undefined;
   const storeLoading = useSelector((state: RootState) => state.myPage.loading);
   const userType = useSelector((state: RootState) => state.common.userType);
+  const shownBeforeItsCode = useShownBeforeItsCode();
   const rtl = isRTL();
   const language = rtl ? 'ar' : 'en';
 
@@ -83,10 +85,11 @@ export function MyKids({ navigation }: MyKidsProps) {
       setDot(0);
     };
     const unsubscribe = navigation.addListener('focus', onFocus);
-    // The screen's code may arrive after the tab's first focus event: that showing counts too.
-    if (navigation.isFocused()) onFocus();
+    // The screen's code may arrive after the tab's first focus event, or after the tab was left
+    // again: that showing counts too.
+    if (navigation.isFocused() || shownBeforeItsCode) onFocus();
     return unsubscribe;
-  }, [dispatch, guest, language, navigation]);
+  }, [dispatch, guest, language, navigation, shownBeforeItsCode]);
 
   // Only a member has children; only a list replaces them.
   const kids = useMemo<Child[]>(
