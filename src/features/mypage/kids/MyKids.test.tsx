@@ -53,16 +53,18 @@ const zain: Child = {
 const latest = [{ id: 31, name: 'أخبار', name_en: 'News', photo: 'p.png' }];
 
 function navigationDouble(focused = true) {
-  const listeners: (() => void)[] = [];
+  const listeners = { focus: [] as (() => void)[], blur: [] as (() => void)[] };
+  const emit = (event: 'focus' | 'blur') => listeners[event].forEach((listener) => listener());
   return {
     navigate: jest.fn(),
     dispatch: jest.fn(),
     isFocused: () => focused,
-    addListener: jest.fn((_event: 'focus', callback: () => void) => {
-      listeners.push(callback);
+    addListener: jest.fn((event: 'focus' | 'blur', callback: () => void) => {
+      listeners[event].push(callback);
       return () => undefined;
     }),
-    focus: () => listeners.forEach((listener) => listener()),
+    focus: () => emit('focus'),
+    blur: () => emit('blur'),
   };
 }
 
@@ -95,7 +97,7 @@ const header = () => screen.getByTestId('kids-name');
 beforeEach(() => load(false));
 
 describe('loading', () => {
-  test('a member loads at the shown focus and at each later one, in order; the ask limit once', async () => {
+  test('a member loads once at each showing, in order; the ask limit once', async () => {
     answerAll([zain, maya]);
     const { navigation, store } = await open('user');
     const memberLoads = [
@@ -109,7 +111,13 @@ describe('loading', () => {
     expect(requested().filter((url) => url === '/api/question/limit')).toHaveLength(1);
     expect(store.getState().expert.askLimit).toBe(2);
 
+    // Mounted in focus, the screen then hears the navigator's focus event for the same showing.
     http.resetHistory();
+    navigation.focus();
+    await settle();
+    expect(requested()).toEqual([]);
+
+    navigation.blur();
     navigation.focus();
     await settle();
     expect(requested().filter((url) => memberLoads.includes(url))).toEqual(memberLoads);
@@ -139,6 +147,13 @@ describe('loading', () => {
     await settle();
     expect(requested()).toContain('/api/child/get');
     expect(header()).toHaveTextContent(/Zain/);
+
+    // Her return to the tab is a showing of its own.
+    http.resetHistory();
+    focused = true;
+    navigation.focus();
+    await settle();
+    expect(requested()).toContain('/api/child/get');
   });
 
   test('a guest loads the recipes and the guest courses once, no children, no hobbies', async () => {

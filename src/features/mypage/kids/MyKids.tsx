@@ -76,7 +76,7 @@ export function MyKids({ navigation }: MyKidsProps) {
       void dispatch(getCoursesGuest());
       return undefined;
     }
-    const onFocus = () => {
+    const load = () => {
       void dispatch(getKidsList());
       void dispatch(getDailyRecipe(language));
       void dispatch(getCategoriList());
@@ -84,11 +84,26 @@ export function MyKids({ navigation }: MyKidsProps) {
       void dispatch(getCourses());
       setDot(0);
     };
-    const unsubscribe = navigation.addListener('focus', onFocus);
-    // The screen's code may arrive after the tab's first focus event, or after the tab was left
-    // again: that showing counts too.
-    if (navigation.isFocused() || shownBeforeItsCode) onFocus();
-    return unsubscribe;
+    // A showing loads once until the next blur: a screen mounted in focus also hears the
+    // navigator's focus event for that same showing.
+    let inFocus = false;
+    const onFocus = () => {
+      if (inFocus) return;
+      inFocus = true;
+      load();
+    };
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', () => {
+      inFocus = false;
+    });
+    if (navigation.isFocused()) onFocus();
+    // Code that came after the tab was shown and left again: that showing loads too, and her
+    // return is a new one.
+    else if (shownBeforeItsCode) load();
+    return () => {
+      offFocus();
+      offBlur();
+    };
   }, [dispatch, guest, language, navigation, shownBeforeItsCode]);
 
   // Only a member has children; only a list replaces them.
