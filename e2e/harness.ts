@@ -164,3 +164,45 @@ export async function scrollToEnd(session: AppSession, container: string): Promi
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
   }, container);
 }
+
+/** Whether the control shows within the wait (at once when it is 0). */
+export async function shownWithin(control: Locator, waitMs: number): Promise<boolean> {
+  if (waitMs <= 0) return control.isVisible();
+  return control.waitFor({ state: 'visible', timeout: waitMs }).then(
+    () => true,
+    () => false,
+  );
+}
+
+/** Scrolls the list with this test id down until the control shows, then back up if it passed it. */
+export async function scrollUntilShown(
+  app: AppSession,
+  listId: string,
+  control: Locator,
+): Promise<void> {
+  const list = app.page.getByTestId(listId).filter({ visible: true }).first();
+  if (!(await shownWithin(list, 5_000))) return;
+  // Short steps, each waiting for the rows to mount: on a loaded machine a long flick passes the
+  // row before it is drawn, and the list's window then drops it again. A slower machine can
+  // still scroll past a row before it mounts, so the way back waits longer at each step.
+  const sweeps = [
+    { down: 250, waitMs: 300 },
+    { down: -250, waitMs: 1_000 },
+  ];
+  for (const { down, waitMs } of sweeps) {
+    for (let i = 0; i < 40; i++) {
+      if (await shownWithin(control, waitMs)) return;
+      // The list's own scroller moves, not the page under the pointer: a busy page can leave a
+      // wheel event unhandled.
+      await list.evaluate((root, by) => {
+        const scroller = [...root.querySelectorAll('div')].find((el) => {
+          const overflow = getComputedStyle(el).overflowY;
+          return (
+            (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight
+          );
+        });
+        scroller?.scrollBy(0, by);
+      }, down);
+    }
+  }
+}

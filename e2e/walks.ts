@@ -1,8 +1,6 @@
-import type { Locator } from 'playwright-core';
-
 import type { FaultRule } from '../dev-backend/faults.ts';
 import { DEMO, signedOut } from './accounts.ts';
-import type { AppSession, OpenOptions } from './harness.ts';
+import { scrollUntilShown, shownWithin, type AppSession, type OpenOptions } from './harness.ts';
 import { HOME_BED_DIST } from './homeBed.ts';
 
 export const INTRO_KEY = 'QUORVEL_INTRO_STARTED';
@@ -716,14 +714,6 @@ export const walks: Walk[] = [
   },
 ];
 
-async function shownWithin(control: Locator, waitMs: number): Promise<boolean> {
-  if (waitMs <= 0) return control.isVisible();
-  return control.waitFor({ state: 'visible', timeout: waitMs }).then(
-    () => true,
-    () => false,
-  );
-}
-
 async function switchFaults(app: AppSession, fault: FaultRule | undefined): Promise<void> {
   const answer = await fetch(`${app.backend.url}/__dev/faults`, {
     method: 'PUT',
@@ -731,35 +721,6 @@ async function switchFaults(app: AppSession, fault: FaultRule | undefined): Prom
     body: JSON.stringify(fault ?? { kind: null }),
   });
   if (!answer.ok) throw new Error(`fault switch answered ${answer.status}`);
-}
-
-/** Scrolls the list with this test id down until the control shows, then back up if it passed it. */
-async function scrollUntilShown(app: AppSession, listId: string, control: Locator): Promise<void> {
-  const list = app.page.getByTestId(listId).filter({ visible: true }).first();
-  if (!(await shownWithin(list, 5_000))) return;
-  // Short steps, each waiting for the rows to mount: on a loaded machine a long flick passes the
-  // row before it is drawn, and the list's window then drops it again. Slower a machine can
-  // still scroll past a row before it mounts, so the way back waits longer at each step.
-  const sweeps = [
-    { down: 250, waitMs: 300 },
-    { down: -250, waitMs: 1_000 },
-  ];
-  for (const { down, waitMs } of sweeps) {
-    for (let i = 0; i < 40; i++) {
-      if (await shownWithin(control, waitMs)) return;
-      // The list's own scroller moves, not the page under the pointer: a busy page can leave a
-      // wheel event unhandled.
-      await list.evaluate((root, by) => {
-        const scroller = [...root.querySelectorAll('div')].find((el) => {
-          const overflow = getComputedStyle(el).overflowY;
-          return (
-            (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight
-          );
-        });
-        scroller?.scrollBy(0, by);
-      }, down);
-    }
-  }
 }
 
 /**

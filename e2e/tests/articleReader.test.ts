@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { backOnTop, closeBrowser, openApp, type AppSession } from '../harness.ts';
+import { backOnTop, closeBrowser, openApp, scrollUntilShown, type AppSession } from '../harness.ts';
 import { memberStart } from '../walks.ts';
 
 after(closeBrowser);
@@ -179,7 +179,9 @@ describe('the article reader', () => {
       );
       await backOnTop(app).click();
 
+      // The author's list keeps a few screens of rows mounted: the video may need a scroll.
       const row = visible(app, 'video-row-7');
+      await scrollUntilShown(app, 'author-screen', row);
       await row.getByRole('button', { name: 'Video: safe exercise in pregnancy' }).click();
       await visible(app, 'video-page').waitFor({ timeout: 15_000 });
       const frame = visible(app, 'video-page-player').locator('iframe');
