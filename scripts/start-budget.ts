@@ -20,10 +20,10 @@ export interface Start {
 // About 4 KB above today's starts: a heavy module (a form library, the HTML renderer, a map, the
 // vector library) is larger than that.
 export const STARTS: Start[] = [
-  { name: 'member (en)', language: 'en', screens: [], budgetGzip: 362_500 },
-  { name: 'member (ar)', language: 'ar', screens: [], budgetGzip: 365_500 },
-  { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 364_500 },
-  { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 367_500 },
+  { name: 'member (en)', language: 'en', screens: [], budgetGzip: 355_500 },
+  { name: 'member (ar)', language: 'ar', screens: [], budgetGzip: 358_500 },
+  { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 357_500 },
+  { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 360_500 },
 ];
 
 export interface StartChunk {
