@@ -20,10 +20,10 @@ export interface Start {
 // About 4 KB above today's starts: a heavy module (a form library, the HTML renderer, a map, the
 // vector library) is larger than that.
 export const STARTS: Start[] = [
-  { name: 'member (en)', language: 'en', screens: [], budgetGzip: 342_000 },
-  { name: 'member (ar)', language: 'ar', screens: [], budgetGzip: 345_000 },
-  { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 344_000 },
-  { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 347_500 },
+  { name: 'member (en)', language: 'en', screens: [], budgetGzip: 340_500 },
+  { name: 'member (ar)', language: 'ar', screens: [], budgetGzip: 344_000 },
+  { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 343_000 },
+  { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 346_000 },
 ];
 
 export interface StartChunk {
