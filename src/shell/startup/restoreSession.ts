@@ -1,5 +1,5 @@
 import { ACCESS_TOKEN, INTRO_STARTED } from '@/core/config';
-import { getUser } from '@/core/session/account';
+import { getUser } from '@/core/session/loadProfile';
 import { setUserToken } from '@/core/session/userToken';
 import { USER_TYPE_KEY } from '@/core/storageKeys';
 import type { AppDispatch } from '@/core/store';
