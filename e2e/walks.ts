@@ -733,22 +733,39 @@ async function switchFaults(app: AppSession, fault: FaultRule | undefined): Prom
   if (!answer.ok) throw new Error(`fault switch answered ${answer.status}`);
 }
 
-/**
- * Takes the road; `fault` is what its fault step switches on. Each screen a step leads to must show
- * within `timeoutMs`.
- */
-/** Scrolls the list with this test id down until the control shows, or its end is reached. */
+/** Scrolls the list with this test id down until the control shows, then back up if it passed it. */
 async function scrollUntilShown(app: AppSession, listId: string, control: Locator): Promise<void> {
   const list = app.page.getByTestId(listId).filter({ visible: true }).first();
   if (!(await shownWithin(list, 5_000))) return;
   // Short steps, each waiting for the rows to mount: on a loaded machine a long flick passes the
-  // row before it is drawn, and the list's window then drops it again.
-  for (let i = 0; i < 40 && !(await shownWithin(control, 300)); i++) {
-    await list.hover();
-    await app.page.mouse.wheel(0, 250);
+  // row before it is drawn, and the list's window then drops it again. Slower a machine can
+  // still scroll past a row before it mounts, so the way back waits longer at each step.
+  const sweeps = [
+    { down: 250, waitMs: 300 },
+    { down: -250, waitMs: 1_000 },
+  ];
+  for (const { down, waitMs } of sweeps) {
+    for (let i = 0; i < 40; i++) {
+      if (await shownWithin(control, waitMs)) return;
+      // The list's own scroller moves, not the page under the pointer: a busy page can leave a
+      // wheel event unhandled.
+      await list.evaluate((root, by) => {
+        const scroller = [...root.querySelectorAll('div')].find((el) => {
+          const overflow = getComputedStyle(el).overflowY;
+          return (
+            (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight
+          );
+        });
+        scroller?.scrollBy(0, by);
+      }, down);
+    }
   }
 }
 
+/**
+ * Takes the road; `fault` is what its fault step switches on. Each screen a step leads to must show
+ * within `timeoutMs`.
+ */
 export async function walk(
   app: AppSession,
   road: Walk,
@@ -787,14 +804,33 @@ export async function walk(
 
 /** No loading view may stay: every activity indicator is gone within the bound. */
 export async function loadingViewsEnd(app: AppSession, boundMs: number): Promise<void> {
-  await app.page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[role="progressbar"]')].every(
-        (el) => (el as HTMLElement).offsetParent === null,
-      ),
-    undefined,
-    { timeout: boundMs },
-  );
+  try {
+    await app.page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[role="progressbar"]')].every(
+          (el) => (el as HTMLElement).offsetParent === null,
+        ),
+      undefined,
+      { timeout: boundMs },
+    );
+  } catch (error) {
+    // Name each spinner still up by the test ids around it, so a failure says which screen hangs.
+    const shown = await app.page.evaluate(() =>
+      [...document.querySelectorAll('[role="progressbar"]')]
+        .filter((el) => (el as HTMLElement).offsetParent !== null)
+        .map((el) => {
+          const ids: string[] = [];
+          for (let at: Element | null = el; at; at = at.parentElement) {
+            const id = at.getAttribute('data-testid');
+            if (id) ids.push(id);
+          }
+          return ids.join(' < ') || '(no test id around it)';
+        }),
+    );
+    throw new Error(`loading views still up after ${boundMs} ms: ${shown.join('; ')}`, {
+      cause: error,
+    });
+  }
 }
 
 /** The values the app keeps in storage are still ones it can read back. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { createLazyScreen, type ScreenModule } from './lazyScreen';
+import { createLazyScreen, useShownBeforeItsCode, type ScreenModule } from './lazyScreen';
 
 interface Probe {
   route: { params: { id: number } };
@@ -109,5 +109,60 @@ describe('a screen registered as a loader', () => {
     await act(async () => calls[0].resolve({ default: Broken }));
     expect((await screen.findByTestId('outer')).props.children).toBe('render fault');
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  });
+});
+
+describe('a screen whose code arrives after its first render', () => {
+  it('is mounted once: a later render of its route keeps the same screen', async () => {
+    const mounts = jest.fn();
+    function Counted({ route }: Probe) {
+      useEffect(mounts, []);
+      return <Text testID="reader">reader {route.params.id}</Text>;
+    }
+    const { loader, calls } = deferredLoader();
+    const { component: Screen } = createLazyScreen('Counted', loader);
+    const view = render(<Screen {...props} />);
+    await act(async () => calls[0].resolve({ default: Counted }));
+    await screen.findByTestId('reader');
+    view.rerender(<Screen route={{ params: { id: 8 } }} />);
+    expect(screen.getByTestId('reader').props.children).toEqual(['reader ', 8]);
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  // A tab shown, then left before its screen's code came: the screen mounts out of focus.
+  it.each([
+    ['shown while its code loaded, then left', true, true],
+    ['never shown while its code loaded', false, false],
+  ])('tells the screen whether it was %s', async (_case, focusedAtFirstRender, told) => {
+    let focused = focusedAtFirstRender;
+    const navigation = { isFocused: () => focused };
+    const seen: boolean[] = [];
+    function Told() {
+      seen.push(useShownBeforeItsCode());
+      return <Text testID="told">told</Text>;
+    }
+    const { loader, calls } = deferredLoader();
+    const { component: Screen } = createLazyScreen('Told', loader);
+    render(<Screen navigation={navigation} />);
+    focused = false;
+    await act(async () => calls[0].resolve({ default: Told }));
+    await screen.findByTestId('told');
+    expect(seen.every((value) => value === told)).toBe(true);
+  });
+
+  it('tells a screen whose code was already there that nothing was shown before it', async () => {
+    const { loader, calls } = deferredLoader();
+    const { component: Screen, preload } = createLazyScreen('Told', loader);
+    const seen: boolean[] = [];
+    function Told() {
+      seen.push(useShownBeforeItsCode());
+      return <Text testID="told">told</Text>;
+    }
+    const loading = preload();
+    await act(async () => calls[0].resolve({ default: Told }));
+    await loading;
+    render(<Screen navigation={{ isFocused: () => true }} />);
+    expect(screen.getByTestId('told')).toBeTruthy();
+    expect(seen).toEqual([false]);
   });
 });

@@ -1,9 +1,11 @@
 import {
   Component,
+  createContext,
   createElement,
   lazy,
   Suspense,
   useCallback,
+  useContext,
   useState,
   type ComponentType,
   type LazyExoticComponent,
@@ -59,6 +61,22 @@ export class ChunkLoadError extends Error {
   }
 }
 
+const ShownBeforeItsCode = createContext(false);
+
+/**
+ * Whether the screen's route was shown while its code was still on its way. A tab shown and left
+ * before its code came mounts its screen out of focus, having missed the focus event: that showing
+ * still counts as the screen's first.
+ */
+export function useShownBeforeItsCode(): boolean {
+  return useContext(ShownBeforeItsCode);
+}
+
+function focusedNow(props: object): boolean {
+  const navigation = (props as { navigation?: { isFocused?: unknown } }).navigation;
+  return typeof navigation?.isFocused === 'function' && navigation.isFocused() === true;
+}
+
 export interface LazyScreen {
   component: AnyScreen;
   preload(): Promise<unknown>;
@@ -103,20 +121,29 @@ export function createLazyScreen(
     return pending;
   };
 
+  // The newest lazy component; a retry makes another, since a failed one keeps its failure.
   let Lazy: LazyExoticComponent<AnyScreen> = lazy(load);
 
   function LazyRouteScreen(props: object) {
+    // Chosen at the first render and kept: a route that mounted before its code came stays on the
+    // suspending tree, since turning to the loaded screen later would mount it a second time.
+    // Once the code is in memory a new mount takes the screen directly, with no fallback frame.
+    const [direct] = useState(() => loaded !== null);
+    const [shown] = useState(() => !direct && focusedNow(props));
     const [attempt, setAttempt] = useState(0);
+    const [Here, setHere] = useState(() => Lazy);
     const retry = useCallback(() => {
       Lazy = lazy(load);
+      setHere(() => Lazy);
       setAttempt((n) => n + 1);
     }, []);
-    // Once the code is in memory the screen mounts directly: no fallback frame on later visits.
-    if (loaded) return createElement(loaded, props);
+    if (direct && loaded) return createElement(loaded, props);
     return (
-      <ChunkBoundary key={attempt} onRetry={retry} Failed={Failed}>
-        <Suspense fallback={loading}>{createElement(Lazy, props)}</Suspense>
-      </ChunkBoundary>
+      <ShownBeforeItsCode.Provider value={shown}>
+        <ChunkBoundary key={attempt} onRetry={retry} Failed={Failed}>
+          <Suspense fallback={loading}>{createElement(Here, props)}</Suspense>
+        </ChunkBoundary>
+      </ShownBeforeItsCode.Provider>
     );
   }
   LazyRouteScreen.displayName = `Lazy(${route})`;

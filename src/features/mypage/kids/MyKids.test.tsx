@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
@@ -17,6 +17,7 @@ interface Loaded {
   MyKids: typeof MyKidsScreen;
   createAppStore: typeof import('@/core/store/createAppStore').createAppStore;
   storage: typeof import('@/platform/storage').storage;
+  createLazyScreen: typeof import('@/shell/screens/lazyScreen').createLazyScreen;
 }
 const http = new MockAdapter(httpInstance);
 let loaded: Loaded;
@@ -26,6 +27,7 @@ function load(rtl: boolean) {
     MyKids: (require('./MyKids') as { MyKids: typeof MyKidsScreen }).MyKids,
     createAppStore: require('@/core/store/createAppStore').createAppStore,
     storage: require('@/platform/storage').storage,
+    createLazyScreen: require('@/shell/screens/lazyScreen').createLazyScreen,
   }));
   http.reset();
   http.resetHistory();
@@ -51,16 +53,18 @@ const zain: Child = {
 const latest = [{ id: 31, name: 'أخبار', name_en: 'News', photo: 'p.png' }];
 
 function navigationDouble(focused = true) {
-  const listeners: (() => void)[] = [];
+  const listeners = { focus: [] as (() => void)[], blur: [] as (() => void)[] };
+  const emit = (event: 'focus' | 'blur') => listeners[event].forEach((listener) => listener());
   return {
     navigate: jest.fn(),
     dispatch: jest.fn(),
     isFocused: () => focused,
-    addListener: jest.fn((_event: 'focus', callback: () => void) => {
-      listeners.push(callback);
+    addListener: jest.fn((event: 'focus' | 'blur', callback: () => void) => {
+      listeners[event].push(callback);
       return () => undefined;
     }),
-    focus: () => listeners.forEach((listener) => listener()),
+    focus: () => emit('focus'),
+    blur: () => emit('blur'),
   };
 }
 
@@ -93,7 +97,7 @@ const header = () => screen.getByTestId('kids-name');
 beforeEach(() => load(false));
 
 describe('loading', () => {
-  test('a member loads at the shown focus and at each later one, in order; the ask limit once', async () => {
+  test('a member loads once at each showing, in order; the ask limit once', async () => {
     answerAll([zain, maya]);
     const { navigation, store } = await open('user');
     const memberLoads = [
@@ -107,11 +111,49 @@ describe('loading', () => {
     expect(requested().filter((url) => url === '/api/question/limit')).toHaveLength(1);
     expect(store.getState().expert.askLimit).toBe(2);
 
+    // Mounted in focus, the screen then hears the navigator's focus event for the same showing.
     http.resetHistory();
+    navigation.focus();
+    await settle();
+    expect(requested()).toEqual([]);
+
+    navigation.blur();
     navigation.focus();
     await settle();
     expect(requested().filter((url) => memberLoads.includes(url))).toEqual(memberLoads);
     expect(requested()).not.toContain('/api/question/limit');
+  });
+
+  test("a tab left before the screen's code came still loads when the code mounts it", async () => {
+    answerAll([zain]);
+    const { MyKids, createAppStore, createLazyScreen, storage } = loaded;
+    await storage.setItem('User_Type', 'user');
+    const store = createAppStore();
+    store.dispatch({ type: USER_TYPE, payload: 'user' });
+    let arrive: (module: { default: typeof MyKids }) => void = () => undefined;
+    const { component: Tab } = createLazyScreen(
+      'MyKids',
+      () => new Promise((done) => (arrive = done)),
+    );
+    let focused = true;
+    const navigation = { ...navigationDouble(), isFocused: () => focused };
+    await renderAsync(
+      <Provider store={store}>
+        <Tab navigation={navigation} />
+      </Provider>,
+    );
+    focused = false;
+    await act(async () => arrive({ default: MyKids }));
+    await settle();
+    expect(requested()).toContain('/api/child/get');
+    expect(header()).toHaveTextContent(/Zain/);
+
+    // Her return to the tab is a showing of its own.
+    http.resetHistory();
+    focused = true;
+    navigation.focus();
+    await settle();
+    expect(requested()).toContain('/api/child/get');
   });
 
   test('a guest loads the recipes and the guest courses once, no children, no hobbies', async () => {

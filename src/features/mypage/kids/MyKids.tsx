@@ -13,6 +13,7 @@ import { getCourses, getCoursesGuest } from '@/features/courses/actions/getCours
 import { getQuestionsLimit } from '@/features/experts/actions/getQuestionsLimit';
 import { isRTL } from '@/platform/direction';
 import { ROOT } from '@/shell/navigation/routeNames';
+import { useShownBeforeItsCode } from '@/shell/screens/lazyScreen';
 import { COLOR_WHITE, LOADINGCOLOR } from '@/ui/theme/colors';
 
 import { getCategoriList, getDailyRecipe, getHobbiesList, getKidsList } from '../actions';
@@ -41,6 +42,7 @@ export function MyKids({ navigation }: MyKidsProps) {
   const kidsList = useSelector((state: RootState) => state.myPage.kidsList) as Child[] | undefined;
   const storeLoading = useSelector((state: RootState) => state.myPage.loading);
   const userType = useSelector((state: RootState) => state.common.userType);
+  const shownBeforeItsCode = useShownBeforeItsCode();
   const rtl = isRTL();
   const language = rtl ? 'ar' : 'en';
 
@@ -74,7 +76,7 @@ export function MyKids({ navigation }: MyKidsProps) {
       void dispatch(getCoursesGuest());
       return undefined;
     }
-    const onFocus = () => {
+    const load = () => {
       void dispatch(getKidsList());
       void dispatch(getDailyRecipe(language));
       void dispatch(getCategoriList());
@@ -82,11 +84,27 @@ export function MyKids({ navigation }: MyKidsProps) {
       void dispatch(getCourses());
       setDot(0);
     };
-    const unsubscribe = navigation.addListener('focus', onFocus);
-    // The screen's code may arrive after the tab's first focus event: that showing counts too.
+    // A showing loads once until the next blur: a screen mounted in focus also hears the
+    // navigator's focus event for that same showing.
+    let inFocus = false;
+    const onFocus = () => {
+      if (inFocus) return;
+      inFocus = true;
+      load();
+    };
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', () => {
+      inFocus = false;
+    });
     if (navigation.isFocused()) onFocus();
-    return unsubscribe;
-  }, [dispatch, guest, language, navigation]);
+    // Code that came after the tab was shown and left again: that showing loads too, and her
+    // return is a new one.
+    else if (shownBeforeItsCode) load();
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [dispatch, guest, language, navigation, shownBeforeItsCode]);
 
   // Only a member has children; only a list replaces them.
   const kids = useMemo<Child[]>(

@@ -4,7 +4,7 @@ import type { NavigationAction } from '@react-navigation/native';
 export interface KidsNavigation {
   navigate(name: string, params?: object): void;
   dispatch(action: NavigationAction): void;
-  addListener(event: 'focus', callback: () => void): () => void;
+  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
   isFocused(): boolean;
 }
 
