@@ -20,10 +20,10 @@ export interface Start {
 // About 4 KB above today's starts: a heavy module (a form library, the HTML renderer, a map, the
 // vector library) is larger than that.
 export const STARTS: Start[] = [
-  { name: 'member (en)', language: 'en', screens: [], budgetGzip: 366_000 },
-  { name: 'member (ar)', language: 'ar', screens: [], budgetGzip: 369_000 },
-  { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 368_000 },
-  { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 371_000 },
+  { name: 'member (en)', language: 'en', screens: [], budgetGzip: 335_000 },
+  { name: 'member (ar)', language: 'ar', screens: [], budgetGzip: 338_500 },
+  { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 337_500 },
+  { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 340_500 },
 ];
 
 export interface StartChunk {

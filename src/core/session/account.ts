@@ -29,10 +29,12 @@ import { CART_LIST_KEY, CURRENT_LOCATION_KEY } from '../storageKeys';
 import { CLEAR_CART, GET_KIDS_LIST, SET_SCREEN_STATION } from '../store/actionTypes';
 import { clearErorr, loading, resetUser, updateUserData } from '../store/commonActions';
 import type { AsyncAction } from '../store/createAppStore';
-import { LoginSuccess } from './LoginSuccess';
-import { profileRequestStarted } from './profileRequest';
-import { isAccepted, isDisabledAccount, usableBody } from './sessionAnswer';
+import { isAccepted, usableBody } from './sessionAnswer';
+import { getUser } from './loadProfile';
 import type { UserProfile } from './types';
+
+// The start-up loads the profile without the rest of the account flows: it imports `./loadProfile`.
+export { getUser } from './loadProfile';
 
 /** The profile editor's record: texts and numbers, a picked photo as a file part. */
 export type ProfileForm = Record<string, unknown>;
@@ -166,33 +168,6 @@ export function resetPassword({
       });
     } catch (error) {
       logError('reset password failed', error);
-    }
-  };
-}
-
-/**
- * Loads the profile into the session. An answer without a usable body (HTTP 401, or `status_code`
- * 401) records nothing, so an ended session stays ended. A disabled account closes the session,
- * also one restored from a stored token.
- */
-export function getUser(): AsyncAction<Promise<void>> {
-  return async (dispatch) => {
-    const settled = profileRequestStarted();
-    try {
-      const profile = usableBody(await apiClient.get<UserProfile>('/api/profile'));
-      if (!profile) return;
-      if (isDisabledAccount(profile)) {
-        log('profile: account disabled');
-        dispatch(resetUser());
-        await storage.removeItem(ACCESS_TOKEN);
-        return;
-      }
-      void checkOneSignalTagsHelper(profile, 'get: api/profile');
-      LoginSuccess(dispatch, { user: profile });
-    } catch (error) {
-      logError('error get user', error);
-    } finally {
-      settled();
     }
   };
 }

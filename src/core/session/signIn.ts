@@ -5,7 +5,6 @@ import { apiClient, asFailure } from '../api';
 import { log, logError } from '../log';
 import { checkOneSignalTagsHelper } from '../push/checkOneSignalTagsHelper';
 import { CURRENT_LOCATION_KEY, GUEST_ID_KEY } from '../storageKeys';
-import { SET_USER_TOKEN } from '../store/actionTypes';
 import type { ErrorsPayload } from '../store/common';
 import { getErrors, loading } from '../store/commonActions';
 import type { AppDispatch, AsyncAction } from '../store/createAppStore';
@@ -13,6 +12,8 @@ import { storeTokenAndSignIn, tagLoggedIn } from './LoginSuccess';
 import { isCompleteSignIn, isDisabledAccount, usableBody, type SignInBody } from './sessionAnswer';
 
 export { LoginSuccess } from './LoginSuccess';
+// The start-up restores the token without the sign-in flows: it imports `./userToken` alone.
+export { setUserToken } from './userToken';
 export { appleLoginUser, facebookLoginUser, googleLoginUser, socialLoginUser } from './socialLogin';
 export type { SignInBody } from './sessionAnswer';
 
@@ -89,13 +90,6 @@ export function loginUser({
     }
     await storeTokenAndSignIn(dispatch, body);
     return undefined;
-  };
-}
-
-/** Start-up: the stored token text (or null) becomes the session flag. */
-export function setUserToken(token: string | null): AsyncAction<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: SET_USER_TOKEN, payload: token });
   };
 }
 

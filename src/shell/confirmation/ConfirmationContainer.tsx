@@ -82,3 +82,5 @@ export function ConfirmationContainer({ navigation, route }: ConfirmationProps) 
     </View>
   );
 }
+
+export default ConfirmationContainer;

@@ -1,5 +1,5 @@
 import { CONFIRMATION } from '../navigation/routeNames';
-import { registerScreenComponents } from '../screens/registry';
-import { ConfirmationContainer } from './ConfirmationContainer';
+import { registerScreens } from '../screens/registry';
 
-registerScreenComponents({ [CONFIRMATION]: ConfirmationContainer });
+// Opened after a form is sent, never by the first screen: its code comes with its first visit.
+registerScreens({ [CONFIRMATION]: () => import('./ConfirmationContainer') });

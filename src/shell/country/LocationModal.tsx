@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
 import type { AppDispatch, RootState } from '@/core/store';
+import {
+  CHEVRON_DOWN_PATH,
+  CHEVRON_UP_PATH,
+  FONT_GLYPH_VIEW_BOX,
+  fontGlyphHeight,
+} from '@/ui/icons/glyphPaths';
+import { PathGlyph } from '@/ui/icons/PathGlyph';
 
 import { COUNTRY_ANSWERS, type CountryAnswer } from './countryAnswers';
 import { locationModalStyles as styles } from './LocationModal.styles';
@@ -22,6 +28,9 @@ export interface LocationModalProps {
   /** Run after a submit from any host but the side menu, with the country stored or sent. */
   checkToolTibs?: (country: string) => void;
 }
+
+const UP_GLYPH = [CHEVRON_UP_PATH];
+const DOWN_GLYPH = [CHEVRON_DOWN_PATH];
 
 // A chooser that only a submit closes: the system back gesture does nothing.
 const stayOpen = () => undefined;
@@ -58,7 +67,13 @@ export default function LocationModal({ from, checkToolTibs }: LocationModalProp
             testID="country-select"
           >
             <Text style={styles.boxLabel}>{answer ? t(answer.label) : SELECT_LABEL}</Text>
-            <AntDesign name={listOpen ? 'up' : 'down'} size={20} color="#000000" />
+            <PathGlyph
+              paths={listOpen ? UP_GLYPH : DOWN_GLYPH}
+              viewBox={FONT_GLYPH_VIEW_BOX}
+              width={20}
+              height={fontGlyphHeight(20)}
+              fill="#000000"
+            />
           </Pressable>
           {listOpen ? (
             <View style={styles.list}>

@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/api';
 import { logError } from '@/core/log';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
-import { getUser } from '@/core/session/account';
+import { getUser } from '@/core/session/loadProfile';
 import type { UserProfile } from '@/core/session/types';
 import { CURRENT_LOCATION_KEY } from '@/core/storageKeys';
 import type { AppDispatch } from '@/core/store';

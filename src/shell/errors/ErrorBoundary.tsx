@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -7,9 +6,13 @@ import { t } from '@/core/i18n';
 import { USER_SETTINGS_KEY } from '@/core/storageKeys';
 import { restartApp } from '@/platform/restart';
 import { storage } from '@/platform/storage';
+import { FONT_GLYPH_VIEW_BOX, fontGlyphHeight, INFO_CIRCLE_PATH } from '@/ui/icons/glyphPaths';
+import { PathGlyph } from '@/ui/icons/PathGlyph';
 import { COLOR_BLUE_82 } from '@/ui/theme/colors';
 
 import { crashStyles } from './ErrorBoundary.styles';
+
+const INFO_GLYPH = [INFO_CIRCLE_PATH];
 
 interface Props {
   children?: ReactNode;
@@ -46,7 +49,13 @@ export class ErrorBoundary extends Component<Props, State> {
     return (
       <SafeAreaProvider>
         <SafeAreaView style={crashStyles.container}>
-          <AntDesign name="info-circle" size={60} color={COLOR_BLUE_82} />
+          <PathGlyph
+            paths={INFO_GLYPH}
+            viewBox={FONT_GLYPH_VIEW_BOX}
+            width={60}
+            height={fontGlyphHeight(60)}
+            fill={COLOR_BLUE_82}
+          />
           <Text style={crashStyles.title}>{t('Oops')}</Text>
           <Text style={crashStyles.message}>{t('crashErrMsg')}</Text>
           <Pressable

@@ -64,6 +64,23 @@ describe('a screen registered as a loader', () => {
     expect(await screen.findByTestId('reader')).toBeTruthy();
   });
 
+  it('an overlay draws nothing while it comes and its own retry view when it fails', async () => {
+    const { loader, calls } = deferredLoader();
+    const Failed = ({ onRetry }: { onRetry(): void }) => (
+      <Text testID="overlay-retry" onPress={onRetry}>
+        retry
+      </Text>
+    );
+    const { component: Overlay } = createLazyScreen('Overlay', loader, { loading: null, Failed });
+    const view = render(<Overlay {...props} />);
+    expect(view.toJSON()).toBeNull();
+    await act(async () => calls[0].reject(new Error('Loading chunk failed')));
+    fireEvent.press(await screen.findByTestId('overlay-retry'));
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    await act(async () => calls[1].resolve({ default: Reader }));
+    expect(await screen.findByTestId('reader')).toBeTruthy();
+  });
+
   it('lets a render fault of the screen itself reach the app boundary', async () => {
     function Broken(): never {
       throw new Error('render fault');

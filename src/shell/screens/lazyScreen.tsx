@@ -27,8 +27,12 @@ export interface ScreenModule {
 
 export type ScreenLoader = () => Promise<ScreenModule>;
 
+/** The view in place of code that could not be fetched; its retry fetches it again. */
+export type FailedView = ComponentType<{ onRetry(): void }>;
+
 interface BoundaryProps {
   onRetry(): void;
+  Failed: FailedView;
   children?: ReactNode;
 }
 
@@ -43,7 +47,8 @@ class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
   render() {
     const { error } = this.state;
     if (error === null) return this.props.children;
-    if (error instanceof ChunkLoadError) return <ChunkFailedView onRetry={this.props.onRetry} />;
+    const { Failed, onRetry } = this.props;
+    if (error instanceof ChunkLoadError) return <Failed onRetry={onRetry} />;
     throw error;
   }
 }
@@ -77,12 +82,23 @@ export interface LazyScreen {
   preload(): Promise<unknown>;
 }
 
+export interface LazyViews {
+  /** Drawn while the code comes: the kit's loading view unless said otherwise. */
+  loading?: ReactNode;
+  /** Drawn when the code could not be fetched: the screen's retry view unless said otherwise. */
+  Failed?: FailedView;
+}
+
 /**
  * One screen whose code arrives on its first visit: the kit's loading view while it comes, a retry
  * view when it fails. Every mount of the route shares one load, so a deep link, a push route or a
  * double tap that opens it before its code arrived still opens it once.
  */
-export function createLazyScreen(route: string, loader: ScreenLoader): LazyScreen {
+export function createLazyScreen(
+  route: string,
+  loader: ScreenLoader,
+  { loading = <Loading />, Failed = ChunkFailedView }: LazyViews = {},
+): LazyScreen {
   let pending: Promise<ScreenModule> | null = null;
   let loaded: AnyScreen | null = null;
 
@@ -124,8 +140,8 @@ export function createLazyScreen(route: string, loader: ScreenLoader): LazyScree
     if (direct && loaded) return createElement(loaded, props);
     return (
       <ShownBeforeItsCode.Provider value={shown}>
-        <ChunkBoundary key={attempt} onRetry={retry}>
-          <Suspense fallback={<Loading />}>{createElement(Here, props)}</Suspense>
+        <ChunkBoundary key={attempt} onRetry={retry} Failed={Failed}>
+          <Suspense fallback={loading}>{createElement(Here, props)}</Suspense>
         </ChunkBoundary>
       </ShownBeforeItsCode.Provider>
     );

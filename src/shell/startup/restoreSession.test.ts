@@ -8,7 +8,7 @@ import { restoreSession, SPLASH_DELAY_MS } from './restoreSession';
 const mockGetUser = jest.fn();
 const mockHideSplash = jest.fn();
 jest.mock('@/platform/splash', () => ({ hideSplash: () => mockHideSplash() }));
-jest.mock('@/core/session/account', () => ({
+jest.mock('@/core/session/loadProfile', () => ({
   getUser: () => async () => mockGetUser(),
 }));
 

@@ -1,6 +1,6 @@
 import { ACCESS_TOKEN, INTRO_STARTED } from '@/core/config';
-import { getUser } from '@/core/session/account';
-import { setUserToken } from '@/core/session/signIn';
+import { getUser } from '@/core/session/loadProfile';
+import { setUserToken } from '@/core/session/userToken';
 import { USER_TYPE_KEY } from '@/core/storageKeys';
 import type { AppDispatch } from '@/core/store';
 import { SET_INTRO_STARTED, USER_TYPE } from '@/core/store/actionTypes';

@@ -5,17 +5,16 @@ import { inDirection } from '../../../test/inDirection';
 import { appFonts } from './fonts';
 
 // One pair of stand-ins for every module graph the tests load (each direction loads its own).
-const mockedUseFonts = jest.fn();
-const mockedLoadAsync = jest.fn();
-jest.mock('expo-font', () => ({
-  useFonts: (...args: unknown[]) => mockedUseFonts(...args),
-  loadAsync: (...args: unknown[]) => mockedLoadAsync(...args),
-  FontDisplay: { SWAP: 'swap' },
+const mockedReady = jest.fn();
+const mockedLoad = jest.fn();
+jest.mock('@/platform/fontFiles', () => ({
+  useFontFilesReady: (...args: unknown[]) => mockedReady(...args),
+  loadFontFiles: (...args: unknown[]) => mockedLoad(...args),
 }));
 
 beforeEach(() => {
-  mockedUseFonts.mockReset().mockReturnValue([false, null]);
-  mockedLoadAsync.mockReset().mockResolvedValue(undefined);
+  mockedReady.mockReset().mockReturnValue(false);
+  mockedLoad.mockReset().mockResolvedValue(undefined);
 });
 
 describe.each([
@@ -24,24 +23,23 @@ describe.each([
 ])('fonts of a $run run', ({ rtl, start }) => {
   const fonts = inDirection(rtl, () => require('./fonts') as typeof import('./fonts'));
 
-  it('the first screen waits for its own direction only; the rest come after, as swap', async () => {
+  it('the first screen waits for its own direction only; the rest come after', async () => {
     renderHook(() => fonts.useAppFonts());
-    const waited = mockedUseFonts.mock.calls[0][0] as Record<string, { display: string }>;
+    const waited = mockedReady.mock.calls[0][0] as Record<string, unknown>;
     expect(Object.keys(waited).sort()).toEqual(start);
 
+    // The early fetch and the first screen's wait are one load of the same files.
+    await fonts.loadStartFonts();
+    expect(mockedLoad.mock.calls[0][0]).toBe(waited);
+
     await fonts.loadLaterFonts();
-    const later = mockedLoadAsync.mock.calls[0][0] as Record<string, { display: string }>;
+    const later = mockedLoad.mock.calls[1][0] as Record<string, unknown>;
     const run = [...Object.keys(waited), ...Object.keys(later)];
-    // Every family the run's style sheets name is fetched, each once, none invisible meanwhile.
+    // Every family the run's style sheets name is fetched, each once.
     expect(new Set(run).size).toBe(run.length);
     expect(run).toEqual(expect.arrayContaining(['Raleway-Black']));
-    for (const source of [...Object.values(waited), ...Object.values(later)])
-      expect(source.display).toBe('swap');
-  });
-
-  it('a later font that fails leaves the system font, without an error', async () => {
-    mockedLoadAsync.mockRejectedValue(new Error('offline'));
-    await expect(fonts.loadLaterFonts()).resolves.toBeUndefined();
+    for (const [family, file] of Object.entries({ ...waited, ...later }))
+      expect(file).toBe(appFonts[family as keyof typeof appFonts]);
   });
 });
 
@@ -50,17 +48,8 @@ describe('useAppFonts', () => {
     expect(Object.values(appFonts).every((asset) => asset !== undefined)).toBe(true);
   });
 
-  it.each([
-    { state: 'still loading', loaded: false, error: null, ready: false },
-    { state: 'loaded', loaded: true, error: null, ready: true },
-    {
-      state: 'failed: text shows in the system font',
-      loaded: false,
-      error: new Error('offline'),
-      ready: true,
-    },
-  ])('fonts $state: ready is $ready', ({ loaded, error, ready }) => {
-    mockedUseFonts.mockReturnValue([loaded, error]);
+  it.each([false, true])('is the platform wait for the start files (%s)', (ready) => {
+    mockedReady.mockReturnValue(ready);
     const { useAppFonts } = require('./fonts') as typeof import('./fonts');
     expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
   });

@@ -4,9 +4,9 @@ import { Almarai_700Bold } from '@expo-google-fonts/almarai/700Bold';
 import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
 import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
 import { Raleway_900Black } from '@expo-google-fonts/raleway/900Black';
-import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
 
 import { isRTL } from '@/platform/direction';
+import { loadFontFiles, useFontFilesReady, type FontFiles } from '@/platform/fontFiles';
 
 // The family names the style sheets use; the weights come one file each, so only these six ship.
 export const appFonts = {
@@ -32,31 +32,28 @@ export function fontsOfRun(rtl: boolean) {
   return runFamilies[rtl ? 'rtl' : 'ltr'];
 }
 
-// "swap": until a file arrives its text shows in the system font, never invisible.
-function sources(families: readonly AppFontFamily[]): Record<string, FontSource> {
-  return Object.fromEntries(
-    families.map((family) => [family, { uri: appFonts[family], display: FontDisplay.SWAP }]),
-  );
+function files(families: readonly AppFontFamily[]): FontFiles {
+  return Object.fromEntries(families.map((family) => [family, appFonts[family]]));
 }
 
-let startSources: Record<string, FontSource> | undefined;
-const startFonts = () => (startSources ??= sources(fontsOfRun(isRTL()).start));
+let startFiles: FontFiles | undefined;
+const startFonts = () => (startFiles ??= files(fontsOfRun(isRTL()).start));
 
 /** Fetches the first screen's fonts ahead of the first render; `useAppFonts` joins the same load. */
 export function loadStartFonts(): Promise<void> {
-  return loadAsync(startFonts()).catch(() => undefined);
+  return loadFontFiles(startFonts());
 }
 
 /**
  * True once the fonts of the run's first screen are ready to draw text. A font that fails to load
- * also ends the wait: the text then shows in the system font rather than never.
+ * also ends the wait: the text then shows in the system font rather than never. Until a file
+ * arrives its text shows in the system font ("swap"), never invisible.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(startFonts());
-  return loaded || error !== null;
+  return useFontFilesReady(startFonts());
 }
 
 /** Fetches the run's other cuts once the first screen is up; a failure keeps the system font. */
 export function loadLaterFonts(): Promise<void> {
-  return loadAsync(sources(fontsOfRun(isRTL()).later)).catch(() => undefined);
+  return loadFontFiles(files(fontsOfRun(isRTL()).later));
 }

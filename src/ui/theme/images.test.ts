@@ -27,17 +27,20 @@ function variant(file: string, scale: number): string {
   return scale === 1 ? file : file.replace(/(\.\w+)$/, `@${scale}x$1`);
 }
 
-// The descriptors as written, so each one can be traced to its file.
-const declared = [
-  ...readFileSync(join(__dirname, 'images.ts'), 'utf8').matchAll(
-    /export const (\w+) = image\(\s*require\('@\/assets\/images\/([^']+)'\),\s*([^,]+),\s*([^),]+)/g,
-  ),
-].map(([, name, file, height, width]) => ({
-  name,
-  file,
-  height: Number(height),
-  width: Number(width),
-}));
+// The descriptors as written, so each one can be traced to its file (the headers' own pictures
+// are declared in their module and exported with the rest).
+const declared = ['images.ts', 'headerImages.ts']
+  .flatMap((source) => [
+    ...readFileSync(join(__dirname, source), 'utf8').matchAll(
+      /export const (\w+) = image\(\s*require\('@\/assets\/images\/([^']+)'\),\s*([^,]+),\s*([^),]+)/g,
+    ),
+  ])
+  .map(([, name, file, height, width]) => ({
+    name,
+    file,
+    height: Number(height),
+    width: Number(width),
+  }));
 
 describe('image descriptors', () => {
   it('every exported descriptor is traced to its file', () => {

@@ -1,21 +1,9 @@
-import type { ImageRequireSource } from 'react-native';
+import { image } from './imageDescriptor';
 
-export type ImageLength = number | '100%' | null;
-
-/** A shipped picture and the size it is drawn at; a null side is left to the picture's box. */
-export interface ImageDescriptor {
-  readonly source: ImageRequireSource;
-  readonly height: ImageLength;
-  readonly width: ImageLength;
-}
-
-function image(
-  source: ImageRequireSource,
-  height: ImageLength,
-  width: ImageLength,
-): ImageDescriptor {
-  return Object.freeze({ source, height, width });
-}
+export type { ImageDescriptor, ImageLength } from './imageDescriptor';
+// The headers' pictures sit on the start path; they have their own module, so the start does not
+// bring every picture below.
+export { cartIcon, searchIcon } from './headerImages';
 
 export const logoImage = image(require('@/assets/images/logo_1.png'), 40, 145);
 export const facebookIcon = image(require('@/assets/images/facebook-icon.png'), 40, 39);
@@ -49,7 +37,6 @@ export const menuBlackBtn = image(require('@/assets/images/menu-black-btn.png'),
 export const menuWhiteBtn = image(require('@/assets/images/menu-white-btn.png'), 19, 20);
 export const headerLogo = image(require('@/assets/images/header-logo.png'), 41, 125);
 export const bgImage = image(require('@/assets/images/header-bg.png'), 37, 125);
-export const searchIcon = image(require('@/assets/images/searchIcon.png'), 23, 22);
 export const searchIconWhite = image(require('@/assets/images/searchIconWhite.png'), 23, 22);
 export const yallowSearchIcon = image(require('@/assets/images/yallow-search.png'), 23, 22);
 export const searchFieldBg = image(require('@/assets/images/experts_picture2.png'), 104, null);
@@ -83,7 +70,6 @@ export const discoverBg = image(require('@/assets/images/discover-bg.png'), 168,
 export const arrowLeft = image(require('@/assets/images/arrow-left.png'), 35, 20);
 export const arrowRight = image(require('@/assets/images/arrow-right.png'), 35, 20);
 export const shareIcon = image(require('@/assets/images/share.png'), 22, 19);
-export const cartIcon = image(require('@/assets/images/cartIcon.png'), 24, 24);
 export const tiktok_logo = image(require('@/assets/images/tiktok_logo.png'), 24, 24);
 export const snapchat_logo = image(require('@/assets/images/snapchat_logo.png'), 24, 24);
 export const filmIcon = image(require('@/assets/images/filmIcon.png'), 13, 13);

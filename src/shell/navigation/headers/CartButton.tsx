@@ -4,7 +4,7 @@ import { t } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
 import { replaceRoot, switchToUser } from '@/ui/guest/signUp';
 import type { GuestNavigation } from '@/ui/guest/types';
-import { cartIcon } from '@/ui/theme/images';
+import { cartIcon } from '@/ui/theme/headerImages';
 
 import { cartBadgeList } from '../cartBadgeList';
 import { navigateTo } from '../NavigationService';

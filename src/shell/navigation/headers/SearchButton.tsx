@@ -2,7 +2,7 @@ import { Image, TouchableOpacity } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { LogEvent } from '@/ui/helpers/LogEvent';
-import { searchIcon } from '@/ui/theme/images';
+import { searchIcon } from '@/ui/theme/headerImages';
 
 import { navigateTo, type NavigatesByName } from '../NavigationService';
 import { headerButtonStyles as styles } from './headerButtons.styles';

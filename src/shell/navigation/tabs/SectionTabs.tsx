@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store';
 
 import { FROM_ROUTE } from '../../country/countryAnswers';
-import LocationModal from '../../country/LocationModal';
+import { LazyLocationModal } from '../../country/lazyLocationModal';
 import { defaultTabNavOptions } from '../screenOptions';
 import { FIRST_TAB, visibleTabs, type SectionTab } from './sectionTabs';
 import { handleTabPress } from './handleTabPress';
@@ -39,7 +39,7 @@ export function SectionTabs({ testID }: { testID: string }) {
   const { chooserShown, tourShown, runTourCheck } = useFirstRunOverlays();
   return (
     <View style={styles.fill} testID={testID}>
-      {chooserShown ? <LocationModal from={FROM_ROUTE} checkToolTibs={runTourCheck} /> : null}
+      {chooserShown ? <LazyLocationModal from={FROM_ROUTE} checkToolTibs={runTourCheck} /> : null}
       {tourShown ? <TipTourSlot /> : null}
       <Tab.Navigator
         initialRouteName={FIRST_TAB}

@@ -4,6 +4,7 @@ import { logError } from '@/core/log';
 import { CURRENT_LOCATION_KEY, FIRST_TIME_KEY } from '@/core/storageKeys';
 import { storage } from '@/platform/storage';
 
+import { preloadLocationModal } from '../../country/lazyLocationModal';
 import { appEvents, HIDE_LOCATION_POPUP_FROM_ROUTE } from '../../events';
 
 /** After the tabs mount, the wait before the stored country is read. */
@@ -47,7 +48,11 @@ export function useFirstRunOverlays() {
         .getItem(CURRENT_LOCATION_KEY)
         .then((country) => {
           if (country !== null) runTourCheck();
-          else chooserTimer = setTimeout(() => setChooserShown(true), CHOOSER_DELAY_MS);
+          else {
+            // The chooser's code comes during the wait, so it opens when it did.
+            void preloadLocationModal();
+            chooserTimer = setTimeout(() => setChooserShown(true), CHOOSER_DELAY_MS);
+          }
         })
         .catch((error) => logError('country check', error));
     }, COUNTRY_CHECK_DELAY_MS);
