@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { closeBrowser, openApp, settled, waitForRequest, type AppSession } from '../harness.ts';
-import { INTRO_KEY, memberStart } from '../walks.ts';
+import { guestOpening, memberStart } from '../walks.ts';
 
 after(closeBrowser);
 
@@ -171,15 +171,7 @@ for (const lang of ['en', 'ar'] as const) {
     });
 
     test("a guest's heart opens the gate", async () => {
-      const app = await openApp({
-        storage: {
-          [INTRO_KEY]: 'launched',
-          User_Type: 'guest',
-          lang,
-          current_location: 'JO',
-          first_time: 'false',
-        },
-      });
+      const app = await openApp(guestOpening(lang));
       try {
         await openRecipesTab(app, 'guest-tabs');
         await visible(app, 'recipe-big-card').click();

@@ -5,7 +5,7 @@ import { after, describe, test } from 'node:test';
 
 import { DEMO } from '../accounts.ts';
 import { closeBrowser, openApp, settled, waitForRequest, type AppSession } from '../harness.ts';
-import { INTRO_KEY, memberStart } from '../walks.ts';
+import { guestOpening, memberStart } from '../walks.ts';
 
 // The reader is a CommonJS module whose export is the function itself.
 type ReadQr = (rgba: Uint8ClampedArray, width: number, height: number) => { data: string } | null;
@@ -119,15 +119,7 @@ describe('settings forms', () => {
       assert.equal(sent.status, 200);
       await member.close();
 
-      const guest = await openApp({
-        storage: {
-          [INTRO_KEY]: 'launched',
-          User_Type: 'guest',
-          lang,
-          current_location: 'JO',
-          first_time: 'false',
-        },
-      });
+      const guest = await openApp(guestOpening(lang));
       await fromMenu(guest, 'contactUs', 'guest-tabs');
       await guest.page.getByTestId('contact-us').last().waitFor();
       assert.equal(await guest.page.getByTestId('contact-name').last().inputValue(), '');
