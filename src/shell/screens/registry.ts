@@ -29,6 +29,44 @@ export function registerScreens(entries: Record<string, ScreenLoader>): void {
   }
 }
 
+/** A feature's screen table: its routes' loaders, in a module of their own. */
+export interface ScreenTableModule<Table extends Record<string, ScreenLoader>> {
+  screens: Table;
+}
+
+/**
+ * A feature's screens through one table module (`screenTable.ts`: route → `() => import(…)`),
+ * which the entry reaches with one `import()`: each `import()` in the entry carries the names of
+ * its chunks, so a table keeps the feature's screens off the start. A route's first visit loads
+ * the table (one load for all its routes, asked again after a failure), then the route's chunk.
+ * `routes` must name the table's keys.
+ */
+export function registerScreenTable<Table extends Record<string, ScreenLoader>>(
+  routes: readonly NoInfer<keyof Table & string>[],
+  loadTable: () => Promise<ScreenTableModule<Table>>,
+): void {
+  let pending: Promise<Table> | null = null;
+  const table = (): Promise<Table> =>
+    (pending ??= loadTable().then(
+      (module) => module.screens,
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  const entries: Record<string, ScreenLoader> = {};
+  for (const route of routes) {
+    entries[route] = () =>
+      table().then((screens) => {
+        if (!Object.hasOwn(screens, route)) {
+          throw new Error(`The screen table has no screen ${route}`);
+        }
+        return screens[route]();
+      });
+  }
+  registerScreens(entries);
+}
+
 /** Screens that are already in memory (the shell's own, test probes): mounted as they are. */
 export function registerScreenComponents(entries: Record<string, ScreenComponent>): void {
   for (const [route, component] of Object.entries(entries)) screens.set(route, { component });
