@@ -17,9 +17,10 @@ interface Entry {
 const screens = new Map<string, Entry>();
 
 /**
- * Features register their screens under their route names before the first render, as loaders
+ * Screens registered under their route names before the first render, as loaders
  * (`() => import('./Screen')`, the module's default export being the screen), so a screen's code
- * is fetched on its first visit. The navigation tree imports no feature itself; a route nobody
+ * is fetched on its first visit. Features register through `registerScreenTable`, directly only
+ * the screens a start draws first. The navigation tree imports no feature itself; a route nobody
  * registered shows a stand-in with its name.
  */
 export function registerScreens(entries: Record<string, ScreenLoader>): void {
