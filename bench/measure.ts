@@ -93,14 +93,33 @@ export async function measureOnce(
   distDir: string,
 ): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((entries: Record<string, string>) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    const w = window as unknown as { __longest: number };
-    w.__longest = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  }, scenario.storage ?? {});
+  await context.addInitScript(
+    ({ entries, ready }: { entries: Record<string, string>; ready: string }) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      const w = window as unknown as { __longest: number; __usableAt: number };
+      w.__longest = 0;
+      w.__usableAt = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+      // The page notes the frame that first shows the first screen. Polling from outside would
+      // add up to half a second of its own, more on a busy page. Visibility is checked once a
+      // frame, so the check forces no extra style work while the page renders.
+      let checking = false;
+      const seen = new MutationObserver(() => {
+        if (checking || !document.querySelector(ready)) return;
+        checking = true;
+        requestAnimationFrame(() => {
+          checking = false;
+          if (w.__usableAt || !document.querySelector(ready)?.checkVisibility()) return;
+          w.__usableAt = performance.now();
+          seen.disconnect();
+        });
+      });
+      seen.observe(document, { childList: true, subtree: true, attributes: true });
+    },
+    { entries: scenario.storage ?? {}, ready: scenario.ready },
+  );
   const page = await context.newPage();
   const cdp = await throttle(page, scenario.phone);
   const scripts: string[] = [];
@@ -109,8 +128,12 @@ export async function measureOnce(
     if (path.endsWith('.js')) scripts.push(path);
   });
   await page.goto(scenario.url);
-  await page.waitForSelector(scenario.ready, { timeout: 60_000 });
-  const usableMs = await page.evaluate(() => performance.now());
+  const usable = await page.waitForFunction(
+    () => (window as unknown as { __usableAt: number }).__usableAt,
+    undefined,
+    { timeout: 60_000 },
+  );
+  const usableMs = (await usable.jsonValue()) as number;
   const startScripts = await scriptsLoadedBy(page, usableMs);
   await page.waitForTimeout(300);
   const metrics = await page.evaluate(() => {
