@@ -17,13 +17,13 @@ export interface Start {
 }
 
 // The floor app's start is 262,289 B gzip; docs/screens.md says what may sit on the start path.
-// About 4 KB above today's starts: a heavy module (a form library, the HTML renderer, a map, the
+// About 3 KB above today's starts: a heavy module (a form library, the HTML renderer, a map, the
 // vector library) is larger than that.
 export const STARTS: Start[] = [
-  { name: 'member (en)', language: 'en', screens: [], budgetGzip: 335_000 },
-  { name: 'member (ar)', language: 'ar', screens: [], budgetGzip: 338_500 },
-  { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 337_500 },
-  { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 340_500 },
+  { name: 'member (en)', language: 'en', screens: [], budgetGzip: 328_000 },
+  { name: 'member (ar)', language: 'ar', screens: [], budgetGzip: 331_500 },
+  { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 330_500 },
+  { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 333_500 },
 ];
 
 export interface StartChunk {

@@ -7,17 +7,19 @@ import { closeBrowser, openApp, type AppSession } from '../harness.ts';
 import { memberStart } from '../walks.ts';
 
 const MEMBER_TOKEN = 'e2e-lazy-member-token';
-// The sign-out screen is registered as a loader: its code is a chunk of its own.
+// The sign-out screen is registered through its feature's screen table: the table is a chunk, and
+// the screen's code a chunk of its own.
 const CHUNK = '/_expo/static/js/web/LogOutScreen-';
+const TABLES = '/_expo/static/js/web/screenTable-';
 
 after(closeBrowser);
 
-/** The paths of the split chunk's requests the page made, failed or not. */
-function chunkRequests(page: Page): string[] {
+/** The paths of the requests for chunks under `prefix` the page made, failed or not. */
+function chunkRequests(page: Page, prefix = CHUNK): string[] {
   const seen: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (path.startsWith(CHUNK)) seen.push(path);
+    if (path.startsWith(prefix)) seen.push(path);
   });
   return seen;
 }
@@ -60,6 +62,27 @@ describe('screens fetched on first visit', () => {
       await app.page.getByTestId('login-screen').waitFor();
       assert.equal((await app.storageValue('QUORVEL_USER_ACCESS_TOKEN')) ?? null, null);
       assert.ok(requests.length >= 2, 'the retry asked for the chunk again');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a screen table whose requests drop shows the retry view; the retry loads table and screen', async () => {
+    const app = await openApp({
+      ...memberStart('en', MEMBER_TOKEN),
+      fault: { kind: 'dropChunks', paths: [TABLES] },
+    });
+    const tables = chunkRequests(app.page, TABLES);
+    try {
+      await tapLogOut(app);
+      await app.page.getByTestId('screen-load-failed').waitFor();
+      const failed = tables.length;
+      assert.ok(failed >= 1, 'the table was asked for');
+
+      app.backend.setFault(null);
+      await app.page.getByTestId('screen-load-retry').click();
+      await app.page.getByTestId('login-screen').waitFor();
+      assert.ok(tables.length > failed, 'the retry asked for the table again');
     } finally {
       await app.close();
     }

@@ -1,22 +1,26 @@
-import { registerScreens } from '@/shell/screens/registry';
+import { registerScreens, registerScreenTable } from '@/shell/screens/registry';
 
-// The first run (intro slides, the push question, the language screens, the articles tab's
-// entrance, the interests wizard and the tip tour over the tabs), then sign-in and sign-up.
-registerScreens({
-  IntroView: () => import('./onboarding/Intro1'),
-  Intro2: () => import('./onboarding/Intro2'),
-  Intro3: () => import('./onboarding/Intro3'),
-  NotifScreen: () => import('./onboarding/NotifScreen'),
-  SelectLanguage: () => import('./onboarding/SelectLanguage'),
-  CheckLanguage: () => import('./onboarding/CheckLanguage'),
-  modalScreen: () => import('./onboarding/NotificationPermission'),
-  TeaserScreen: () => import('./onboarding/Teaser'),
-  Wizard: () => import('./onboarding/Intrests'),
-  TipTour: () => import('./tipTour/TipTour'),
-  Login: () => import('./Login'),
-  Register: () => import('./Register'),
-  SuccessReg: () => import('./SuccessRegister'),
-  ForgetPassword: () => import('./ForgetPassword'),
-  VerifyCode: () => import('./Verify'),
-  ResetPassword: () => import('./ResetPassword'),
-});
+// A first start draws the first intro slide: its chunk is named in the entry, so it comes without
+// the table's round trip.
+registerScreens({ IntroView: () => import('./onboarding/Intro1') });
+
+registerScreenTable(
+  [
+    'Intro2',
+    'Intro3',
+    'NotifScreen',
+    'SelectLanguage',
+    'CheckLanguage',
+    'modalScreen',
+    'TeaserScreen',
+    'Wizard',
+    'TipTour',
+    'Login',
+    'Register',
+    'SuccessReg',
+    'ForgetPassword',
+    'VerifyCode',
+    'ResetPassword',
+  ],
+  () => import('./screenTable'),
+);

@@ -1,21 +1,22 @@
 import { registerCategoryLoader } from '@/shell/navigation/topTabs/categoryLoaders';
-import { registerScreens } from '@/shell/screens/registry';
+import { registerScreenTable } from '@/shell/screens/registry';
 
 import { getArticlesCategories } from './actions/getArticlesCategories';
 
 registerCategoryLoader('articles', getArticlesCategories);
 
-// Loaders only: each screen's code (and the HTML renderer and web views with it) loads on its
-// first visit.
-registerScreens({
-  ArticlesAndVideosList: () => import('./list/ArticlesAndVideosList'),
-  SearchScreen: () => import('./search/SearchArticlesScreen'),
-  AuthorInfo: () => import('./author/AuthorInfo'),
-  MyAuthorInfo: () => import('./author/MyAuthorInfo'),
-  ArticleView: () => import('./reader/ArticleView'),
-  MyArticleView: () => import('./reader/MyArticleView'),
-  VideoView: () => import('./video/VideoView'),
-  MyVideoView: () => import('./video/MyVideoView'),
-  HomeSearch: () => import('./home/HomeSearch'),
-  Landing: () => import('./home/Landing'),
-});
+registerScreenTable(
+  [
+    'ArticlesAndVideosList',
+    'SearchScreen',
+    'AuthorInfo',
+    'MyAuthorInfo',
+    'ArticleView',
+    'MyArticleView',
+    'VideoView',
+    'MyVideoView',
+    'HomeSearch',
+    'Landing',
+  ],
+  () => import('./screenTable'),
+);

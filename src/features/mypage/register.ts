@@ -1,4 +1,4 @@
-import { registerScreens } from '@/shell/screens/registry';
+import { registerScreens, registerScreenTable } from '@/shell/screens/registry';
 import {
   MY_FAV_SCREEN,
   MY_KIDS_SCREEN,
@@ -6,23 +6,20 @@ import {
   RECIPES_SCREEN,
 } from '@/shell/navigation/topTabs/tabScreens';
 
-// My Page: the kids tab and the two child forms (the camera stays in the forms' chunks).
-registerScreens({
-  [MY_KIDS_SCREEN]: () => import('./kids/MyKids'),
-  AddChild: () => import('./kids/AddChild'),
-  EditChild: () => import('./kids/EditChild'),
-});
+// My Kids is the first screen of the first tab, which a member's start draws: its chunk is named
+// in the entry, so it comes without the table's round trip.
+registerScreens({ [MY_KIDS_SCREEN]: () => import('./kids/MyKids') });
 
-// Today's recipes, its result screen and the recipe page.
-registerScreens({
-  [RECIPES_SCREEN]: () => import('./recipes/Recipes'),
-  FilterSortScreen: () => import('./recipes/FilterSortScreen'),
-  RecipesView: () => import('./recipes/RecipeView'),
-});
-
-// The favourites and my-questions tabs, and the placeholder that shares the questions' sheet.
-registerScreens({
-  [MY_FAV_SCREEN]: () => import('./favourites/MyFav'),
-  [MY_QUESTIONS_SCREEN]: () => import('./questions/QuestionsListContainer'),
-  Comunity: () => import('./questions/Comunity'),
-});
+registerScreenTable(
+  [
+    'AddChild',
+    'EditChild',
+    RECIPES_SCREEN,
+    'FilterSortScreen',
+    'RecipesView',
+    MY_FAV_SCREEN,
+    MY_QUESTIONS_SCREEN,
+    'Comunity',
+  ],
+  () => import('./screenTable'),
+);

@@ -1,6 +1,6 @@
 import { registerRewardsActions } from '@/shell/navigation/rewards/rewardsActions';
 import { REWARDS_LIST_TAB, REWARDS_MAP } from '@/shell/navigation/rewards/rewardScreens';
-import { registerScreens } from '@/shell/screens/registry';
+import { registerScreenTable } from '@/shell/screens/registry';
 
 import {
   MY_POINTS_BALANCE,
@@ -12,16 +12,17 @@ import {
 
 registerRewardsActions(() => import('./actions'));
 
-registerScreens({
-  [REWARDS_LIST_TAB]: () => import('./RewardsList'),
-  [MY_POINTS_BALANCE]: () => import('./points/MyBalance'),
-  [QR_SCANNER]: () => import('./points/QrScanner'),
-  [SCAN_VERFIED]: () => import('./points/ScanVerfied'),
-  [UPLOAD_INVOICE]: () => import('./points/UploadInvoice'),
-  [REWARDS_CARD]: () => import('./points/RewardsCard'),
-  RewardView: () => import('./detail/RewardView'),
-  Search: () => import('./search/RewardsSearchScreen'),
-});
-
-// The map and its clustering arrive with the first Map choice.
-registerScreens({ [REWARDS_MAP]: () => import('./RewardsMap') });
+registerScreenTable(
+  [
+    REWARDS_LIST_TAB,
+    MY_POINTS_BALANCE,
+    QR_SCANNER,
+    SCAN_VERFIED,
+    UPLOAD_INVOICE,
+    REWARDS_CARD,
+    'RewardView',
+    'Search',
+    REWARDS_MAP,
+  ],
+  () => import('./screenTable'),
+);

@@ -1,16 +1,19 @@
-import { registerScreens } from '@/shell/screens/registry';
+import { registerScreenTable } from '@/shell/screens/registry';
 
-registerScreens({
-  LogOutScreen: () => import('./LogOutScreen'),
-  SettingsList: () => import('./SettingsList'),
-  ViewProfile: () => import('./ViewProfile'),
-  EditProfile: () => import('./EditProfile'),
-  Notifications: () => import('./NotifcationsList'),
-  Interests: () => import('./InterestsList'),
-  ContactUs: () => import('./ContactUs'),
-  changePassword: () => import('./ChangePassword'),
-  AboutScreen: () => import('./AboutScreen'),
-  PolicyScreen: () => import('./PolicyScreen'),
-  TermsScreen: () => import('./TermsScreen'),
-  QRCode: () => import('./QrCode'),
-});
+registerScreenTable(
+  [
+    'LogOutScreen',
+    'SettingsList',
+    'ViewProfile',
+    'EditProfile',
+    'Notifications',
+    'Interests',
+    'ContactUs',
+    'changePassword',
+    'AboutScreen',
+    'PolicyScreen',
+    'TermsScreen',
+    'QRCode',
+  ],
+  () => import('./screenTable'),
+);

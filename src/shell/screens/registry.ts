@@ -17,9 +17,10 @@ interface Entry {
 const screens = new Map<string, Entry>();
 
 /**
- * Features register their screens under their route names before the first render, as loaders
+ * Screens registered under their route names before the first render, as loaders
  * (`() => import('./Screen')`, the module's default export being the screen), so a screen's code
- * is fetched on its first visit. The navigation tree imports no feature itself; a route nobody
+ * is fetched on its first visit. Features register through `registerScreenTable`, directly only
+ * the screens a start draws first. The navigation tree imports no feature itself; a route nobody
  * registered shows a stand-in with its name.
  */
 export function registerScreens(entries: Record<string, ScreenLoader>): void {
@@ -27,6 +28,44 @@ export function registerScreens(entries: Record<string, ScreenLoader>): void {
     const lazy = createLazyScreen(route, loader);
     screens.set(route, { component: lazy.component, preload: lazy.preload });
   }
+}
+
+/** A feature's screen table: its routes' loaders, in a module of their own. */
+export interface ScreenTableModule<Table extends Record<string, ScreenLoader>> {
+  screens: Table;
+}
+
+/**
+ * A feature's screens through one table module (`screenTable.ts`: route → `() => import(…)`),
+ * which the entry reaches with one `import()`: each `import()` in the entry carries the names of
+ * its chunks, so a table keeps the feature's screens off the start. A route's first visit loads
+ * the table (one load for all its routes, asked again after a failure), then the route's chunk.
+ * `routes` must name the table's keys.
+ */
+export function registerScreenTable<Table extends Record<string, ScreenLoader>>(
+  routes: readonly NoInfer<keyof Table & string>[],
+  loadTable: () => Promise<ScreenTableModule<Table>>,
+): void {
+  let pending: Promise<Table> | null = null;
+  const table = (): Promise<Table> =>
+    (pending ??= loadTable().then(
+      (module) => module.screens,
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  const entries: Record<string, ScreenLoader> = {};
+  for (const route of routes) {
+    entries[route] = () =>
+      table().then((screens) => {
+        if (!Object.hasOwn(screens, route)) {
+          throw new Error(`The screen table has no screen ${route}`);
+        }
+        return screens[route]();
+      });
+  }
+  registerScreens(entries);
 }
 
 /** Screens that are already in memory (the shell's own, test probes): mounted as they are. */
