@@ -6,6 +6,7 @@ import { log } from '@/core/log';
 
 import {
   preloadScreen,
+  preloadScreenTables,
   registerScreenTable,
   screenFor,
   type ScreenLoader,
@@ -62,6 +63,25 @@ describe('a feature registered through its screen table', () => {
     expect(loadTable).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve());
     expect(await screen.findByTestId('retried')).toBeTruthy();
+  });
+
+  it('fetches the tables ahead for first visits, and a failed one again at its visit', async () => {
+    const fetched = deferredTable({ AheadFetched: probe('fetched') });
+    const failed = deferredTable({ AheadFailed: probe('failed') });
+    registerScreenTable(['AheadFetched'], fetched.loadTable);
+    registerScreenTable(['AheadFailed'], failed.loadTable);
+
+    const ahead = preloadScreenTables();
+    fetched.calls[0].resolve();
+    failed.calls[0].reject(new Error('Loading chunk failed'));
+    await ahead;
+    await preloadScreen('AheadFetched');
+    expect(fetched.loadTable).toHaveBeenCalledTimes(1);
+
+    const visit = preloadScreen('AheadFailed');
+    expect(failed.loadTable).toHaveBeenCalledTimes(2);
+    failed.calls[1].resolve();
+    await visit;
   });
 
   it('fails a route its table lacks with the retry view, saying which', async () => {

@@ -15,6 +15,7 @@ interface Entry {
 }
 
 const screens = new Map<string, Entry>();
+const tables: (() => Promise<unknown>)[] = [];
 
 /**
  * Screens registered under their route names before the first render, as loaders
@@ -55,6 +56,7 @@ export function registerScreenTable<Table extends Record<string, ScreenLoader>>(
         throw error;
       },
     ));
+  tables.push(table);
   const entries: Record<string, ScreenLoader> = {};
   for (const route of routes) {
     entries[route] = () =>
@@ -66,6 +68,15 @@ export function registerScreenTable<Table extends Record<string, ScreenLoader>>(
       });
   }
   registerScreens(entries);
+}
+
+/**
+ * Fetches every feature's screen table, small modules of loaders, once the first screen is up: a
+ * first visit then waits for its screen's chunk only. A table that fails is asked again by its
+ * first visit.
+ */
+export function preloadScreenTables(): Promise<void> {
+  return Promise.all(tables.map((table) => table().catch(() => undefined))).then(() => undefined);
 }
 
 /** Screens that are already in memory (the shell's own, test probes): mounted as they are. */

@@ -5,12 +5,13 @@ import { loadRunTable } from '@/core/i18n';
 import { loadLaterFonts, useAppFonts } from '@/ui/theme/fonts';
 
 import { preloadMenu } from '../navigation/drawers';
+import { preloadScreenTables } from '../screens/registry';
 import { whenIdle } from './whenIdle';
 
 /**
  * True once the first screen can draw its texts: the run's text table and its direction's start
- * fonts. The other cuts, the HTTP client (unless a request fetched it already) and the side menu
- * are fetched when the page is idle after that, never before.
+ * fonts. The other cuts, the HTTP client (unless a request fetched it already), the side menu and
+ * the features' screen tables are fetched when the page is idle after that, never before.
  */
 export function useStartReady(): boolean {
   const fontsReady = useAppFonts();
@@ -31,6 +32,7 @@ export function useStartReady(): boolean {
       void loadLaterFonts();
       void loadHttpClient();
       void preloadMenu();
+      void preloadScreenTables();
     });
   }, [ready]);
   return ready;
