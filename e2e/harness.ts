@@ -174,7 +174,17 @@ export async function shownWithin(control: Locator, waitMs: number): Promise<boo
   );
 }
 
-/** Scrolls the list with this test id down until the control shows, then back up if it passed it. */
+/** Whether the control lies wholly inside the list's box, where a tap needs no scrolling. */
+async function insideList(list: Locator, control: Locator): Promise<boolean> {
+  const [outer, inner] = await Promise.all([list.boundingBox(), control.first().boundingBox()]);
+  if (!outer || !inner) return false;
+  return inner.y >= outer.y - 1 && inner.y + inner.height <= outer.y + outer.height + 1;
+}
+
+/**
+ * Scrolls the list with this test id down until the control shows inside it, then back up if it
+ * passed it.
+ */
 export async function scrollUntilShown(
   app: AppSession,
   listId: string,
@@ -184,14 +194,16 @@ export async function scrollUntilShown(
   if (!(await shownWithin(list, 5_000))) return;
   // Short steps, each waiting for the rows to mount: on a loaded machine a long flick passes the
   // row before it is drawn, and the list's window then drops it again. A slower machine can
-  // still scroll past a row before it mounts, so the way back waits longer at each step.
+  // still scroll past a row before it mounts, so the way back waits longer at each step. A row
+  // mounted below the list's edge is not yet there: a tap would scroll it in itself, and on a busy
+  // page the list's window can then drop the row under the tap.
   const sweeps = [
     { down: 250, waitMs: 300 },
     { down: -250, waitMs: 1_000 },
   ];
   for (const { down, waitMs } of sweeps) {
     for (let i = 0; i < 40; i++) {
-      if (await shownWithin(control, waitMs)) return;
+      if ((await shownWithin(control, waitMs)) && (await insideList(list, control))) return;
       // The list's own scroller moves, not the page under the pointer: a busy page can leave a
       // wheel event unhandled.
       await list.evaluate((root, by) => {
