@@ -7,9 +7,11 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
+import ts from 'typescript';
+
 export interface Start {
   name: string;
-  /** The run's text table, fetched before the first screen. */
+  /** The run's start text table, fetched before the first screen. */
   language: 'en' | 'ar';
   /** Lazily registered modules the first screen is made of (their chunks and shared chunks). */
   screens: string[];
@@ -25,6 +27,12 @@ export const STARTS: Start[] = [
   { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 330_500 },
   { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 333_500 },
 ];
+
+/**
+ * The modules of the screens registered with `startTexts` (the screens a start draws first): they
+ * draw before the later texts come, so their chunks, like the entry, may name start texts only.
+ */
+export const START_TEXT_SCREENS = ['Intro1', 'MyKids'];
 
 export interface StartChunk {
   file: string;
@@ -49,16 +57,60 @@ export function chunksOf(entry: string, module: string): string[] {
   return [...entry.slice(before, close).matchAll(/"([^"]+\.js)"/g)].map((m) => m[1]);
 }
 
-/** The entry scripts the page names, then the table's and the first screen's chunks. */
-export function startChunks(dist: string, start: Start): StartChunk[] {
+function entryScripts(dist: string): { entries: string[]; entryText: string } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const entries = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
   const entryText = entries.map((src) => readFileSync(join(dist, src), 'utf8')).join('\n');
-  const lazy = [start.language, ...start.screens].flatMap((module) => chunksOf(entryText, module));
+  return { entries, entryText };
+}
+
+/** The entry scripts the page names, then the start table's and the first screen's chunks. */
+export function startChunks(dist: string, start: Start): StartChunk[] {
+  const { entries, entryText } = entryScripts(dist);
+  const modules = [`${start.language}Start`, ...start.screens];
+  const lazy = modules.flatMap((module) => chunksOf(entryText, module));
   return [...new Set([...entries, ...lazy])].map((src) => ({
     file: src.replace(/^\//, ''),
     gzip: gzipSync(readFileSync(join(dist, src))).length,
   }));
+}
+
+/**
+ * Keys of the later text table that the entry or a start screen's chunks name as a literal: a
+ * text drawn before the later table comes would show its key. A literal that merely looks like a
+ * key (a route named as a text) counts too; its text then moves to the start table as well.
+ */
+export function laterTextsOnStart(dist: string): string[] {
+  const laterKeys = tableKeys(join(root, 'src/core/i18n/en.ts'));
+  const { entries, entryText } = entryScripts(dist);
+  const screens = START_TEXT_SCREENS.flatMap((module) => chunksOf(entryText, module));
+  const code = [...new Set([...entries, ...screens])]
+    .map((src) => readFileSync(join(dist, src), 'utf8'))
+    .join('\n');
+  const literals = new Set(
+    [...code.matchAll(/"((?:[^"\\]|\\.)*)"|'((?:[^'\\]|\\.)*)'/g)].map((m) => m[1] ?? m[2]),
+  );
+  return laterKeys.filter((key) => literals.has(key));
+}
+
+/** The keys of a text table module: the properties of its `table` object. */
+export function tableKeys(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  for (const statement of source.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      let value = declaration.initializer;
+      if (value && ts.isSatisfiesExpression(value)) value = value.expression;
+      if (declaration.name.getText(source) !== 'table' || !value) continue;
+      if (!ts.isObjectLiteralExpression(value)) break;
+      return value.properties.flatMap((property) => {
+        const name = property.name;
+        if (!name) return [];
+        return ts.isIdentifier(name) || ts.isStringLiteral(name) ? [name.text] : [];
+      });
+    }
+  }
+  throw new Error(`no text table in ${file}`);
 }
 
 function build(out: string): void {
@@ -86,6 +138,14 @@ if (import.meta.main) {
         `  over budget by ${total - start.budgetGzip} B: a module joined the start path`,
       );
     }
+  }
+  const later = laterTextsOnStart(dist);
+  if (later.length > 0) {
+    failed = true;
+    console.error(
+      `texts of the later table named on the start path: ${later.join(', ')}\n` +
+        '  move them to the start tables (src/core/i18n/enStart.ts and arStart.ts)',
+    );
   }
   process.exit(failed ? 1 : 0);
 }

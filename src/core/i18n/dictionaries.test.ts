@@ -1,10 +1,14 @@
 import { createHash } from 'node:crypto';
 
-import { ar } from './ar';
-import { en } from './en';
+import { ar as arLater } from './ar';
+import { arStart } from './arStart';
+import { en as enLater, type DictKey } from './en';
+import { enStart } from './enStart';
 import { fixedArabic, fixedEnglish } from './fixedTexts';
 
-const keys = Object.keys(en) as (keyof typeof en)[];
+const en: Readonly<Record<DictKey, string>> = { ...enStart, ...enLater };
+const ar: Readonly<Record<DictKey, string>> = { ...arStart, ...arLater };
+const keys = Object.keys(en) as DictKey[];
 const DIRECTION_MARKS = /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069\ufeff]/;
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
@@ -12,6 +16,11 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 describe('the text tables', () => {
   it('hold the same keys', () => {
     expect(Object.keys(ar).sort()).toEqual([...keys].sort());
+  });
+
+  it('hold each key in one part only, the start table or the later one', () => {
+    expect(Object.keys(enStart).filter((key) => hasOwn(enLater, key))).toEqual([]);
+    expect(Object.keys(arStart).filter((key) => hasOwn(arLater, key))).toEqual([]);
   });
 
   it('leave a text empty in one language only where it is empty in the other', () => {

@@ -1,6 +1,6 @@
 export { t, translate } from './t';
 export { isRtl } from './isRtl';
-export { loadRunTable } from './runTable';
+export { loadLaterTexts, loadRunTable } from './runTable';
 export { comma, questionMark } from './marks';
 export type { DictKey } from './en';
 export type { TextParams } from './lookup';

@@ -7,13 +7,14 @@ function loadFor(rtl: boolean, tables?: { en: Table; ar: Table }): I18n {
   jest.isolateModules(() => {
     require('@/platform/direction').setRunDirectionForTests(rtl);
     if (tables) {
+      jest.doMock('./enStart', () => ({ enStart: {} }));
+      jest.doMock('./arStart', () => ({ arStart: {} }));
       jest.doMock('./en', () => ({ en: tables.en }));
       jest.doMock('./ar', () => ({ ar: tables.ar }));
     }
     loaded = require('./index');
   });
-  jest.dontMock('./en');
-  jest.dontMock('./ar');
+  for (const part of ['./enStart', './arStart', './en', './ar']) jest.dontMock(part);
   return loaded as I18n;
 }
 

@@ -7,8 +7,8 @@ import {
 } from '@/shell/navigation/topTabs/tabScreens';
 
 // My Kids is the first screen of the first tab, which a member's start draws: its chunk is named
-// in the entry, so it comes without the table's round trip.
-registerScreens({ [MY_KIDS_SCREEN]: () => import('./kids/MyKids') });
+// in the entry, so it comes without the table's round trip, and its texts are in the start table.
+registerScreens({ [MY_KIDS_SCREEN]: () => import('./kids/MyKids') }, { startTexts: true });
 
 registerScreenTable(
   [

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ar } from '@/core/i18n/ar';
-import { en } from '@/core/i18n/en';
+import { arStart as ar } from '@/core/i18n/arStart';
+import { enStart as en } from '@/core/i18n/enStart';
 
 import { inDirection } from '../../../test/inDirection';
 

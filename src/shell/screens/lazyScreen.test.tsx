@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import * as texts from '@/core/i18n/runTable';
+
 import { createLazyScreen, useShownBeforeItsCode, type ScreenModule } from './lazyScreen';
 
 interface Probe {
@@ -109,6 +111,37 @@ describe('a screen registered as a loader', () => {
     await act(async () => calls[0].resolve({ default: Broken }));
     expect((await screen.findByTestId('outer')).props.children).toBe('render fault');
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  });
+});
+
+describe('a screen and the later texts', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('waits for them as for its chunk, and a failed fetch of them offers the retry', async () => {
+    const later = jest
+      .spyOn(texts, 'loadLaterTexts')
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(undefined);
+    const { loader, calls } = deferredLoader();
+    const { component: Screen } = createLazyScreen('Reader', loader);
+    render(<Screen {...props} />);
+    await act(async () => calls[0].resolve({ default: Reader }));
+    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('screen-load-retry'));
+    await act(async () => calls[1].resolve({ default: Reader }));
+    expect(await screen.findByTestId('reader')).toBeTruthy();
+    expect(later).toHaveBeenCalledTimes(2);
+  });
+
+  it('are not asked for by a screen drawn with the start table', async () => {
+    const later = jest.spyOn(texts, 'loadLaterTexts');
+    const { loader, calls } = deferredLoader();
+    const { component: Screen } = createLazyScreen('Reader', loader, { startTexts: true });
+    render(<Screen {...props} />);
+    await act(async () => calls[0].resolve({ default: Reader }));
+    expect(await screen.findByTestId('reader')).toBeTruthy();
+    expect(later).not.toHaveBeenCalled();
   });
 });
 

@@ -12,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { loadLaterTexts } from '@/core/i18n';
 import { log } from '@/core/log';
 import { Loading } from '@/ui/components/Loading';
 
@@ -87,6 +88,11 @@ export interface LazyViews {
   loading?: ReactNode;
   /** Drawn when the code could not be fetched: the screen's retry view unless said otherwise. */
   Failed?: FailedView;
+  /**
+   * The screen draws only texts of the start table (a screen a start draws first), so it does not
+   * wait for the later one. The budget check fails when such a screen's chunks name a later text.
+   */
+  startTexts?: boolean;
 }
 
 /**
@@ -97,14 +103,15 @@ export interface LazyViews {
 export function createLazyScreen(
   route: string,
   loader: ScreenLoader,
-  { loading = <Loading />, Failed = ChunkFailedView }: LazyViews = {},
+  { loading = <Loading />, Failed = ChunkFailedView, startTexts = false }: LazyViews = {},
 ): LazyScreen {
   let pending: Promise<ScreenModule> | null = null;
   let loaded: AnyScreen | null = null;
 
   const load = (): Promise<ScreenModule> => {
-    pending ??= loader().then(
-      (module) => {
+    // The later texts are part of the screen's code: it waits for them as for its chunk.
+    pending ??= Promise.all([loader(), startTexts ? null : loadLaterTexts()]).then(
+      ([module]) => {
         if (typeof module?.default !== 'function' && typeof module?.default !== 'object') {
           throw new ChunkLoadError(route);
         }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { createLazyScreen, type ScreenLoader } from './lazyScreen';
+import { createLazyScreen, type LazyViews, type ScreenLoader } from './lazyScreen';
 import { StandInScreen } from './StandInScreen';
 
 export type { ScreenLoader, ScreenModule } from './lazyScreen';
@@ -21,12 +21,15 @@ const tables: (() => Promise<unknown>)[] = [];
  * Screens registered under their route names before the first render, as loaders
  * (`() => import('./Screen')`, the module's default export being the screen), so a screen's code
  * is fetched on its first visit. Features register through `registerScreenTable`, directly only
- * the screens a start draws first. The navigation tree imports no feature itself; a route nobody
- * registered shows a stand-in with its name.
+ * the screens a start draws first, which say `startTexts`. The navigation tree imports no feature
+ * itself; a route nobody registered shows a stand-in with its name.
  */
-export function registerScreens(entries: Record<string, ScreenLoader>): void {
+export function registerScreens(
+  entries: Record<string, ScreenLoader>,
+  { startTexts }: Pick<LazyViews, 'startTexts'> = {},
+): void {
   for (const [route, loader] of Object.entries(entries)) {
-    const lazy = createLazyScreen(route, loader);
+    const lazy = createLazyScreen(route, loader, { startTexts });
     screens.set(route, { component: lazy.component, preload: lazy.preload });
   }
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { loadHttpClient } from '@/core/api';
-import { loadRunTable } from '@/core/i18n';
+import { loadLaterTexts, loadRunTable } from '@/core/i18n';
 import { loadLaterFonts, useAppFonts } from '@/ui/theme/fonts';
 
 import { preloadMenu } from '../navigation/drawers';
@@ -9,9 +9,10 @@ import { preloadScreenTables } from '../screens/registry';
 import { whenIdle } from './whenIdle';
 
 /**
- * True once the first screen can draw its texts: the run's text table and its direction's start
- * fonts. The other cuts, the HTTP client (unless a request fetched it already), the side menu and
- * the features' screen tables are fetched when the page is idle after that, never before.
+ * True once the first screen can draw its texts: the run's start table and its direction's start
+ * fonts. The other cuts, the HTTP client and the later texts (unless a request or a screen fetched
+ * them already), the side menu and the features' screen tables are fetched when the page is idle
+ * after that, never before.
  */
 export function useStartReady(): boolean {
   const fontsReady = useAppFonts();
@@ -31,6 +32,7 @@ export function useStartReady(): boolean {
     whenIdle(() => {
       void loadLaterFonts();
       void loadHttpClient();
+      void loadLaterTexts().catch(() => undefined);
       void preloadMenu();
       void preloadScreenTables();
     });
