@@ -22,10 +22,10 @@ export interface Start {
 // About 3 KB above today's starts: a heavy module (a form library, the HTML renderer, a map, the
 // vector library) is larger than that.
 export const STARTS: Start[] = [
-  { name: 'member (en)', language: 'en', screens: [], budgetGzip: 328_000 },
-  { name: 'member (ar)', language: 'ar', screens: [], budgetGzip: 331_500 },
-  { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 330_500 },
-  { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 333_500 },
+  { name: 'member (en)', language: 'en', screens: [], budgetGzip: 319_000 },
+  { name: 'member (ar)', language: 'ar', screens: [], budgetGzip: 319_500 },
+  { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 321_500 },
+  { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 322_000 },
 ];
 
 /**
