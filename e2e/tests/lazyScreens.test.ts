@@ -11,6 +11,8 @@ const MEMBER_TOKEN = 'e2e-lazy-member-token';
 // the screen's code a chunk of its own.
 const CHUNK = '/_expo/static/js/web/LogOutScreen-';
 const TABLES = '/_expo/static/js/web/screenTable-';
+// The English texts that no start draws, fetched after the first screen.
+const LATER_TEXTS = '/_expo/static/js/web/en-';
 
 after(closeBrowser);
 
@@ -83,6 +85,30 @@ describe('screens fetched on first visit', () => {
       await app.page.getByTestId('screen-load-retry').click();
       await app.page.getByTestId('login-screen').waitFor();
       assert.ok(tables.length > failed, 'the retry asked for the table again');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('with the later texts dropped, a lazy screen (the menu) offers the retry; the retry brings its texts', async () => {
+    const app = await openApp({
+      ...memberStart('en', MEMBER_TOKEN),
+      fault: { kind: 'dropChunks', paths: [LATER_TEXTS] },
+    });
+    const texts = chunkRequests(app.page, LATER_TEXTS);
+    try {
+      await app.page.getByTestId('home-tabs').waitFor();
+      await app.page.getByTestId('menu-button').first().click();
+      await app.page.getByTestId('screen-load-failed').waitFor();
+      const failed = texts.length;
+      assert.ok(failed >= 1, 'the later texts were asked for');
+
+      app.backend.setFault(null);
+      await app.page.getByTestId('screen-load-retry').click();
+      const logOut = app.page.getByTestId('menu-logout');
+      await logOut.waitFor();
+      assert.match((await logOut.textContent()) ?? '', /Log out/);
+      assert.ok(texts.length > failed, 'the retry asked for the later texts again');
     } finally {
       await app.close();
     }

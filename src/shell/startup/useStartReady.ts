@@ -30,9 +30,10 @@ export function useStartReady(): boolean {
   useEffect(() => {
     if (!ready) return;
     whenIdle(() => {
+      // The later texts first: every lazy screen waits for them, so they go ahead of the fonts.
+      void loadLaterTexts().catch(() => undefined);
       void loadLaterFonts();
       void loadHttpClient();
-      void loadLaterTexts().catch(() => undefined);
       void preloadMenu();
       void preloadScreenTables();
     });

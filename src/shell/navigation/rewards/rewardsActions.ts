@@ -31,8 +31,9 @@ export function registerRewardsActions(load: RewardsActionsLoader): void {
  */
 export function rewardsActions(): Promise<RewardsActions> {
   if (!loader) return Promise.reject(new Error('The rewards actions are not registered'));
-  const load = loader;
-  const pending = (loaded ??= Promise.all([load(), loadLaterTexts()]).then(([actions]) => actions));
+  const pending = (loaded ??= Promise.all([loader(), loadLaterTexts()]).then(
+    ([actions]) => actions,
+  ));
   pending.catch(() => {
     if (loaded === pending) loaded = undefined;
   });
