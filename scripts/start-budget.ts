@@ -13,7 +13,7 @@ export interface Start {
   name: string;
   /** The run's start text table, fetched before the first screen. */
   language: 'en' | 'ar';
-  /** Lazily registered modules the first screen is made of (their chunks and shared chunks). */
+  /** Lazily loaded modules the first screen is made of (their chunks and shared chunks). */
   screens: string[];
   budgetGzip: number;
 }
@@ -22,17 +22,18 @@ export interface Start {
 // About 3 KB above today's starts: a heavy module (a form library, the HTML renderer, a map, the
 // vector library) is larger than that.
 export const STARTS: Start[] = [
-  { name: 'member (en)', language: 'en', screens: [], budgetGzip: 319_000 },
-  { name: 'member (ar)', language: 'ar', screens: [], budgetGzip: 319_500 },
-  { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 321_500 },
-  { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 322_000 },
+  { name: 'member (en)', language: 'en', screens: ['drawers'], budgetGzip: 324_500 },
+  { name: 'member (ar)', language: 'ar', screens: ['drawers'], budgetGzip: 325_000 },
+  { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 289_500 },
+  { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 290_000 },
 ];
 
 /**
- * The modules of the screens registered with `startTexts` (the screens a start draws first): they
- * draw before the later texts come, so their chunks, like the entry, may name start texts only.
+ * The modules of the lazy screens that say `startTexts` (those a start draws first: the first intro
+ * slide, the drawers, My Kids): they draw before the later texts come, so their chunks, like the
+ * entry, may name start texts only.
  */
-export const START_TEXT_SCREENS = ['Intro1', 'MyKids'];
+export const START_TEXT_SCREENS = ['Intro1', 'drawers', 'MyKids'];
 
 export interface StartChunk {
   file: string;

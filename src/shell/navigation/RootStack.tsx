@@ -9,8 +9,8 @@ import { storage } from '@/platform/storage';
 import { screenFor } from '../screens/registry';
 import { AuthStack } from './AuthStack';
 import { chooseBranch } from './branch';
-import { GuestNav, MainNav } from './drawers';
 import { IntroStack } from './IntroStack';
+import { GuestNav, MainNav } from './lazyDrawers';
 import type { RootStackParamList } from './paramLists';
 import { AUTH, CONFIRMATION, GUEST_NAV, INTRO, MAIN_NAV, MODAL_SCREEN } from './routeNames';
 

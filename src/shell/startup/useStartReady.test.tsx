@@ -8,6 +8,7 @@ const mockLater = {
   texts: jest.fn(async () => undefined),
   fonts: jest.fn(async () => undefined),
   client: jest.fn(async () => undefined),
+  drawers: jest.fn(async () => undefined),
   menu: jest.fn(async () => undefined),
   tables: jest.fn(async () => undefined),
 };
@@ -21,7 +22,10 @@ jest.mock('@/ui/theme/fonts', () => ({
   loadLaterFonts: () => mockLater.fonts(),
 }));
 jest.mock('@/core/api', () => ({ loadHttpClient: () => mockLater.client() }));
-jest.mock('../navigation/drawers', () => ({ preloadMenu: () => mockLater.menu() }));
+jest.mock('../navigation/lazyDrawers', () => ({
+  preloadDrawers: () => mockLater.drawers(),
+  preloadMenu: () => mockLater.menu(),
+}));
 jest.mock('../screens/registry', () => ({ preloadScreenTables: () => mockLater.tables() }));
 jest.mock('./whenIdle', () => ({ whenIdle: (task: () => void) => mockIdle.push(task) }));
 

@@ -4,15 +4,15 @@ import { loadHttpClient } from '@/core/api';
 import { loadLaterTexts, loadRunTable } from '@/core/i18n';
 import { loadLaterFonts, useAppFonts } from '@/ui/theme/fonts';
 
-import { preloadMenu } from '../navigation/drawers';
+import { preloadDrawers, preloadMenu } from '../navigation/lazyDrawers';
 import { preloadScreenTables } from '../screens/registry';
 import { whenIdle } from './whenIdle';
 
 /**
  * True once the first screen can draw its texts: the run's start table and its direction's start
  * fonts. The other cuts, the HTTP client and the later texts (unless a request or a screen fetched
- * them already), the side menu and the features' screen tables are fetched when the page is idle
- * after that, never before.
+ * them already), the drawers (after an intro), the side menu and the features' screen tables are
+ * fetched when the page is idle after that, never before.
  */
 export function useStartReady(): boolean {
   const fontsReady = useAppFonts();
@@ -34,6 +34,7 @@ export function useStartReady(): boolean {
       void loadLaterTexts().catch(() => undefined);
       void loadLaterFonts();
       void loadHttpClient();
+      void preloadDrawers();
       void preloadMenu();
       void preloadScreenTables();
     });
