@@ -13,6 +13,8 @@ const CHUNK = '/_expo/static/js/web/LogOutScreen-';
 const TABLES = '/_expo/static/js/web/screenTable-';
 // The English texts that no start draws, fetched after the first screen.
 const LATER_TEXTS = '/_expo/static/js/web/en-';
+// The drawers with the tabs: a member's start fetches them beside the entry.
+const DRAWERS = '/_expo/static/js/web/drawers-';
 
 after(closeBrowser);
 
@@ -109,6 +111,25 @@ describe('screens fetched on first visit', () => {
       await logOut.waitFor();
       assert.match((await logOut.textContent()) ?? '', /Log out/);
       assert.ok(texts.length > failed, 'the retry asked for the later texts again');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("with the drawers' requests dropped, a member's start offers the retry; the retry shows the tabs", async () => {
+    const app = await openApp({
+      ...memberStart('en', MEMBER_TOKEN),
+      fault: { kind: 'dropChunks', paths: [DRAWERS] },
+    });
+    const drawers = chunkRequests(app.page, DRAWERS);
+    try {
+      await app.page.getByTestId('screen-load-failed').waitFor();
+      const failed = drawers.length;
+
+      app.backend.setFault(null);
+      await app.page.getByTestId('screen-load-retry').click();
+      await app.page.getByTestId('home-tabs').waitFor();
+      assert.ok(drawers.length > failed, 'the retry asked for the drawers again');
     } finally {
       await app.close();
     }
