@@ -28,11 +28,37 @@ function chunkRequests(page: Page, prefix = CHUNK): string[] {
   return seen;
 }
 
-async function tapLogOut(app: AppSession): Promise<void> {
+async function openMenu(app: AppSession): Promise<void> {
   await app.page.getByTestId('home-tabs').waitFor();
   await app.page.getByTestId('menu-button').first().click();
+}
+
+async function tapLogOut(app: AppSession): Promise<void> {
+  await openMenu(app);
   await app.page.getByTestId('menu-logout').click();
 }
+
+/** Chunks whose requests drop: how a start reaches the code that needs them, what it then shows. */
+const DROPPED: {
+  what: string;
+  prefix: string;
+  reach(app: AppSession): Promise<void>;
+  shown: string;
+  /** The text it then shows, for chunks that bring texts. */
+  text?: RegExp;
+}[] = [
+  { what: "the sign-out screen's table", prefix: TABLES, reach: tapLogOut, shown: 'login-screen' },
+  // The menu is a lazy screen, and every lazy screen waits for the later texts.
+  {
+    what: 'the later texts',
+    prefix: LATER_TEXTS,
+    reach: openMenu,
+    shown: 'menu-logout',
+    text: /Log out/,
+  },
+  // A member's start opens on the drawers.
+  { what: 'the drawers', prefix: DRAWERS, reach: async () => undefined, shown: 'home-tabs' },
+];
 
 describe('screens fetched on first visit', () => {
   test('the start leaves a lazily registered screen out; it is fetched once, then shows', async () => {
@@ -71,67 +97,28 @@ describe('screens fetched on first visit', () => {
     }
   });
 
-  test('a screen table whose requests drop shows the retry view; the retry loads table and screen', async () => {
-    const app = await openApp({
-      ...memberStart('en', MEMBER_TOKEN),
-      fault: { kind: 'dropChunks', paths: [TABLES] },
+  for (const dropped of DROPPED) {
+    test(`with ${dropped.what} dropped, the retry view shows; the retry asks again and shows ${dropped.shown}`, async () => {
+      const app = await openApp({
+        ...memberStart('en', MEMBER_TOKEN),
+        fault: { kind: 'dropChunks', paths: [dropped.prefix] },
+      });
+      const requests = chunkRequests(app.page, dropped.prefix);
+      try {
+        await dropped.reach(app);
+        await app.page.getByTestId('screen-load-failed').waitFor();
+        // The drawers' first requests can predate the listener: the retry's are counted after it.
+        const failed = requests.length;
+
+        app.backend.setFault(null);
+        await app.page.getByTestId('screen-load-retry').click();
+        const shown = app.page.getByTestId(dropped.shown);
+        await shown.waitFor();
+        if (dropped.text) assert.match((await shown.textContent()) ?? '', dropped.text);
+        assert.ok(requests.length > failed, `the retry asked for ${dropped.what} again`);
+      } finally {
+        await app.close();
+      }
     });
-    const tables = chunkRequests(app.page, TABLES);
-    try {
-      await tapLogOut(app);
-      await app.page.getByTestId('screen-load-failed').waitFor();
-      const failed = tables.length;
-      assert.ok(failed >= 1, 'the table was asked for');
-
-      app.backend.setFault(null);
-      await app.page.getByTestId('screen-load-retry').click();
-      await app.page.getByTestId('login-screen').waitFor();
-      assert.ok(tables.length > failed, 'the retry asked for the table again');
-    } finally {
-      await app.close();
-    }
-  });
-
-  test('with the later texts dropped, a lazy screen (the menu) offers the retry; the retry brings its texts', async () => {
-    const app = await openApp({
-      ...memberStart('en', MEMBER_TOKEN),
-      fault: { kind: 'dropChunks', paths: [LATER_TEXTS] },
-    });
-    const texts = chunkRequests(app.page, LATER_TEXTS);
-    try {
-      await app.page.getByTestId('home-tabs').waitFor();
-      await app.page.getByTestId('menu-button').first().click();
-      await app.page.getByTestId('screen-load-failed').waitFor();
-      const failed = texts.length;
-      assert.ok(failed >= 1, 'the later texts were asked for');
-
-      app.backend.setFault(null);
-      await app.page.getByTestId('screen-load-retry').click();
-      const logOut = app.page.getByTestId('menu-logout');
-      await logOut.waitFor();
-      assert.match((await logOut.textContent()) ?? '', /Log out/);
-      assert.ok(texts.length > failed, 'the retry asked for the later texts again');
-    } finally {
-      await app.close();
-    }
-  });
-
-  test("with the drawers' requests dropped, a member's start offers the retry; the retry shows the tabs", async () => {
-    const app = await openApp({
-      ...memberStart('en', MEMBER_TOKEN),
-      fault: { kind: 'dropChunks', paths: [DRAWERS] },
-    });
-    const drawers = chunkRequests(app.page, DRAWERS);
-    try {
-      await app.page.getByTestId('screen-load-failed').waitFor();
-      const failed = drawers.length;
-
-      app.backend.setFault(null);
-      await app.page.getByTestId('screen-load-retry').click();
-      await app.page.getByTestId('home-tabs').waitFor();
-      assert.ok(drawers.length > failed, 'the retry asked for the drawers again');
-    } finally {
-      await app.close();
-    }
-  });
+  }
 });

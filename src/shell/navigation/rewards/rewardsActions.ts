@@ -1,4 +1,3 @@
-import { loadLaterTexts } from '@/core/i18n';
 import type { AsyncAction } from '@/core/store';
 
 /** A coordinate as the rewards slice stores it: '' when no fix came in time. */
@@ -25,15 +24,10 @@ export function registerRewardsActions(load: RewardsActionsLoader): void {
   loaded = undefined;
 }
 
-/**
- * The rewards actions, fetched on first use with the later texts their messages use; a failed
- * fetch is asked again next time.
- */
+/** The rewards actions, fetched on first use; a failed fetch is asked again next time. */
 export function rewardsActions(): Promise<RewardsActions> {
   if (!loader) return Promise.reject(new Error('The rewards actions are not registered'));
-  const pending = (loaded ??= Promise.all([loader(), loadLaterTexts()]).then(
-    ([actions]) => actions,
-  ));
+  const pending = (loaded ??= loader());
   pending.catch(() => {
     if (loaded === pending) loaded = undefined;
   });
