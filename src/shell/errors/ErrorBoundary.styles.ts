@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 
 import { COLOR_BLUE_82, COLOR_WHITE } from '@/ui/theme/colors';
-import { fontFamilyBold, fontFamilyReguler } from '@/ui/theme/styles';
 import { lazySheet } from '@/ui/theme/lazySheet';
+import { fontFamilyBold, fontFamilyReguler } from '@/ui/theme/typeface';
 
 export const { width, height } = Dimensions.get('window');
 export { fontFamilyBold, fontFamilyReguler };

@@ -8,7 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { styles } from '@/ui/theme/styles';
+import { typeStyles } from '@/ui/theme/typeface';
+
+import { buttonStyles as styles } from './Button.styles';
 
 export interface ButtonProps {
   onPress?: () => void;
@@ -37,7 +39,7 @@ export function Button({
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
-      style={[styles.btnStyle, style]}
+      style={[styles.box, style]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, busy: isSubmitting }}
@@ -47,7 +49,7 @@ export function Button({
         <View>{children}</View>
       ) : (
         // The bold family comes last so a caller's textStyle cannot replace it.
-        <Text style={[styles.btnTextStyle, textStyle, styles.fontFamilyRegulerBold]}>
+        <Text style={[styles.label, textStyle, typeStyles.fontFamilyRegulerBold]}>
           {children}
         </Text>
       )}

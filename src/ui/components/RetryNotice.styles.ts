@@ -1,6 +1,6 @@
 import { COLOR_PURPLE_CE, COLOR_WHITE } from '@/ui/theme/colors';
 import { lazySheet } from '@/ui/theme/lazySheet';
-import { fontFamilyBold } from '@/ui/theme/styles';
+import { fontFamilyBold } from '@/ui/theme/typeface';
 
 export const retryNoticeStyles = lazySheet({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '10%' },

@@ -1,15 +1,22 @@
 import type { Platform as PlatformType } from 'react-native';
 
-type Sheet = typeof import('./styles');
+type Sheet = typeof import('./styles') & {
+  typeface: typeof import('./typeface');
+  button: (typeof import('@/ui/components/Button.styles'))['buttonStyles'];
+};
 
-/** The sheet as a fresh run in the given direction (and platform) loads it. */
+/** The sheets as a fresh run in the given direction (and platform) loads them. */
 function loadSheet(rtl: boolean, os: typeof PlatformType.OS = 'ios'): Sheet {
   let sheet: Sheet | undefined;
   jest.isolateModules(() => {
     require('@/platform/direction').setRunDirectionForTests(rtl);
     const { Platform } = require('react-native') as { Platform: typeof PlatformType };
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    sheet = require('./styles');
+    sheet = {
+      ...require('./styles'),
+      typeface: require('./typeface'),
+      button: require('@/ui/components/Button.styles').buttonStyles,
+    };
   });
   if (!sheet) throw new Error('style sheet did not load');
   return sheet;
@@ -41,6 +48,14 @@ describe.each([
     expect(styles.writtenDirection).toEqual({ writingDirection: dir });
   });
 
+  it('gives the start path the same atoms without the shared sheet', () => {
+    const { typeStyles } = sheet.typeface;
+    for (const atom of ['fontFamilyReguler', 'fontFamilyBold', 'fontFamilyRegulerBold'] as const) {
+      expect(typeStyles[atom]).toEqual(styles[atom]);
+    }
+    expect(sheet.button.label).toMatchObject({ fontFamily: bold, writingDirection: dir });
+  });
+
   it('aligns text to the start side of the language', () => {
     expect(styles.alignTextByLanguage).toEqual({ textAlign: align });
     expect(styles.textInput).toMatchObject({ textAlign: align, fontFamily: regular });
@@ -52,7 +67,6 @@ describe.each([
   });
 
   it.each([
-    ['btnTextStyle', bold],
     ['errorStyle', regular],
     ['confirmationTitle', bold],
     ['headerTitleStyle', bold],

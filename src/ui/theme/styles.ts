@@ -1,6 +1,4 @@
-import { Dimensions, Platform, type TextStyle } from 'react-native';
-
-import { isRTL } from '@/platform/direction';
+import { Dimensions, Platform } from 'react-native';
 
 import {
   COLOR_BLACK_00,
@@ -28,17 +26,25 @@ import {
   COLOR_YALLOW_EF,
 } from './colors';
 import { lazySheet } from './lazySheet';
+import {
+  fontAtoms,
+  fontFamilyBold,
+  fontFamilyReguler,
+  langTextAlign,
+  writtenDirection,
+} from './typeface';
 
-// The direction is fixed for a run (changing the language restarts the app), so the sheet reads
-// it once. Left/right sides are written as start/end so both directions mirror alike.
-const rtl = isRTL();
+export {
+  fontFamilyBold,
+  fontFamilyBoldReguler,
+  fontFamilyReguler,
+  langTextAlign,
+  writtenDirection,
+} from './typeface';
+
+// The run's direction comes with the families (./typeface). Left/right sides are written as
+// start/end so both directions mirror alike.
 const window = Dimensions.get('window');
-
-export const fontFamilyReguler = rtl ? 'Almarai-Regular' : 'Raleway-Regular';
-export const fontFamilyBold = rtl ? 'Almarai-Bold' : 'Raleway-Bold';
-export const fontFamilyBoldReguler = fontFamilyBold;
-export const writtenDirection: TextStyle = { writingDirection: rtl ? 'rtl' : 'ltr' };
-export const langTextAlign: TextStyle = { textAlign: rtl ? 'right' : 'left' };
 
 const regular = { fontFamily: fontFamilyReguler };
 const bold = { fontFamily: fontFamilyBold };
@@ -169,21 +175,11 @@ export const styles = lazySheet({
   meetExpButtonText: { fontSize: 14, ...regular, color: 'black' },
 
   // Fonts
-  fontFamilyReguler: { ...regular, ...writtenDirection },
-  fontFamilyBold: { ...bold, ...writtenDirection },
-  fontFamilyRegulerBold: { fontFamily: fontFamilyBoldReguler, ...writtenDirection },
+  ...fontAtoms,
   fontFamilyBoldOnlyEnglish: { fontFamily: 'Raleway-Black', ...writtenDirection },
   writtenDirection,
 
   // Kit components
-  btnStyle: {
-    height: 55,
-    backgroundColor: COLOR_GREY_FA,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  btnTextStyle: { ...bold, ...writtenDirection, color: COLOR_BLUE_82, fontSize: 22 },
   TextFieldContainer: {
     backgroundColor: 'white',
     borderRadius: 10,

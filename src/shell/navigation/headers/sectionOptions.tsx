@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { t, type DictKey } from '@/core/i18n';
 import { MenuButton } from '@/ui/components/MenuButton';
 import { COLOR_GREY_50 } from '@/ui/theme/colors';
-import { styles as sheet } from '@/ui/theme/styles';
+import { typeStyles as sheet } from '@/ui/theme/typeface';
 
 import { coursesOn, isOne } from '../coursesOn';
 import { Capitalize } from './Capitalize';

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { COLOR_GREY_9B } from '@/ui/theme/colors';
-import { styles } from '@/ui/theme/styles';
+import { fontAtoms } from '@/ui/theme/typeface';
 
 export const sectionTabsStyles = StyleSheet.create({
   fill: { flex: 1 },
-  label: { ...StyleSheet.flatten(styles.fontFamilyRegulerBold), color: COLOR_GREY_9B },
+  label: { ...fontAtoms.fontFamilyRegulerBold, color: COLOR_GREY_9B },
   labelFocused: { color: '#000000' },
 });

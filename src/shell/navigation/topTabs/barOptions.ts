@@ -9,7 +9,7 @@ import {
   COLOR_WHITE,
   PRIMARY_COLOR,
 } from '@/ui/theme/colors';
-import { styles } from '@/ui/theme/styles';
+import { typeStyles as styles } from '@/ui/theme/typeface';
 
 const label = StyleSheet.flatten([
   styles.fontFamilyRegulerBold,
