@@ -22,10 +22,10 @@ export interface Start {
 // About 3 KB above today's starts: a heavy module (a form library, the HTML renderer, a map, the
 // vector library) is larger than that.
 export const STARTS: Start[] = [
-  { name: 'member (en)', language: 'en', screens: ['drawers'], budgetGzip: 323_500 },
-  { name: 'member (ar)', language: 'ar', screens: ['drawers'], budgetGzip: 324_000 },
-  { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 287_500 },
-  { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 288_000 },
+  { name: 'member (en)', language: 'en', screens: ['drawers'], budgetGzip: 321_500 },
+  { name: 'member (ar)', language: 'ar', screens: ['drawers'], budgetGzip: 322_000 },
+  { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 286_500 },
+  { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 287_000 },
 ];
 
 /**
