@@ -17,6 +17,8 @@ describe('greeting', () => {
     ['Afternoon', 'sara', 'sara'],
     ['Evening', 'sara', 'sara'],
     ['Morning', undefined, ''],
+    ['Morning', 42, ''],
+    ['Evening', { first: 'sara' }, ''],
   ] as const)('%s shows the name %p as %p', (greeting, name, shown) => {
     expect(greetedName(greeting, name)).toBe(shown);
   });

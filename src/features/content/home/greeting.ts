@@ -9,9 +9,12 @@ export function greetingFor(hour: number): Greeting {
   return 'Evening';
 }
 
-/** The name as the greeting row shows it: the morning one starts with a capital. */
-export function greetedName(greeting: Greeting, name: string | null | undefined): string {
-  const shown = name ?? '';
+/**
+ * The name as the greeting row shows it: the morning one starts with a capital. A name that is not
+ * text (the profile comes from the server) shows as none.
+ */
+export function greetedName(greeting: Greeting, name: unknown): string {
+  const shown = typeof name === 'string' ? name : '';
   return greeting === 'Morning' ? shown.charAt(0).toUpperCase() + shown.slice(1) : shown;
 }
 
