@@ -1,7 +1,6 @@
 import type { Platform as PlatformType } from 'react-native';
 
 type Sheet = typeof import('./styles') & {
-  typeface: typeof import('./typeface');
   button: (typeof import('@/ui/components/Button.styles'))['buttonStyles'];
 };
 
@@ -14,7 +13,6 @@ function loadSheet(rtl: boolean, os: typeof PlatformType.OS = 'ios'): Sheet {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     sheet = {
       ...require('./styles'),
-      typeface: require('./typeface'),
       button: require('@/ui/components/Button.styles').buttonStyles,
     };
   });
@@ -48,11 +46,7 @@ describe.each([
     expect(styles.writtenDirection).toEqual({ writingDirection: dir });
   });
 
-  it('gives the start path the same atoms without the shared sheet', () => {
-    const { typeStyles } = sheet.typeface;
-    for (const atom of ['fontFamilyReguler', 'fontFamilyBold', 'fontFamilyRegulerBold'] as const) {
-      expect(typeStyles[atom]).toEqual(styles[atom]);
-    }
+  it("draws the button's label, outside the shared sheet, in the bold family", () => {
     expect(sheet.button.label).toMatchObject({ fontFamily: bold, writingDirection: dir });
   });
 

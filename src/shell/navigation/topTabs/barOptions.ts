@@ -1,5 +1,4 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { StyleSheet } from 'react-native';
 
 import {
   COLOR_GREY_300,
@@ -9,12 +8,13 @@ import {
   COLOR_WHITE,
   PRIMARY_COLOR,
 } from '@/ui/theme/colors';
-import { typeStyles as styles } from '@/ui/theme/typeface';
+import { fontAtoms } from '@/ui/theme/typeface';
 
-const label = StyleSheet.flatten([
-  styles.fontFamilyRegulerBold,
-  { fontSize: 13, textTransform: 'capitalize' as const },
-]);
+const label = {
+  ...fontAtoms.fontFamilyRegulerBold,
+  fontSize: 13,
+  textTransform: 'capitalize' as const,
+};
 
 /** A scrolling row of category tabs in the section's colour. */
 export function scrollingBar(
