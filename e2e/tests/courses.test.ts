@@ -145,7 +145,14 @@ describe('courses', () => {
 
   test('a guest tapping Add to Cart meets the sign-up gate and nothing is sent or stored', async () => {
     const app = await openApp({
-      storage: { [INTRO_KEY]: 'launched', User_Type: 'guest', lang: 'en', current_location: 'JO' },
+      // With a tip closed before, no tour opens over the course a moment after the tabs.
+      storage: {
+        [INTRO_KEY]: 'launched',
+        User_Type: 'guest',
+        lang: 'en',
+        current_location: 'JO',
+        first_time: 'false',
+      },
     });
     try {
       await byId(app, 'guest-tabs').waitFor({ timeout: 20_000 });
