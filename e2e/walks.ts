@@ -455,7 +455,9 @@ export const walks: Walk[] = [
   },
   {
     name: 'guest',
-    open: { storage: { [INTRO_KEY]: 'launched', User_Type: 'guest', lang: 'en' } },
+    // Past the first-run overlays: the country chooser opens seconds after the tabs and would
+    // take the taps of a walk that a slow machine holds back.
+    open: guestOpening('en'),
     first: 'guest-tabs',
     steps: tabSteps,
     requestsInARow: GUEST_QUESTIONS_CHAIN,

@@ -28,6 +28,16 @@ function chunkRequests(page: Page, prefix = CHUNK): string[] {
   return seen;
 }
 
+/** The paths of the chunks under `prefix` that arrived: a dropped request has no answer. */
+function chunkArrivals(page: Page, prefix: string): string[] {
+  const seen: string[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.startsWith(prefix) && response.ok()) seen.push(path);
+  });
+  return seen;
+}
+
 async function openMenu(app: AppSession): Promise<void> {
   await app.page.getByTestId('home-tabs').waitFor();
   await app.page.getByTestId('menu-button').first().click();
@@ -103,19 +113,20 @@ describe('screens fetched on first visit', () => {
         ...memberStart('en', MEMBER_TOKEN),
         fault: { kind: 'dropChunks', paths: [dropped.prefix] },
       });
-      const requests = chunkRequests(app.page, dropped.prefix);
+      const arrived = chunkArrivals(app.page, dropped.prefix);
       try {
         await dropped.reach(app);
         await app.page.getByTestId('screen-load-failed').waitFor();
-        // The drawers' first requests can predate the listener: the retry's are counted after it.
-        const failed = requests.length;
+        assert.deepEqual(arrived, [], `${dropped.what} arrived while dropped`);
 
         app.backend.setFault(null);
         await app.page.getByTestId('screen-load-retry').click();
         const shown = app.page.getByTestId(dropped.shown);
         await shown.waitFor();
         if (dropped.text) assert.match((await shown.textContent()) ?? '', dropped.text);
-        assert.ok(requests.length > failed, `the retry asked for ${dropped.what} again`);
+        // The retry asks again, unless an idle preload asked first: a request of it made while
+        // the fault held may be answered once it is lifted. Either way the code came again.
+        assert.ok(arrived.length > 0, `${dropped.what} were not fetched again`);
       } finally {
         await app.close();
       }
