@@ -18,14 +18,17 @@ export interface Start {
   budgetGzip: number;
 }
 
-// The floor app's start is 262,289 B gzip; docs/screens.md says what may sit on the start path.
-// About 3 KB above today's starts: a heavy module (a form library, the HTML renderer, a map, the
-// vector library) is larger than that.
+// The floor app's start (the navigation packages and one text) is 262,289 B gzip; a start may load
+// at most 1.15 times that. docs/screens.md says what may sit on the start path.
+const FLOOR_GZIP = 262_289;
+const MOST_GZIP = Math.floor(FLOOR_GZIP * 1.15);
+// At most about 3 KB above today's starts: a heavy module (a form library, the HTML renderer, a
+// map, the vector library) is larger than that.
 export const STARTS: Start[] = [
-  { name: 'member (en)', language: 'en', screens: ['drawers'], budgetGzip: 321_500 },
-  { name: 'member (ar)', language: 'ar', screens: ['drawers'], budgetGzip: 322_000 },
-  { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 286_500 },
-  { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 287_000 },
+  { name: 'member (en)', language: 'en', screens: ['drawers'], budgetGzip: MOST_GZIP },
+  { name: 'member (ar)', language: 'ar', screens: ['drawers'], budgetGzip: MOST_GZIP },
+  { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 268_000 },
+  { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 268_500 },
 ];
 
 /**
