@@ -22,8 +22,8 @@ export interface Start {
 // at most 1.15 times that. docs/screens.md says what may sit on the start path.
 const FLOOR_GZIP = 262_289;
 const MOST_GZIP = Math.floor(FLOOR_GZIP * 1.15);
-// At most about 3 KB above today's starts: a heavy module (a form library, the HTML renderer, a
-// map, the vector library) is larger than that.
+// A member's start is under 2 KB below that line, and a first start's budget about 3 KB above
+// today's: a heavy module (a form library, the HTML renderer, a map, the vector library) is larger.
 export const STARTS: Start[] = [
   { name: 'member (en)', language: 'en', screens: ['drawers'], budgetGzip: MOST_GZIP },
   { name: 'member (ar)', language: 'ar', screens: ['drawers'], budgetGzip: MOST_GZIP },
