@@ -298,24 +298,8 @@ const throughSettingsForms: Step[] = [
   ]),
 ];
 
-const guestStart: OpenOptions = {
-  storage: {
-    [INTRO_KEY]: 'launched',
-    User_Type: 'guest',
-    lang: 'en',
-    current_location: 'JO',
-    first_time: 'false',
-  },
-};
-
 /** A guest in Jordan past the first-run overlays, in Arabic. */
-const guestInArabic = {
-  [INTRO_KEY]: 'launched',
-  User_Type: 'guest',
-  lang: 'ar',
-  current_location: 'JO',
-  first_time: 'false',
-};
+const guestInArabic = guestOpening('ar');
 
 const inAmman = {
   permissions: ['geolocation'],
@@ -494,7 +478,7 @@ export const walks: Walk[] = [
   },
   {
     name: 'guest favourites and questions, in Arabic',
-    open: { storage: guestInArabic },
+    open: guestInArabic,
     first: 'guest-tabs',
     steps: guestFavouritesAndQuestions,
   },
@@ -575,7 +559,7 @@ export const walks: Walk[] = [
   },
   {
     name: 'guest in the articles, in Arabic',
-    open: { storage: guestInArabic },
+    open: guestInArabic,
     first: 'guest-tabs',
     steps: throughTheArticles,
   },
@@ -604,7 +588,7 @@ export const walks: Walk[] = [
   },
   {
     name: 'guest contact',
-    open: guestStart,
+    open: guestOpening('en'),
     first: 'guest-tabs',
     steps: [
       { tap: 'menu-button', expect: 'menu-contactUs' },
@@ -621,7 +605,7 @@ export const walks: Walk[] = [
   },
   {
     name: 'rewards lists, guest in Amman, in Arabic',
-    open: { storage: guestInArabic, context: inAmman },
+    open: { ...guestInArabic, context: inAmman },
     first: 'guest-tabs',
     steps: throughTheRewardsLists,
     requestsInARow: REWARDS_LISTS_IN_A_ROW,
@@ -635,7 +619,7 @@ export const walks: Walk[] = [
   },
   {
     name: 'rewards map, guest in Amman, in Arabic',
-    open: { storage: guestInArabic, context: inAmman },
+    open: { ...guestInArabic, context: inAmman },
     first: 'guest-tabs',
     steps: throughTheRewardsMap,
     requestsInARow: REWARDS_LISTS_IN_A_ROW,
@@ -656,7 +640,7 @@ export const walks: Walk[] = [
   },
   {
     name: "guest in Today's recipes, in Arabic",
-    open: { storage: guestInArabic },
+    open: guestInArabic,
     first: 'guest-tabs',
     steps: throughTheFailingRecipes,
   },
@@ -669,7 +653,7 @@ export const walks: Walk[] = [
   },
   {
     name: 'reward page, guest in Amman, in Arabic',
-    open: { storage: guestInArabic, context: inAmman },
+    open: { ...guestInArabic, context: inAmman },
     first: 'guest-tabs',
     steps: intoAReward,
     requestsInARow: REWARD_PAGE_IN_A_ROW,

@@ -3,7 +3,7 @@ import { after, describe, test } from 'node:test';
 
 import { FAULT_KINDS, SLOW_MS } from '../../dev-backend/faults.ts';
 import { closeBrowser, openApp, waitForRequest, type AppSession } from '../harness.ts';
-import { INTRO_KEY, loadingViewsEnd, memberStart, storageProblems } from '../walks.ts';
+import { guestOpening, loadingViewsEnd, memberStart, storageProblems } from '../walks.ts';
 
 after(closeBrowser);
 
@@ -144,16 +144,8 @@ describe('courses', () => {
   });
 
   test('a guest tapping Add to Cart meets the sign-up gate and nothing is sent or stored', async () => {
-    const app = await openApp({
-      // With a tip closed before, no tour opens over the course a moment after the tabs.
-      storage: {
-        [INTRO_KEY]: 'launched',
-        User_Type: 'guest',
-        lang: 'en',
-        current_location: 'JO',
-        first_time: 'false',
-      },
-    });
+    // With the tour seen before, none opens over the course a moment after the tabs.
+    const app = await openApp(guestOpening('en'));
     try {
       await byId(app, 'guest-tabs').waitFor({ timeout: 20_000 });
       await openCourses(app);
