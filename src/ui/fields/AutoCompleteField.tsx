@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
+import { ContentText } from '@/ui/text/ContentText';
+import { ContentTextInput } from '@/ui/text/ContentTextInput';
 import { styles } from '@/ui/theme/styles';
 
 import { autoCompleteFieldStyles } from './AutoCompleteField.styles';
@@ -24,7 +26,7 @@ export function AutoCompleteField<E extends AutoCompleteEntry>({
   const [typed, setTyped] = useState('');
   return (
     <View style={styles.flexStyle}>
-      <TextInput
+      <ContentTextInput
         value={typed}
         onChangeText={setTyped}
         placeholder={placeholder}
@@ -44,7 +46,9 @@ export function AutoCompleteField<E extends AutoCompleteEntry>({
           accessibilityRole="button"
           accessibilityLabel={entry.label}
         >
-          <Text style={[styles.fontFamilyReguler, styles.alignTextByLanguage]}>{entry.label}</Text>
+          <ContentText style={[styles.fontFamilyReguler, styles.alignTextByLanguage]}>
+            {entry.label}
+          </ContentText>
         </TouchableOpacity>
       ))}
     </View>

@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { ContentText } from '@/ui/text/ContentText';
+import { ContentTextInput } from '@/ui/text/ContentTextInput';
 import { COLOR_YALLOW_MAIN } from '@/ui/theme/colors';
 import { dropDownIcon } from '@/ui/theme/images';
 import { styles } from '@/ui/theme/styles';
@@ -63,7 +65,7 @@ export function CheckBoxList({
         </TouchableOpacity>
         {open ? (
           <View>
-            <TextInput
+            <ContentTextInput
               value={search}
               onChangeText={setSearch}
               placeholder="Search Items..."
@@ -81,14 +83,14 @@ export function CheckBoxList({
                   accessibilityState={{ checked: chosen }}
                   accessibilityLabel={item.name}
                 >
-                  <Text
+                  <ContentText
                     style={[
                       styles.fontFamilyReguler,
                       chosen ? checkBoxListStyles.chosen : checkBoxListStyles.plain,
                     ]}
                   >
                     {item.name}
-                  </Text>
+                  </ContentText>
                   {chosen ? <Text style={{ color: COLOR_YALLOW_MAIN }}>✓</Text> : null}
                 </TouchableOpacity>
               );

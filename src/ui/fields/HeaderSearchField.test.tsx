@@ -12,28 +12,33 @@ function load(rtl: boolean) {
 
 describe('HeaderSearchField', () => {
   it.each([
-    [false, 'ltr', 'left'],
-    [true, 'rtl', 'right'],
-  ])('under rtl=%s writes %s, aligned %s, in the caller colour', (rtl, direction, align) => {
-    const { HeaderSearchField } = load(rtl);
-    render(
-      <HeaderSearchField
-        value="ba"
-        onChangeText={jest.fn()}
-        showClear={false}
-        onClear={jest.fn()}
-        color="#123456"
-        testID="x-search"
-      />,
-    );
-    expect(StyleSheet.flatten(screen.getByTestId('x-search-field').props.style)).toMatchObject({
-      writingDirection: direction,
-      textAlign: align,
-      color: '#123456',
-      borderBottomColor: '#123456',
-    });
-    expect(screen.queryByTestId('x-search-clear')).toBeNull();
-  });
+    [false, '', 'ltr', 'left'],
+    [false, 'بيبي', 'rtl', 'left'],
+    [true, '', 'rtl', 'right'],
+    [true, 'ba', 'ltr', 'right'],
+  ])(
+    'under rtl=%s "%s" reads %s, aligned %s, in the caller colour',
+    (rtl, value, direction, align) => {
+      const { HeaderSearchField } = load(rtl);
+      render(
+        <HeaderSearchField
+          value={value}
+          onChangeText={jest.fn()}
+          showClear={false}
+          onClear={jest.fn()}
+          color="#123456"
+          testID="x-search"
+        />,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('x-search-field').props.style)).toMatchObject({
+        writingDirection: direction,
+        textAlign: align,
+        color: '#123456',
+        borderBottomColor: '#123456',
+      });
+      expect(screen.queryByTestId('x-search-clear')).toBeNull();
+    },
+  );
 
   it('passes typing on; the close icon, once shown, calls onClear', () => {
     const { HeaderSearchField } = load(false);

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef } from 'react';
 import {
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { ContentTextInput } from '@/ui/text/ContentTextInput';
 
 import { headerSearchFieldStyles as s } from './HeaderSearchField.styles';
 
@@ -48,7 +48,7 @@ export function HeaderSearchField({
 
   return (
     <View style={[s.row, style]}>
-      <TextInput
+      <ContentTextInput
         ref={inputRef}
         value={value}
         onChangeText={onChangeText}

@@ -1,11 +1,6 @@
-import {
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
+import { ContentTextInput } from '@/ui/text/ContentTextInput';
 import { COLOR_GREY_BB } from '@/ui/theme/colors';
 import { styles } from '@/ui/theme/styles';
 
@@ -44,7 +39,7 @@ export function TextAreaField({
         testID={testID && `${testID}-box`}
       >
         {required ? <RequiredStar /> : null}
-        <TextInput
+        <ContentTextInput
           value={value}
           onChangeText={onChangeText}
           onBlur={onBlur}

@@ -1,5 +1,4 @@
 import {
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -7,6 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ContentTextInput } from '@/ui/text/ContentTextInput';
 import { styles } from '@/ui/theme/styles';
 
 import { FieldError, isErrorText, RequiredStar } from './FieldError';
@@ -47,7 +47,7 @@ export function TextField({
         testID={testID && `${testID}-box`}
       >
         {required ? <RequiredStar /> : null}
-        <TextInput
+        <ContentTextInput
           value={value}
           onChangeText={onChangeText}
           onBlur={onBlur}

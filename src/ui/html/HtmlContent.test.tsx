@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { inDirection } from '../../../test/inDirection';
+
 import { HtmlContent } from '.';
 
 describe('HtmlContent', () => {
@@ -52,3 +54,19 @@ describe('HtmlContent', () => {
     expect(style.color).not.toBe('red');
   });
 });
+
+it.each([
+  ['English', false, 'left'],
+  ['Arabic', true, 'right'],
+])(
+  'keeps each block to the start side under %s; each reads in its own direction',
+  (_l, rtl, side) => {
+    const Html = inDirection(rtl, () => require('./HtmlContent').HtmlContent as typeof HtmlContent);
+    render(<Html html={'<div><p>Is it safe?</p><p>هل هو آمن؟</p></div>'} />);
+    for (const text of ['Is it safe?', 'هل هو آمن؟']) {
+      const style = StyleSheet.flatten(screen.getByText(text).props.style);
+      expect(style.textAlign).toBe(side);
+      expect(style).not.toHaveProperty('writingDirection');
+    }
+  },
+);

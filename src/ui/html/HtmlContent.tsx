@@ -12,6 +12,8 @@ import RenderHTML, {
 import { memo, useMemo, type ComponentType } from 'react';
 import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
+import { langTextAlign } from '@/ui/theme/typeface';
+
 // Styles may only name fonts the renderer knows; the app's own families are added to the system's.
 const SYSTEM_FONTS = [
   ...defaultSystemFonts,
@@ -22,6 +24,11 @@ const SYSTEM_FONTS = [
   'Raleway-Bold',
   'Raleway-Black',
 ];
+
+// A block of server text reads in its own direction (the platform takes it from its first letter:
+// nothing here sets a writing direction), while it keeps to the layout's start side. The renderer
+// takes physical sides only.
+const START_SIDE: MixedStyleDeclaration = { textAlign: langTextAlign.textAlign };
 
 const IGNORED_TAGS = ['iframe'];
 // A frame has no content of its own to the renderer; a caller's frame renderer draws it as a block.
@@ -78,6 +85,7 @@ function HtmlContentBody({
     }),
     [renderersProps, onLinkPress],
   );
+  const startBaseStyle = useMemo(() => ({ ...START_SIDE, ...baseStyle }), [baseStyle]);
   const maxWidth = imageMaxWidth ?? width;
   const computeEmbeddedMaxWidth = useMemo(() => () => maxWidth, [maxWidth]);
 
@@ -85,7 +93,7 @@ function HtmlContentBody({
     <RenderHTML
       source={source}
       contentWidth={width}
-      baseStyle={baseStyle}
+      baseStyle={startBaseStyle}
       tagsStyles={tagsStyles}
       ignoredStyles={ignoredStyles as never}
       renderers={renderers}
