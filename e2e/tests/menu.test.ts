@@ -142,7 +142,7 @@ describe('side menu', () => {
     }
   });
 
-  test('a guest sees the sign-in row, which opens the sign-in screen', async () => {
+  test('a guest sees the sign-in row, which opens the sign-in screen as a member-to-be', async () => {
     const app = await openApp({
       storage: { ...member().storage, User_Type: 'guest', [TOKEN_KEY]: '' },
     });
@@ -151,6 +151,9 @@ describe('side menu', () => {
       await app.page.getByTestId('menu-button').first().click();
       await app.page.getByTestId('menu-signIn').click();
       await app.page.getByTestId('login-screen').waitFor();
+      await app.page.waitForFunction(() => localStorage.getItem('User_Type') === 'user');
+      const taps = app.console.filter((line) => line.includes('sidemenu_loginbutton_tap'));
+      assert.equal(taps.length, 1);
     } finally {
       await app.close();
     }

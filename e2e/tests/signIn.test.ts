@@ -122,6 +122,9 @@ for (const lang of ['en', 'ar'] as const) {
     test('a guest goes in, then signs in from the side menu with the guest id', async () => {
       const app = await openApp(signedOut(lang));
       try {
+        // A refused sign-in first: its line must not come back with the sign-in screen.
+        await signIn(app, DEMO.email, 'not-the-password');
+        await app.page.getByTestId('login-server-error').waitFor();
         await app.page.getByTestId('login-guest').click();
         await app.page.getByTestId('guest-tabs').waitFor();
         const guestId = await stored(app, 'guestId');
@@ -133,13 +136,28 @@ for (const lang of ['en', 'ar'] as const) {
           [{ uuid: guestId }],
         );
 
+        // The menu goes back to the sign-in screen still mounted under the guest tabs: it must
+        // switch her to a member-to-be all the same.
         await app.page.getByTestId('menu-button').first().click();
         await app.page.getByTestId('menu-signIn').click();
         await app.page.getByTestId('login-screen').waitFor();
+        await app.page.waitForFunction(() => localStorage.getItem('User_Type') === 'user');
+        assert.equal(await app.page.getByTestId('guest-tabs').count(), 0);
+        assert.equal(await app.page.getByTestId('login-server-error').count(), 0);
+        const taps = app.console.filter((line) => line.includes('sidemenu_loginbutton_tap'));
+        assert.equal(taps.length, 1);
+        await app.screenshot(`signin-from-guest-menu-${lang}`);
+
+        // A reload opens the sign-in screen, not the guest tabs.
+        await app.page.reload();
+        await app.page.getByTestId('login-screen').waitFor();
+        await app.page.waitForTimeout(500);
+        assert.equal(await app.page.getByTestId('guest-tabs').count(), 0);
+
         await signIn(app, DEMO.email, DEMO.password);
         await app.page.getByTestId('home-tabs').waitFor();
-        const [login] = app.requestsTo('/api/login');
-        assert.deepEqual(login.body, { ...DEMO, guestId });
+        const login = app.requestsTo('/api/login').at(-1);
+        assert.deepEqual(login?.body, { ...DEMO, guestId });
         assert.equal(await stored(app, 'guestId'), null);
         assert.equal(await stored(app, 'User_Type'), 'user');
       } finally {

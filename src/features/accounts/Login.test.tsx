@@ -54,10 +54,10 @@ async function open(params?: { from?: string }, focused = true) {
       <Login {...props} />
     </Provider>,
   );
-  const rerender = () =>
+  const rerender = (next: { from?: string } | undefined = props.route.params) =>
     view.rerenderAsync(
       <Provider store={store}>
-        <Login {...props} />
+        <Login {...props} route={{ ...props.route, params: next }} />
       </Provider>,
     );
   return { store, navigation, setFocused, rerender };
@@ -181,6 +181,33 @@ test('opened from the guest menu, it switches to member use once', async () => {
   expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Root'));
   expect(await AsyncStorage.getItem('User_Type')).toBe('user');
+});
+
+test('kept under the guest tabs, it switches at each arrival from the menu, once when it shows', async () => {
+  const { store, navigation, setFocused, rerender } = await open(undefined, true);
+  const before = events().length;
+  const taps = () => events().slice(before).filter((name) => name === 'sidemenu_loginbutton_tap');
+  store.dispatch({ type: USER_TYPE, payload: 'guest' });
+  setFocused(false);
+  // The menu's navigation hands the mounted screen its parameter; the screen then shows.
+  await rerender({ from: 'SIGNUP' });
+  expect(taps()).toHaveLength(0);
+  setFocused(true);
+  await settle();
+  expect(taps()).toHaveLength(1);
+  expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Root'));
+  expect(store.getState().common.userType).toBe('user');
+  expect(await AsyncStorage.getItem('User_Type')).toBe('user');
+
+  // Another showing of the same arrival does nothing; a new arrival switches again.
+  setFocused(false);
+  setFocused(true);
+  await settle();
+  expect(taps()).toHaveLength(1);
+  await rerender({ from: 'SIGNUP' });
+  await settle();
+  expect(taps()).toHaveLength(2);
+  expect(navigation.dispatch).toHaveBeenCalledTimes(2);
 });
 
 describe('leaving for the member tabs', () => {

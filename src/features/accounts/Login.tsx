@@ -58,13 +58,20 @@ export function Login({ navigation, route }: LoginProps) {
     });
     void requestPushPermission();
     dispatch(_clearErorr('loginUser'));
-    if (route.params?.from === FROM_GUEST_MENU) {
-      void LogEvent('sidemenu_loginbutton_tap');
-      switchToUser(dispatch);
-      // The fresh sign-in screen of the rebuilt root has no parameters, so this runs once.
-      replaceRoot(navigation);
-    }
-  }, [dispatch, navigation, route.params?.from]);
+  }, [dispatch]);
+
+  // The guest menu's sign-in may come back to this screen still mounted under the guest tabs (a
+  // guest who came from it), so each arrival is handled when it shows, once: a navigation brings
+  // a new params record. The fresh sign-in screen of the rebuilt root has no parameters.
+  const handledArrival = useRef<object | undefined>(undefined);
+  useEffect(() => {
+    const params = route.params;
+    if (!focused || params?.from !== FROM_GUEST_MENU || handledArrival.current === params) return;
+    handledArrival.current = params;
+    void LogEvent('sidemenu_loginbutton_tap');
+    switchToUser(dispatch);
+    replaceRoot(navigation);
+  }, [focused, route.params, dispatch, navigation]);
 
   // The sign-in stack stays mounted under the tabs: only the focused screen may leave for them,
   // and only with a profile that opens a session ("MainNav" is registered only then).
