@@ -49,7 +49,7 @@ const settle = () =>
     for (let i = 0; i < 10; i += 1) await new Promise((r) => setTimeout(r, 0));
   });
 
-function storeWith(courseStatus = 1) {
+function storeWith(courseStatus: number | string = 1) {
   const store = createAppStore();
   store.dispatch({ type: CHECK_COURSE_SHOW, payload: courseStatus });
   return store;
@@ -122,13 +122,22 @@ describe('the map query of a region', () => {
 });
 
 describe('rewards map', () => {
-  it('with the course switch off shows the waiting panel and asks for no position', async () => {
-    await showMap(storeWith(0));
-    expect(screen.getByTestId('rewards-map-waiting')).toBeOnTheScreen();
-    expect(loc.requestPermission).not.toHaveBeenCalled();
-    expect(loc.latestFix).not.toHaveBeenCalled();
-    expect(asked()).toEqual([]);
-  });
+  it.each([
+    ['the number 0', 0, 'web'],
+    ['the text "0"', '0', 'web'],
+    ['the text "0", on iOS', '0', 'ios'],
+  ] as const)(
+    'with the course switch off as %s shows the waiting panel and asks for no position',
+    async (_name, status, os) => {
+      setOS(os);
+      await showMap(storeWith(status));
+      expect(screen.getByTestId('rewards-map-waiting')).toBeOnTheScreen();
+      expect(loc.requestAuthorization).not.toHaveBeenCalled();
+      expect(loc.requestPermission).not.toHaveBeenCalled();
+      expect(loc.latestFix).not.toHaveBeenCalled();
+      expect(asked()).toEqual([]);
+    },
+  );
 
   it('without a position keeps the waiting panel and asks for no shops', async () => {
     loc.latestFix.mockResolvedValueOnce(null);

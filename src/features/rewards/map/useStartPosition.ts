@@ -9,6 +9,7 @@ import {
   type Coordinates,
   type LocationConfig,
 } from '@/platform/location';
+import { skipsLocation } from '@/shell/navigation/rewards/rewardsView';
 
 export const MAP_LOCATION_CONFIG: LocationConfig = {
   distanceFilter: 0,
@@ -34,7 +35,7 @@ export function useStartPosition(courseStatus: unknown): Coordinates | null {
   const [start, setStart] = useState<Coordinates | null>(null);
 
   useEffect(() => {
-    if (courseStatus === 0) return;
+    if (skipsLocation(courseStatus)) return;
     let alive = true;
     const take = (fix: Coordinates | null) => {
       if (alive && usable(fix)) setStart({ latitude: fix.latitude, longitude: fix.longitude });

@@ -28,8 +28,11 @@ export interface RewardsGate {
 
 const LOADING: RewardsView = { kind: 'loading' };
 
-/** The course switch at 0 skips the location flow and the browsing right. */
-export function skipsLocation(courseStatus: number | string): boolean {
+/**
+ * The course switch at 0 (the server may send it as text) skips the location flow and the browsing
+ * right: the rewards gate and the map read it alike.
+ */
+export function skipsLocation(courseStatus: unknown): boolean {
   return courseStatus === 0 || courseStatus === '0';
 }
 
