@@ -7,6 +7,7 @@ const vendorOnlyInPlatform = [
   'expo-secure-store',
   'expo-location',
   'expo-image-picker',
+  'expo-image-manipulator',
   'expo-camera',
   'expo-splash-screen',
   'expo-application',

@@ -1,3 +1,5 @@
+import { fitWithin } from './fit';
+
 /**
  * The picture re-encoded as JPEG at `quality`, shrunk to fit `maxWidth` x `maxHeight`. Where the
  * browser cannot draw it (no canvas, an unreadable file) the file goes as it is.
@@ -11,10 +13,10 @@ export async function downscale(
   if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') return file;
   try {
     const bitmap = await createImageBitmap(file);
-    const scale = Math.min(1, maxWidth / bitmap.width, maxHeight / bitmap.height);
+    const size = fitWithin(bitmap.width, bitmap.height, maxWidth, maxHeight);
     const canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.round(bitmap.width * scale));
-    canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+    canvas.width = size.width;
+    canvas.height = size.height;
     const context = canvas.getContext('2d');
     if (!context) return file;
     // JPEG has no transparency: a clear background would turn black.
