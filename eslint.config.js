@@ -87,8 +87,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Core sits under the UI kit, the shell and the features; it navigates only through the
-    // navigation service and the route names, leaf modules.
+    // Core sits under the UI kit, the shell and the features; it navigates through its own
+    // navigation service and route names (core/navigation).
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -101,8 +101,8 @@ module.exports = defineConfig([
           })),
           patterns: [
             {
-              regex: '^@/(ui|features)/|^@/shell/(?!navigation/(NavigationService|routeNames)$)',
-              message: 'core imports only core and platform (and the navigation service and names).',
+              regex: '^@/(ui|shell|features)/',
+              message: 'core imports only core and platform.',
             },
           ],
         },

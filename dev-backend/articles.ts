@@ -1,4 +1,4 @@
-import type { BackendState } from './state.ts';
+import type { FixtureSource } from './fixtureSource.ts';
 
 /** An article as the fixtures keep it: the detail fields plus where it is filed. */
 export interface ArticleFixture {
@@ -78,10 +78,10 @@ function fillerArticles(filler: Filler): ArticleFixture[] {
   });
 }
 
-const catalogues = new WeakMap<BackendState, ArticleFixture[]>();
+const catalogues = new WeakMap<FixtureSource, ArticleFixture[]>();
 
 /** Every article, newest first. */
-export function allArticles(state: BackendState): ArticleFixture[] {
+export function allArticles(state: FixtureSource): ArticleFixture[] {
   let all = catalogues.get(state);
   if (!all) {
     const file = state.fixture<ArticlesFile>('articles');
@@ -93,16 +93,16 @@ export function allArticles(state: BackendState): ArticleFixture[] {
   return all;
 }
 
-export function articleById(state: BackendState, id: number): ArticleFixture | undefined {
+export function articleById(state: FixtureSource, id: number): ArticleFixture | undefined {
   return allArticles(state).find((a) => a.id === id);
 }
 
-export function authorById(state: BackendState, id: number): Record<string, unknown> | undefined {
+export function authorById(state: FixtureSource, id: number): Record<string, unknown> | undefined {
   return state.fixture<ArticlesFile>('articles').authors.find((a) => a.id === id);
 }
 
 /** The category ids an article is filed under: its own and their parent categories. */
-function filedUnder(state: BackendState, article: ArticleFixture): Set<number> {
+function filedUnder(state: FixtureSource, article: ArticleFixture): Set<number> {
   const categories = state.fixture<CategoryFixture[]>('articles-categories');
   const ids = new Set(article.category_ids);
   for (const category of categories) {
@@ -116,7 +116,7 @@ function filedUnder(state: BackendState, article: ArticleFixture): Set<number> {
  * none for all, anything else none; `search` in either language's title, any case.
  */
 export function findArticles(
-  state: BackendState,
+  state: FixtureSource,
   categories: string | null,
   search: string | null,
 ): ArticleFixture[] {
@@ -169,7 +169,7 @@ export function articleListItem(article: ArticleFixture): Record<string, unknown
 
 /** An article in full, without the member's favourite and tags. */
 export function articleDetail(
-  state: BackendState,
+  state: FixtureSource,
   article: ArticleFixture,
 ): Record<string, unknown> {
   const related = article.related_ids

@@ -1,5 +1,5 @@
 import { allArticles, articleById } from './articles.ts';
-import type { BackendState } from './state.ts';
+import type { FixtureSource } from './fixtureSource.ts';
 
 /** A child as the backend keeps it; `answerChild` gives the form the app reads. */
 export interface ChildFixture {
@@ -42,7 +42,7 @@ export class ChildrenStore {
   }
 
   add(
-    state: BackendState,
+    state: FixtureSource,
     memberId: number,
     fields: Omit<ChildFixture, 'id' | 'articles'>,
   ): ChildFixture {
@@ -57,7 +57,7 @@ export class ChildrenStore {
 }
 
 /** A child as the children answer carries it, with its hobbies and advice articles in full. */
-export function answerChild(state: BackendState, child: ChildFixture): Record<string, unknown> {
+export function answerChild(state: FixtureSource, child: ChildFixture): Record<string, unknown> {
   const hobbies = state.fixture<{ id: number }[]>('hobbies');
   return {
     id: child.id,

@@ -13,7 +13,7 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { storage } from '@/platform/storage';
 
 import { Router } from '@/shell/router/Router';
-import { navigationRef } from '@/shell/navigation/NavigationService';
+import { navigationRef } from '@/core/navigation/NavigationService';
 
 import { renderWithStore } from './renderWithStore';
 

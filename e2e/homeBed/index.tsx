@@ -18,7 +18,7 @@ import { applyToDocument, isRTL } from '@/platform/direction';
 import { NetworkProvider } from '@/platform/network';
 import '@/shell/confirmation/register';
 import { HomeStack } from '@/shell/navigation';
-import { navigationRef } from '@/shell/navigation/NavigationService';
+import { navigationRef } from '@/core/navigation/NavigationService';
 import { runLanguageCheck } from '@/shell/router/languageCheck';
 import { restoreSession } from '@/shell/startup/restoreSession';
 import { useStartReady } from '@/shell/startup/useStartReady';

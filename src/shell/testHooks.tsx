@@ -7,8 +7,8 @@ import { TabViewContainer } from '@/ui/fields/TabViewContainer';
 
 import { openNotification } from '@/platform/push';
 
-import NavigationService, { type RouteParams } from './navigation/NavigationService';
-import type { AppRouteName } from './navigation/paramLists';
+import NavigationService, { type RouteParams } from '@/core/navigation/NavigationService';
+import type { AppRouteName } from '@/core/navigation/paramLists';
 
 /** What a browser test may call on `window.__quorvelTest` in a test build. */
 export interface TestHooksApi {

@@ -1,4 +1,4 @@
-import type { AppParamList } from '@/shell/navigation/paramLists';
+import type { AppParamList } from '@/core/navigation/paramLists';
 
 declare global {
   namespace ReactNavigation {

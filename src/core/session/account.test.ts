@@ -1,6 +1,6 @@
 import { recorded as analytics } from '@/platform/analytics';
 import { releasePicked } from '@/platform/imagePicker/release';
-import NavigationService from '@/shell/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { COLOR_GREEN_A7 } from '@/core/theme/colors';
 
 import { ACCESS_TOKEN } from '../config';
@@ -39,7 +39,7 @@ jest.mock('@/platform/imagePicker/release', () => ({ releasePicked: jest.fn() })
 jest.mock('../push/checkOneSignalTagsHelper', () => ({
   checkOneSignalTagsHelper: jest.fn(async () => undefined),
 }));
-jest.mock('@/shell/navigation/NavigationService', () => ({
+jest.mock('@/core/navigation/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), push: jest.fn(), pushScreen: jest.fn() },
 }));

@@ -1,6 +1,6 @@
 import { releasePicked } from '@/platform/imagePicker/release';
 import { storage } from '@/platform/storage';
-import NavigationService from '@/shell/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import {
   AUTH,
   CONFIRMATION,
@@ -9,7 +9,7 @@ import {
   SUCCESS_REG,
   UPDATE_PROFILE,
   VERIFY_CODE,
-} from '@/shell/navigation/routeNames';
+} from '@/core/navigation/routeNames';
 import { LogEvent } from '@/core/logEvent';
 import { COLOR_GREEN_A7 } from '@/core/theme/colors';
 

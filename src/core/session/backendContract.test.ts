@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
 import { storage } from '@/platform/storage';
-import NavigationService from '@/shell/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 
 import { GUEST_ID_KEY } from '../storageKeys';
 
@@ -13,7 +13,7 @@ jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
   serverUrl: process.env.QUORVEL_CONTRACT_BACKEND,
 }));
-jest.mock('@/shell/navigation/NavigationService', () => ({
+jest.mock('@/core/navigation/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), push: jest.fn(), pushScreen: jest.fn() },
 }));

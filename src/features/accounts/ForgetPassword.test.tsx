@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { httpInstance } from '@/core/api/apiClient';
 import { serverUrl } from '@/core/config';
 import { createAppStore } from '@/core/store/createAppStore';
-import NavigationService from '@/shell/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 
 import { ForgetPassword } from './ForgetPassword';
 import type { AuthNavigation } from './types';

@@ -11,7 +11,7 @@ import { googleLoginUser, loginUser, type LoginForm } from '@/core/session/signI
 import type { AppDispatch, RootState } from '@/core/store';
 import { requestPushPermission } from '@/platform/pushPermission';
 import { configureGoogle } from '@/platform/socialSignIn';
-import { ROOT } from '@/shell/navigation/routeNames';
+import { ROOT } from '@/core/navigation/routeNames';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { replaceRoot, switchToUser } from '@/ui/guest/signUp';
 import { LogEvent } from '@/ui/helpers/LogEvent';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { httpInstance } from '@/core/api/apiClient';
 import { createAppStore } from '@/core/store/createAppStore';
 import { recorded as analyticsCalls } from '@/platform/analytics';
-import NavigationService from '@/shell/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 
 import { Register } from './Register';
 import type { AuthNavigation } from './types';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { httpInstance } from '@/core/api/apiClient';
 import { createAppStore } from '@/core/store/createAppStore';
-import NavigationService from '@/shell/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 
 import { ResetPassword } from './ResetPassword';
 import type { AuthNavigation } from './types';

@@ -1,8 +1,8 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { navigateTo } from '@/shell/navigation/NavigationService';
-import { LOGIN } from '@/shell/navigation/routeNames';
+import { navigateTo } from '@/core/navigation/NavigationService';
+import { LOGIN } from '@/core/navigation/routeNames';
 
 import { successRegisterStyles as s } from './SuccessRegister.styles';
 import type { AuthScreenProps } from './types';

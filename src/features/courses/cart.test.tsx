@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { httpInstance } from '@/core/api/apiClient';
 import { serverUrl } from '@/core/config';
 import { createAppStore } from '@/core/store/createAppStore';
-import NavigationService from '@/shell/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 
 import { inDirection } from '../../../test/inDirection';
 import type { Course } from './types';

@@ -5,7 +5,7 @@ import { GET_ASK_LIMIT, GET_QUESTIONS_CATEGORIES, LOGIN_SUCCESS } from '@/core/s
 import { createAppStore } from '@/core/store/createAppStore';
 import { recorded } from '@/platform/analytics';
 import { setDeviceStateBehaviour, STAND_IN_PUSH_ID } from '@/platform/push';
-import NavigationService from '@/shell/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { questionCatId } from '@/ui/helpers/questionCatId';
 
 import { renderScreen } from '../../../test/screenHost';

@@ -7,7 +7,7 @@ import { httpInstance } from '@/core/api/apiClient';
 import { ACCESS_TOKEN, serverUrl } from '@/core/config';
 import { LOGIN_SUCCESS, SET_USER_TOKEN } from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store/createAppStore';
-import NavigationService from '@/shell/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 
 import { inDirection } from '../../../test/inDirection';
 import { SERVER_WAIT_MS } from './leaveSession';

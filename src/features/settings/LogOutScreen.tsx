@@ -4,8 +4,8 @@ import { ActivityIndicator, Modal, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/core/store';
-import { LOG_OUT_TASKS, type DrawerStackParamList } from '@/shell/navigation/paramLists';
-import type { LOG_OUT_SCREEN } from '@/shell/navigation/routeNames';
+import { LOG_OUT_TASKS, type DrawerStackParamList } from '@/core/navigation/paramLists';
+import type { LOG_OUT_SCREEN } from '@/core/navigation/routeNames';
 
 import { signOut, switchLanguage } from './leaveSession';
 import { logOutStyles as s } from './LogOutScreen.styles';

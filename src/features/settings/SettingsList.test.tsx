@@ -6,7 +6,7 @@ import { httpInstance } from '@/core/api/apiClient';
 import { serverUrl } from '@/core/config';
 import { LOGIN_SUCCESS, SET_USER_TOKEN } from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store/createAppStore';
-import NavigationService from '@/shell/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 
 import { inDirection } from '../../../test/inDirection';
 import { SettingsList as LeftToRight, type SettingsListProps } from './SettingsList';

@@ -14,7 +14,7 @@ import {
   POLICY_SCREEN,
   TERMS_SCREEN,
   VIEW_PROFILE,
-} from '@/shell/navigation/routeNames';
+} from '@/core/navigation/routeNames';
 
 import { accountTitle, type AccountAction } from './accountActions';
 import { AccountChoiceSheet } from './AccountChoiceSheet';

@@ -14,7 +14,7 @@ import { ProfileHead } from './ProfileHead';
 import { isPregnant, kidsText, orDashes } from './profileFields';
 import { profileStyles } from './profileStyles';
 import { settingsHeaderOptions } from './settingsHeader';
-import { EDIT_PROFILE } from '@/shell/navigation/routeNames';
+import { EDIT_PROFILE } from '@/core/navigation/routeNames';
 import { viewProfileStyles as s } from './ViewProfile.styles';
 
 export interface ViewProfileProps {

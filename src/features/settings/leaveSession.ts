@@ -9,8 +9,8 @@ import { isRTL, setNextRun } from '@/platform/direction';
 import { logOut as endFacebookSession } from '@/platform/facebook';
 import { restartApp } from '@/platform/restart';
 import { storage } from '@/platform/storage';
-import NavigationService from '@/shell/navigation/NavigationService';
-import { GUEST_NAV, ROOT } from '@/shell/navigation/routeNames';
+import NavigationService from '@/core/navigation/NavigationService';
+import { GUEST_NAV, ROOT } from '@/core/navigation/routeNames';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 
 import { settlesWithin } from './settlesWithin';

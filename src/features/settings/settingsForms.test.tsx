@@ -7,7 +7,7 @@ import { httpInstance } from '@/core/api/apiClient';
 import type { UserProfile } from '@/core/session/types';
 import { LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store/createAppStore';
-import NavigationService from '@/shell/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 
 import { apiUrl, fill, settle } from '../../../test/formScreens';
 import { ChangePassword } from './ChangePassword';

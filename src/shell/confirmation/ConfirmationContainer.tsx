@@ -7,12 +7,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { navigateTo } from '@/core/navigation/NavigationService';
+import type { ConfirmationParams, RootStackParamList } from '@/core/navigation/paramLists';
+import { LOGIN, MODAL_SCREEN, MY_PAGE, type CONFIRMATION } from '@/core/navigation/routeNames';
 import { COLOR_BLUE_82 } from '@/ui/theme/colors';
 
 import { goBackSteps } from '../navigation/goBackSteps';
-import { navigateTo } from '../navigation/NavigationService';
-import type { ConfirmationParams, RootStackParamList } from '../navigation/paramLists';
-import { LOGIN, MODAL_SCREEN, MY_PAGE, type CONFIRMATION } from '../navigation/routeNames';
 import { confirmationStyles as s } from './ConfirmationContainer.styles';
 import { confirmationStep, MY_QUESTIONS_TARGET } from './confirmationStep';
 

@@ -6,7 +6,7 @@ import {
   QUESTIONS_LIST,
   REWARDS,
   UPDATE_PROFILE,
-} from '../navigation/routeNames';
+} from '@/core/navigation/routeNames';
 
 /** What the Confirmation's button does. */
 export type ConfirmationStep =

@@ -10,6 +10,18 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
+import { navigateTo } from '@/core/navigation/NavigationService';
+import { LOG_OUT_TASKS, type AppRouteName } from '@/core/navigation/paramLists';
+import {
+  AUTH,
+  CONTACT_US,
+  LOG_OUT_SCREEN,
+  LOGIN,
+  MY_POINTS_BALANCE,
+  REWARDS_LIST,
+  SETTINGS,
+  VIEW_PROFILE,
+} from '@/core/navigation/routeNames';
 import type { RootState } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { isRTL } from '@/platform/direction';
@@ -20,18 +32,6 @@ import { itemArrow, itemArrowReverse } from '@/ui/theme/images';
 import { FROM_SIDE_MENU } from '../country/countryAnswers';
 import LocationModal from '../country/LocationModal';
 import { appEvents, HIDE_LOCATION_POPUP } from '../events';
-import { navigateTo } from '../navigation/NavigationService';
-import { LOG_OUT_TASKS, type AppRouteName } from '../navigation/paramLists';
-import {
-  AUTH,
-  CONTACT_US,
-  LOG_OUT_SCREEN,
-  LOGIN,
-  MY_POINTS_BALANCE,
-  REWARDS_LIST,
-  SETTINGS,
-  VIEW_PROFILE,
-} from '../navigation/routeNames';
 import { preloadScreen } from '../screens/registry';
 import { menuStyles as s } from './DrawerContent.styles';
 import { GuestHeader, MemberHeader } from './MenuHeader';

@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { AuthParamList } from '@/core/navigation/paramLists';
+import { AUTH_ROUTES, LOGIN } from '@/core/navigation/routeNames';
+
 import { screenFor } from '../screens/registry';
-import type { AuthParamList } from './paramLists';
-import { AUTH_ROUTES, LOGIN } from './routeNames';
 import { defaultNavOptions, noHeader, standardHeader } from './screenOptions';
 
 const Stack = createStackNavigator<AuthParamList>();

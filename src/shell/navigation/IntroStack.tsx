@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { INTRO_ROUTES } from '@/core/navigation/routeNames';
+
 import { screenFor } from '../screens/registry';
-import { INTRO_ROUTES } from './routeNames';
 import { defaultNavOptions, noHeader } from './screenOptions';
 
 const Stack = createStackNavigator();

@@ -3,11 +3,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '@/core/navigation/NavigationService';
 import { RESET_USER, SET_INTRO_STARTED, SET_USER_TOKEN, USER_TYPE } from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store/createAppStore';
 
 import { Router } from '../router/Router';
-import { navigationRef } from './NavigationService';
 
 function renderApp(common: {
   intro?: string | null;

@@ -2,6 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
+import type { RootStackParamList } from '@/core/navigation/paramLists';
+import {
+  AUTH,
+  CONFIRMATION,
+  GUEST_NAV,
+  INTRO,
+  MAIN_NAV,
+  MODAL_SCREEN,
+} from '@/core/navigation/routeNames';
 import { USER_TYPE_KEY } from '@/core/storageKeys';
 import type { RootState } from '@/core/store';
 import { storage } from '@/platform/storage';
@@ -11,8 +20,6 @@ import { AuthStack } from './AuthStack';
 import { chooseBranch } from './branch';
 import { IntroStack } from './IntroStack';
 import { GuestNav, MainNav } from './lazyDrawers';
-import type { RootStackParamList } from './paramLists';
-import { AUTH, CONFIRMATION, GUEST_NAV, INTRO, MAIN_NAV, MODAL_SCREEN } from './routeNames';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

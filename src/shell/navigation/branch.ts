@@ -1,6 +1,6 @@
 import type { CommonState } from '@/core/store/common';
 
-import { AUTH, GUEST_NAV, INTRO, MAIN_NAV } from './routeNames';
+import { AUTH, GUEST_NAV, INTRO, MAIN_NAV } from '@/core/navigation/routeNames';
 
 export type Branch = typeof INTRO | typeof GUEST_NAV | typeof AUTH | typeof MAIN_NAV;
 

@@ -6,13 +6,20 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
+import type { DrawerStackParamList } from '@/core/navigation/paramLists';
+import {
+  AUTH,
+  HOME,
+  LOG_OUT_SCREEN,
+  QR_CODE,
+  REWARDS_CARD,
+  SETTINGS,
+} from '@/core/navigation/routeNames';
 import { isRTL } from '@/platform/direction';
 
 import { createLazyScreen } from '../screens/lazyScreen';
 import { screenFor } from '../screens/registry';
 import { AuthStack } from './AuthStack';
-import type { DrawerStackParamList } from './paramLists';
-import { AUTH, HOME, LOG_OUT_SCREEN, QR_CODE, REWARDS_CARD, SETTINGS } from './routeNames';
 import { defaultNavOptions, noHeader, standardHeader } from './screenOptions';
 import { SettingsStack } from './stacks/SettingsStack';
 import { GuestTabNavigator } from './tabs/GuestTabNavigator';

@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { isReadyRef, navigationRef } from '@/core/navigation/NavigationService';
+import { ROOT } from '@/core/navigation/routeNames';
 import { isRTL } from '@/platform/direction';
 
 import { linkingConfig } from '../navigation/linking';
-import { isReadyRef, navigationRef } from '../navigation/NavigationService';
 import { RootStack } from '../navigation/RootStack';
-import { ROOT } from '../navigation/routeNames';
 import { runLanguageCheck } from './languageCheck';
 import { createNextPreloader } from './preloadNext';
 import { routerStyles } from './Router.styles';

@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { isReadyRef, navigationRef } from '@/core/navigation/NavigationService';
 import { recorded } from '@/platform/analytics';
 
-import { isReadyRef, navigationRef } from '../navigation/NavigationService';
 import { useScreenViews } from './useScreenViews';
 
 /** A navigation state whose focused path is the given route names, outermost first. */

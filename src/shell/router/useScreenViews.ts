@@ -1,9 +1,9 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { isReadyRef, navigationRef } from '@/core/navigation/NavigationService';
 import { logScreenView } from '@/platform/analytics';
 
-import { isReadyRef, navigationRef } from '../navigation/NavigationService';
 import { currentRouteName } from '../navigation/screenViews';
 
 /**

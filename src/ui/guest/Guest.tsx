@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
-import { navigateTo } from '@/shell/navigation/NavigationService';
+import { navigateTo } from '@/core/navigation/NavigationService';
 import { ARROW_PATH } from '@/ui/icons/glyphPaths';
 import { PathGlyph } from '@/ui/icons/PathGlyph';
 

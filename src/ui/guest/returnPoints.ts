@@ -1,5 +1,5 @@
 import type { ReturnPoint } from '@/core/session/types';
-import { WORK_SHOPS } from '@/shell/navigation/routeNames';
+import { WORK_SHOPS } from '@/core/navigation/routeNames';
 
 /** The bottom tab of the courses, where the panel's my-courses button leads. */
 export const COURSES_TAB = WORK_SHOPS;

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { ChangeUserType } from '@/core/session/ChangeUserType';
 import type { AppDispatch } from '@/core/store';
-import { ROOT } from '@/shell/navigation/routeNames';
+import { ROOT } from '@/core/navigation/routeNames';
 
 import type { GuestNavigation } from './types';
 

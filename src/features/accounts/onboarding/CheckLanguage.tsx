@@ -4,7 +4,7 @@ import { logError } from '@/core/log';
 import { LANG_KEY } from '@/core/storageKeys';
 import { storage } from '@/platform/storage';
 import { Spinner } from '@/ui/components/Spinner';
-import type { NavigatesByName } from '@/shell/navigation/NavigationService';
+import type { NavigatesByName } from '@/core/navigation/NavigationService';
 
 /** Reads the stored language once: Arabic goes on to the intro, anything else to the choice. */
 export function CheckLanguage({ navigation }: { navigation: NavigatesByName }) {

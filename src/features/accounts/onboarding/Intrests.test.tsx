@@ -6,14 +6,14 @@ import { Provider } from 'react-redux';
 import { httpInstance } from '@/core/api/apiClient';
 import { serverUrl } from '@/core/config';
 import { createAppStore } from '@/core/store/createAppStore';
-import NavigationService from '@/shell/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 
 import { Intrests } from './Intrests';
 
 jest.mock('@/core/push/checkOneSignalTagsHelper', () => ({
   checkOneSignalTagsHelper: jest.fn(async () => undefined),
 }));
-jest.mock('@/shell/navigation/NavigationService', () => ({
+jest.mock('@/core/navigation/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), push: jest.fn(), pushScreen: jest.fn() },
 }));

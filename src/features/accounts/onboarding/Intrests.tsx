@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
 import { updateInterestsWizard } from '@/features/settings/actions';
 import { isRTL } from '@/platform/direction';
-import NavigationService from '@/shell/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { SlidePager, type PagerControl } from '@/ui/pager/SlidePager';
 import { COLOR_BLUE_82 } from '@/ui/theme/colors';
 

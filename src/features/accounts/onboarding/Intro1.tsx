@@ -1,4 +1,4 @@
-import type { NavigatesByName } from '@/shell/navigation/NavigationService';
+import type { NavigatesByName } from '@/core/navigation/NavigationService';
 
 import { IntroSlide } from './IntroSlide';
 import { INTRO_SLIDES } from './introSlides';

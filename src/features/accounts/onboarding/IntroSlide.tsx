@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/core/i18n';
 import { isRTL } from '@/platform/direction';
-import { navigateTo, type NavigatesByName } from '@/shell/navigation/NavigationService';
+import { navigateTo, type NavigatesByName } from '@/core/navigation/NavigationService';
 import { preloadScreen } from '@/shell/screens/registry';
 
 import { ARROW_SLOP, introSlideStyles as s } from './IntroSlide.styles';

@@ -6,7 +6,7 @@ import {
 import { act, screen } from '@testing-library/react-native';
 
 import { linkingConfig } from '@/shell/navigation/linking';
-import { navigationRef } from '@/shell/navigation/NavigationService';
+import { navigationRef } from '@/core/navigation/NavigationService';
 import { answeredFirstRun, focusedPath, renderTree } from '../../../../test/treeTestKit';
 
 jest.mock('react-native-pager-view', () => require('../../../../test/pagerViewFake'));

@@ -1,8 +1,8 @@
-import NavigationService from '@/shell/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 
 import { listen } from './listen';
 
-jest.mock('@/shell/navigation/NavigationService', () => ({
+jest.mock('@/core/navigation/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), push: jest.fn() },
 }));

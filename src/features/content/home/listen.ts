@@ -1,5 +1,5 @@
-import NavigationService from '@/shell/navigation/NavigationService';
-import type { AppRouteName } from '@/shell/navigation/paramLists';
+import NavigationService from '@/core/navigation/NavigationService';
+import type { AppRouteName } from '@/core/navigation/paramLists';
 
 /** The data of a messaging-service notification: its kind and the item's id. */
 export interface HomeNotificationData {

@@ -1,5 +1,5 @@
 import type { AppDispatch } from '@/core/store';
-import NavigationService from '@/shell/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 
 import { clearCart, getCourses } from '../actions';
 

@@ -5,7 +5,7 @@ import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import type { AsyncAction } from '@/core/store';
 import { GET_ASK_LIMIT, GET_QUESTION, LOADING } from '@/core/store/actionTypes';
 import { storage } from '@/platform/storage';
-import NavigationService from '@/shell/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 
 import {
   askExpertSearch,

@@ -2,8 +2,8 @@ import { apiClient, isUnauthorizedBody } from '@/core/api';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
 import type { AsyncAction } from '@/core/store';
-import NavigationService from '@/shell/navigation/NavigationService';
-import { CONFIRMATION } from '@/shell/navigation/routeNames';
+import NavigationService from '@/core/navigation/NavigationService';
+import { CONFIRMATION } from '@/core/navigation/routeNames';
 import { COLOR_YALLOW_ED } from '@/ui/theme/colors';
 
 import type { QuestionOrigin } from '../types';

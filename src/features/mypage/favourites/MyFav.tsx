@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t, type DictKey } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
-import { navigateTo } from '@/shell/navigation/NavigationService';
+import { navigateTo } from '@/core/navigation/NavigationService';
 import { Guest } from '@/ui/guest/Guest';
 import type { GuestNavigation } from '@/ui/guest/types';
 import { LogEvent } from '@/ui/helpers/LogEvent';

@@ -12,7 +12,7 @@ import { getAllArticles } from '@/features/content/actions';
 import { getCourses, getCoursesGuest } from '@/features/courses/actions/getCourses';
 import { getQuestionsLimit } from '@/features/experts/actions/getQuestionsLimit';
 import { isRTL } from '@/platform/direction';
-import { ROOT } from '@/shell/navigation/routeNames';
+import { ROOT } from '@/core/navigation/routeNames';
 import { useShownBeforeItsCode } from '@/shell/screens/lazyScreen';
 import { COLOR_WHITE, LOADINGCOLOR } from '@/ui/theme/colors';
 

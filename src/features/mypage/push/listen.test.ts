@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { openNotification, pushSetup, receiveInForeground, recorded } from '@/platform/push';
-import { isReadyRef, navigationRef } from '@/shell/navigation/NavigationService';
+import { isReadyRef, navigationRef } from '@/core/navigation/NavigationService';
 
 import { listen } from './listen';
 import { sendAppVersionTag, setupPush } from './setupPush';

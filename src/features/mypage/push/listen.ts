@@ -1,5 +1,5 @@
-import NavigationService from '@/shell/navigation/NavigationService';
-import type { AppRouteName } from '@/shell/navigation/paramLists';
+import NavigationService from '@/core/navigation/NavigationService';
+import type { AppRouteName } from '@/core/navigation/paramLists';
 
 /** Where a notification's category leads: the tab, the screen in its stack, and how. */
 const ROUTES: Record<string, { tab: AppRouteName; screen: AppRouteName; delayed: boolean }> = {

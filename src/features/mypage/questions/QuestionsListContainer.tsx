@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
 import { openUrl } from '@/platform/openUrl';
-import { navigateTo } from '@/shell/navigation/NavigationService';
+import { navigateTo } from '@/core/navigation/NavigationService';
 import { CustomFlatList } from '@/ui/components/CustomFlatList';
 import { Guest } from '@/ui/guest/Guest';
 import type { GuestNavigation } from '@/ui/guest/types';

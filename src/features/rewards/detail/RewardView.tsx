@@ -10,7 +10,7 @@ import type { Favorite } from '@/core/store/records';
 import { addFav, delFav } from '@/features/mypage/actions';
 import { requestCameraPermission } from '@/platform/camera';
 import { shareMessage } from '@/platform/share';
-import { navigateTo } from '@/shell/navigation/NavigationService';
+import { navigateTo } from '@/core/navigation/NavigationService';
 import { Loading } from '@/ui/components/Loading';
 import { RetryNotice } from '@/ui/components/RetryNotice';
 import { GuestSignUpModal } from '@/ui/guest/GuestSignUpModal';

@@ -8,7 +8,7 @@ import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store';
 import { isRTL } from '@/platform/direction';
 import { requestCameraPermission } from '@/platform/camera';
-import { navigateTo } from '@/shell/navigation/NavigationService';
+import { navigateTo } from '@/core/navigation/NavigationService';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { SvgStarBox } from '@/ui/icons/SvgStarBox';
 

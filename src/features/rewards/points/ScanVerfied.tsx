@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
 import { qrScan } from '@/features/settings/actions';
-import { navigateTo } from '@/shell/navigation/NavigationService';
+import { navigateTo } from '@/core/navigation/NavigationService';
 import { Button } from '@/ui/components/Button';
 import { Loading } from '@/ui/components/Loading';
 import { notCorrect, VerfiedIcon } from '@/ui/theme/images';

@@ -1,7 +1,7 @@
 import { t } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { requestCameraPermission } from '@/platform/camera';
-import { navigateTo, type NavigatesByName } from '@/shell/navigation/NavigationService';
+import { navigateTo, type NavigatesByName } from '@/core/navigation/NavigationService';
 
 import { MY_PAGE } from './pointsRoutes';
 

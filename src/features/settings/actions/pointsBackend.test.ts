@@ -1,4 +1,4 @@
-import NavigationService from '@/shell/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 
 import { nodeAxios, openContractBackend, type LocalBackend } from '../../../../test/localBackend';
 

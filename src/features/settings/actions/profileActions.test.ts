@@ -6,7 +6,7 @@ import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import type { AsyncAction } from '@/core/store';
 import { createAppStore } from '@/core/store/createAppStore';
 import { COLOR_GREEN_A7, COLOR_PURPLE_CE } from '@/ui/theme/colors';
-import NavigationService from '@/shell/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 
 import { changePassword } from './changePassword';
 import { contactUsMsg } from './contactUsMsg';
@@ -17,7 +17,7 @@ import { uploadInvoice } from './uploadInvoice';
 jest.mock('@/core/push/checkOneSignalTagsHelper', () => ({
   checkOneSignalTagsHelper: jest.fn(async () => undefined),
 }));
-jest.mock('@/shell/navigation/NavigationService', () => ({
+jest.mock('@/core/navigation/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), push: jest.fn(), pushScreen: jest.fn() },
 }));

@@ -1,7 +1,7 @@
 import { t } from '@/core/i18n';
 import { COLOR_GREEN_A7 } from '@/ui/theme/colors';
-import NavigationService from '@/shell/navigation/NavigationService';
-import { CONFIRMATION } from '@/shell/navigation/routeNames';
+import NavigationService from '@/core/navigation/NavigationService';
+import { CONFIRMATION } from '@/core/navigation/routeNames';
 
 /**
  * Opens the shared Confirmation screen after a saved change; `route` decides where its Done

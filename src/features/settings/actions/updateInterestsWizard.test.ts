@@ -5,14 +5,14 @@ import { serverUrl } from '@/core/config';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import { createAppStore } from '@/core/store/createAppStore';
 import { COLOR_GREEN_A7 } from '@/ui/theme/colors';
-import NavigationService from '@/shell/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 
 import { updateInterestsWizard } from './updateInterestsWizard';
 
 jest.mock('@/core/push/checkOneSignalTagsHelper', () => ({
   checkOneSignalTagsHelper: jest.fn(async () => undefined),
 }));
-jest.mock('@/shell/navigation/NavigationService', () => ({
+jest.mock('@/core/navigation/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), push: jest.fn(), pushScreen: jest.fn() },
 }));

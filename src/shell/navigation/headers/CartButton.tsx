@@ -1,13 +1,13 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { navigateTo } from '@/core/navigation/NavigationService';
 import type { AppDispatch } from '@/core/store';
 import { replaceRoot, switchToUser } from '@/ui/guest/signUp';
 import type { GuestNavigation } from '@/ui/guest/types';
 import { cartIcon } from '@/ui/theme/headerImages';
 
 import { cartBadgeList } from '../cartBadgeList';
-import { navigateTo } from '../NavigationService';
 import { headerButtonStyles as styles } from './headerButtons.styles';
 
 export interface CartButtonProps {

@@ -1,13 +1,13 @@
 import { Text, TouchableOpacity } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { navigateTo, type NavigatesByName } from '@/core/navigation/NavigationService';
+import { MY_POINTS_BALANCE, REWARDS_LIST } from '@/core/navigation/routeNames';
 import type { UserProfile } from '@/core/session/types';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { PathGlyph } from '@/ui/icons/PathGlyph';
 import { STAR_OUTLINE } from '@/ui/icons/starOutline';
 
-import { navigateTo, type NavigatesByName } from '../NavigationService';
-import { MY_POINTS_BALANCE, REWARDS_LIST } from '../routeNames';
 import { headerButtonStyles as styles } from './headerButtons.styles';
 
 const MAX_SHOWN = 999;

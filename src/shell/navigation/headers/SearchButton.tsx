@@ -1,10 +1,10 @@
 import { Image, TouchableOpacity } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { navigateTo, type NavigatesByName } from '@/core/navigation/NavigationService';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { searchIcon } from '@/ui/theme/headerImages';
 
-import { navigateTo, type NavigatesByName } from '../NavigationService';
 import { headerButtonStyles as styles } from './headerButtons.styles';
 
 export interface SearchButtonProps {

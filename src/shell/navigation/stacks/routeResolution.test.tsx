@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigateTo, navigationRef } from '../NavigationService';
+import { navigateTo, navigationRef } from '@/core/navigation/NavigationService';
+
 import {
   answeredFirstRun,
   focusedPath,

@@ -1,9 +1,10 @@
 import type { DictKey } from '@/core/i18n';
+import { CONFIRMATION } from '@/core/navigation/routeNames';
+import type { SectionRouteName } from '@/core/navigation/paramLists';
 
 import { createLazyScreen } from '../../screens/lazyScreen';
 import type { ScreenComponent } from '../../screens/registry';
 import type { SectionBuilderName } from '../headers/builders';
-import { CONFIRMATION } from '../routeNames';
 import { topTabs } from '../topTabs/topTabs';
 import { TopTabsAskExpert } from '../topTabs/TopTabsAskExpert';
 import { TopTabsmypage } from '../topTabs/TopTabsmypage';
@@ -17,7 +18,7 @@ import { TopTabsworkShops } from '../topTabs/TopTabsworkShops';
 export type HeaderKind = 'plain' | 'plainNoBack' | 'bare' | 'none' | SectionBuilderName;
 
 export interface StackRoute {
-  name: string;
+  name: SectionRouteName;
   header: HeaderKind;
   /** A screen of the shell itself; other routes take the screen registered under `registryKey`. */
   screen?: ScreenComponent;
@@ -26,7 +27,7 @@ export interface StackRoute {
   title?: DictKey;
 }
 
-const route = <N extends string>(name: N, header: HeaderKind = 'plain') =>
+const route = <N extends SectionRouteName>(name: N, header: HeaderKind = 'plain') =>
   ({ name, header }) as const;
 
 // Screens that several sections open, registered again in each so they stay inside the tab. The
@@ -199,3 +200,10 @@ export const ROUTE_TABLES = {
   SETTINGS_ROUTES,
   HOME_ROUTES,
 };
+
+// Every section route name of the param lists is registered in some table: a name listed there
+// and in no table fails here, naming the route.
+type NoneLeft<T extends never> = T;
+export type UnregisteredRoutes = NoneLeft<
+  Exclude<SectionRouteName, (typeof ROUTE_TABLES)[keyof typeof ROUTE_TABLES][number]['name']>
+>;

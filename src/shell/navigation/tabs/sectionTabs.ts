@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { DictKey } from '@/core/i18n';
+import type { SectionTabsParamList } from '@/core/navigation/paramLists';
+import { ARTICLES, ASK_EXPERT, MY_PAGE, REWARDS, WORK_SHOPS } from '@/core/navigation/routeNames';
 import InactiveTab2 from '@/ui/icons/tabs/InactiveTab2';
 import InactiveTab3 from '@/ui/icons/tabs/InactiveTab3';
 import InactiveTab4 from '@/ui/icons/tabs/InactiveTab4';
@@ -12,8 +14,6 @@ import Tab4 from '@/ui/icons/tabs/Tab4';
 import Tab5 from '@/ui/icons/tabs/Tab5';
 
 import { coursesOn } from '../coursesOn';
-import type { SectionTabsParamList } from '../paramLists';
-import { ARTICLES, ASK_EXPERT, MY_PAGE, REWARDS, WORK_SHOPS } from '../routeNames';
 import { ArticlesStack } from '../stacks/ArticlesStack';
 import { AskExpertStack } from '../stacks/AskExpertStack';
 import { MyPageStack } from '../stacks/MyPageStack';

@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ROUTE_TABLES } from './stacks/routeTables';
 import type {
   AUTH,
   CONFIRMATION,
@@ -57,8 +56,62 @@ export type AuthParamList = {
 
 export type IntroParamList = Record<(typeof INTRO_ROUTES)[number], object | undefined>;
 
-/** A section stack's routes (MyPage, Articles, Rewards, …); their screens read their own params. */
-export type SectionRouteName = (typeof ROUTE_TABLES)[keyof typeof ROUTE_TABLES][number]['name'];
+/**
+ * The routes of the section stacks (MyPage, Articles, Rewards, …); their screens read their own
+ * params. The shell's route tables register each of them (their type check says when one is missing).
+ */
+export type SectionRouteName =
+  | 'AboutScreen'
+  | 'AddChild'
+  | 'ArticleView'
+  | 'ArticlesAndVideosList'
+  | 'AskSearch'
+  | 'AuthorInfo'
+  | 'Comunity'
+  | 'Confirmation'
+  | 'ContactUs'
+  | 'EditChild'
+  | 'EditProfile'
+  | 'FilterSortScreen'
+  | 'GoogleMap'
+  | 'Interests'
+  | 'Landing'
+  | 'LatestArticles'
+  | 'MyArticleView'
+  | 'MyAuthorInfo'
+  | 'MyPageList'
+  | 'MyPointsBalance'
+  | 'MyVideoView'
+  | 'MyWorkShopView'
+  | 'NewWorkShopView'
+  | 'Notifications'
+  | 'PolicyScreen'
+  | 'QrScanner'
+  | 'QuestionForm'
+  | 'QuestionView'
+  | 'QuestionsList'
+  | 'RecipesView'
+  | 'RewardView'
+  | 'RewardsList'
+  | 'ScanVerfied'
+  | 'Search'
+  | 'SearchScreen'
+  | 'SettingsList'
+  | 'SuccessCart'
+  | 'TeaserScreen'
+  | 'TermsScreen'
+  | 'UploadInvoice'
+  | 'VideoView'
+  | 'ViewProfile'
+  | 'Wizard'
+  | 'WorkShopCart'
+  | 'WorkShopCartMyPage'
+  | 'WorkShopPay'
+  | 'WorkShopVideoList'
+  | 'WorkShopVideoView'
+  | 'WorkShopView'
+  | 'WorkShopsList'
+  | 'changePassword';
 export type SectionParamList = Record<SectionRouteName, object | undefined> & {
   [MY_POINTS_BALANCE]: { from?: string } | undefined;
 };
