@@ -16,20 +16,26 @@ describe.each([
 ])('under %s', (_language, rtl, layout) => {
   const { ContentText, ContentTextInput } = kitFor(rtl);
 
+  // The font atoms give the layout's direction (a date's style may say left to right): a text's
+  // own direction replaces it, and a text without a letter keeps it.
+  const atoms = layout === 'rtl' ? 'rtl' : 'ltr';
   it.each([
-    ['an English question', 'Is it safe to drink coffee?', 'ltr'],
-    ['an Arabic question', 'هل القهوة آمنة؟', 'rtl'],
-    ['digits only', '2024', layout],
-    ['nothing', '', layout],
-  ])('reads %s in its own direction, aligned to the start side', (_case, text, direction) => {
-    // The font atoms carry the layout's direction; the text's own replaces it.
-    render(
-      <ContentText testID="t" style={{ writingDirection: layout === 'rtl' ? 'rtl' : 'ltr' }}>
-        {text}
-      </ContentText>,
-    );
-    expect(styleOf('t')).toMatchObject({ writingDirection: direction, textAlign: 'start' });
-  });
+    ['an English question', 'Is it safe to drink coffee?', atoms, 'ltr'],
+    ['an Arabic question', 'هل القهوة آمنة؟', atoms, 'rtl'],
+    ['digits only', '2024', atoms, layout],
+    ['nothing', '', atoms, layout],
+    ['a date kept left to right', '2020-01-01', 'ltr', 'ltr'],
+  ] as const)(
+    'reads %s in its own direction, at the start side',
+    (_case, text, caller, direction) => {
+      render(
+        <ContentText testID="t" style={{ writingDirection: caller }}>
+          {text}
+        </ContentText>,
+      );
+      expect(styleOf('t')).toMatchObject({ writingDirection: direction, textAlign: 'start' });
+    },
+  );
 
   it('takes the direction from the first letter of nested texts and keeps a caller alignment', () => {
     render(
@@ -44,7 +50,14 @@ describe.each([
 
   it('follows what is typed into a field that keeps its own text', () => {
     const onChangeText = jest.fn();
-    render(<ContentTextInput testID="f" placeholder="…" onChangeText={onChangeText} />);
+    render(
+      <ContentTextInput
+        testID="f"
+        placeholder="…"
+        onChangeText={onChangeText}
+        style={{ writingDirection: layout === 'rtl' ? 'rtl' : 'ltr' }}
+      />,
+    );
     expect(styleOf('f').writingDirection).toBe(layout);
     fireEvent.changeText(screen.getByTestId('f'), 'mama@example.com');
     expect(styleOf('f').writingDirection).toBe('ltr');
@@ -57,7 +70,7 @@ describe.each([
 
   it('follows the value of a field its form holds', () => {
     const { rerender } = render(<ContentTextInput testID="f" value="" />);
-    expect(styleOf('f').writingDirection).toBe(layout);
+    expect(styleOf('f')).not.toHaveProperty('writingDirection');
     rerender(<ContentTextInput testID="f" value="What can I do?" />);
     expect(styleOf('f')).toMatchObject({ writingDirection: 'ltr', textAlign: 'start' });
     rerender(<ContentTextInput testID="f" value="ماذا أفعل؟" />);

@@ -4,12 +4,12 @@ import { Text, type TextProps } from 'react-native';
 import { directionStyle, startAlign } from './contentDirection';
 
 /** The words a text's children show, nested texts included, as one string. */
-export function shownText(children: ReactNode): string {
+export function childrenText(children: ReactNode): string {
   let text = '';
   Children.forEach(children, (child) => {
     if (typeof child === 'string' || typeof child === 'number') text += child;
     else if (isValidElement<{ children?: ReactNode }>(child))
-      text += shownText(child.props.children);
+      text += childrenText(child.props.children);
   });
   return text;
 }
@@ -21,7 +21,7 @@ export function shownText(children: ReactNode): string {
  */
 export function ContentText({ style, children, ...props }: TextProps) {
   return (
-    <Text {...props} style={[startAlign, style, directionStyle(shownText(children))]}>
+    <Text {...props} style={[startAlign, style, directionStyle(childrenText(children))]}>
       {children}
     </Text>
   );

@@ -9,7 +9,7 @@ export interface ContentTextInputProps extends TextInputProps {
 
 /**
  * A text input whose text reads in the direction of what is typed (an e-mail address typed under
- * Arabic reads left to right); empty, it keeps the layout's direction for its placeholder.
+ * Arabic reads left to right); empty, it keeps the caller's direction for its placeholder.
  */
 export function ContentTextInput({
   value,
