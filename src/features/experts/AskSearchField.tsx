@@ -1,9 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { Ref } from 'react';
-import { TextInput, TouchableOpacity, View, type TextInputInstance } from 'react-native';
+import { TouchableOpacity, View, type TextInputInstance } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { isRTL } from '@/platform/direction';
+import { ContentTextInput } from '@/ui/text/ContentTextInput';
 import { styles } from '@/ui/theme/styles';
 
 import { askSearchStyles as s } from './AskSearch.styles';
@@ -28,7 +29,7 @@ export function AskSearchField({
   inputRef,
 }: AskSearchFieldProps) {
   const field = (
-    <TextInput
+    <ContentTextInput
       key="field"
       ref={inputRef}
       value={value}

@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Loading } from '@/ui/components/Loading';
 import { converterTimes } from '@/ui/helpers/converterTimes';
 import { dataLang } from '@/ui/helpers/dataLang';
+import { ContentText } from '@/ui/text/ContentText';
 import { styles } from '@/ui/theme/styles';
 
 import { questionRowStyles as s } from './QuestionRow.styles';
@@ -38,13 +39,13 @@ function QuestionRowBody({ question, onPress, loading = false }: QuestionRowProp
         <Text style={[styles.fontFamilyReguler, s.date]}>
           {converterTimes(question.created_at)}
         </Text>
-        <Text style={[styles.fontFamilyReguler, s.category]} numberOfLines={1}>
+        <ContentText style={[styles.fontFamilyReguler, s.category]} numberOfLines={1}>
           {String(dataLang(question.category, 'name'))}
-        </Text>
+        </ContentText>
       </View>
-      <Text style={[styles.fontFamilyReguler, styles.alignTextByLanguage, s.text]}>
+      <ContentText style={[styles.fontFamilyReguler, styles.alignTextByLanguage, s.text]}>
         {asText(question.text)}
-      </Text>
+      </ContentText>
       <View style={styles.seprateLine} />
     </TouchableOpacity>
   );

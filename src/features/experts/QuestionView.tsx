@@ -10,6 +10,7 @@ import { Loading } from '@/ui/components/Loading';
 import { MenuButton } from '@/ui/components/MenuButton';
 import { converterTimes } from '@/ui/helpers/converterTimes';
 import { dataLang } from '@/ui/helpers/dataLang';
+import { ContentText } from '@/ui/text/ContentText';
 import { COLOR_BLACK_00 } from '@/ui/theme/colors';
 import { styles } from '@/ui/theme/styles';
 
@@ -44,24 +45,24 @@ function AnswerText({ text }: { text: Answer['text'] }) {
   const body = answerBody(text);
   if (body.kind === 'plain') {
     return (
-      <Text style={[styles.fontFamilyReguler, styles.alignTextByLanguage, s.answerText]}>
+      <ContentText style={[styles.fontFamilyReguler, styles.alignTextByLanguage, s.answerText]}>
         {body.text}
-      </Text>
+      </ContentText>
     );
   }
   return (
     <View>
-      <Text style={[styles.fontFamilyReguler, styles.alignTextByLanguage, s.answerText]}>
+      <ContentText style={[styles.fontFamilyReguler, styles.alignTextByLanguage, s.answerText]}>
         {body.label}
-      </Text>
-      <Text
+      </ContentText>
+      <ContentText
         style={[styles.fontFamilyReguler, styles.alignTextByLanguage, s.link]}
         onPress={() => openLink(body.link)}
         accessibilityRole="link"
         testID="answer-link"
       >
         {body.link}
-      </Text>
+      </ContentText>
     </View>
   );
 }
@@ -115,9 +116,12 @@ export function QuestionView({ navigation, route }: QuestionViewProps) {
           </Text>
         ) : null}
         {text ? (
-          <Text style={[styles.fontFamilyReguler, styles.alignTextByLanguage, s.questionText]}>
+          <ContentText
+            style={[styles.fontFamilyReguler, styles.alignTextByLanguage, s.questionText]}
+            testID="question-view-text"
+          >
             {text}
-          </Text>
+          </ContentText>
         ) : null}
       </View>
       <View style={s.answers}>

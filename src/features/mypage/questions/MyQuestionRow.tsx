@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { converterTimes } from '@/ui/helpers/converterTimes';
+import { ContentText } from '@/ui/text/ContentText';
 import { styles } from '@/ui/theme/styles';
 
 import { shownText } from '../shownText';
@@ -27,7 +28,7 @@ export const MyQuestionRow = memo(function MyQuestionRow({
       testID={`my-question-row-${shownText(question.id)}`}
     >
       <Text style={s.time}>{converterTimes(shownText(question.created_at))}</Text>
-      <Text style={s.text}>{shownText(question.text)}</Text>
+      <ContentText style={s.text}>{shownText(question.text)}</ContentText>
       <View style={styles.seprateLine} />
     </TouchableOpacity>
   );
