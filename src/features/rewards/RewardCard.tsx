@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { t } from '@/core/i18n';
@@ -11,6 +11,7 @@ import { LogEvent } from '@/ui/helpers/LogEvent';
 import SvgCallIcon from '@/ui/icons/SvgCallIcon';
 import SvgLocationIcon from '@/ui/icons/SvgLocationIcon';
 import SvgWebsiteIcon from '@/ui/icons/SvgWebsiteIcon';
+import { ContentText } from '@/ui/text/ContentText';
 import { styles } from '@/ui/theme/styles';
 
 import { cardButtons, hasText, openableCategory } from './cardFields';
@@ -100,12 +101,12 @@ function RewardCardView({ reward, kind, onOpen, onMap }: RewardCardProps) {
           <LoadingImage source={String(dataLang(brand, 'photo'))} resizeMode="cover" />
         </View>
         <View style={s.texts}>
-          <Text style={s.offer} numberOfLines={1}>
+          <ContentText style={s.offer} numberOfLines={1}>
             {dataLang(reward, 'offer_text')}
-          </Text>
-          <Text style={s.brand} numberOfLines={rule.titleLines}>
+          </ContentText>
+          <ContentText style={s.brand} numberOfLines={rule.titleLines}>
             {rule.title(reward)}
-          </Text>
+          </ContentText>
         </View>
       </View>
       <View style={styles.rewardButtons}>

@@ -13,6 +13,7 @@ import { MapView, Marker, type MapHandle, type Region } from '@/platform/maps';
 import { Loading } from '@/ui/components/Loading';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
+import { ContentText } from '@/ui/text/ContentText';
 import { COLOR_BLACK_00, COLOR_PURPLE_CE } from '@/ui/theme/colors';
 
 import { clustersIn, indexOf, placedBrands, regionAtZoom, type MapPoint } from './map/clusters';
@@ -35,9 +36,9 @@ export interface RewardsMapProps {
 function ShopCallout({ brand }: { brand: MapBrand }) {
   return (
     <View style={s.callout}>
-      <Text style={s.calloutName} numberOfLines={2}>
+      <ContentText style={s.calloutName} numberOfLines={2}>
         {dataLang(brand, 'name')}
-      </Text>
+      </ContentText>
       <Entypo
         name={isRTL() ? 'chevron-small-left' : 'chevron-small-right'}
         size={24}

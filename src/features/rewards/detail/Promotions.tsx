@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { ContentText } from '@/ui/text/ContentText';
 
 import type { Promotion } from '../types';
 import { textOf } from './detailFields';
@@ -16,7 +17,7 @@ export function Promotions({ list }: { list: Promotion[] }) {
     <View testID="reward-promotions">
       {list.map((promotion, index) => (
         <View key={index} style={s.promotion}>
-          <Text style={s.promotionName}>{textOf(promotion, 'name')}</Text>
+          <ContentText style={s.promotionName}>{textOf(promotion, 'name')}</ContentText>
           <View style={s.promotionLines}>
             <Text style={s.text}>
               {`${t('promotionCode')}:`}

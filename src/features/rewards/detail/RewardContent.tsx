@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { openUrl } from '@/platform/openUrl';
 import { LogEvent } from '@/ui/helpers/LogEvent';
+import { ContentText } from '@/ui/text/ContentText';
 
 import { RewardCard, type MapLocation } from '../RewardCard';
 import type { Reward } from '../types';
@@ -45,9 +46,9 @@ export function RewardContent({
     <ScrollView style={s.page} showsVerticalScrollIndicator={false} testID="reward-view">
       <RewardSlides reward={reward} onMap={onMap} />
       <View style={s.block}>
-        <Text style={s.heading} testID="reward-brand-name">
+        <ContentText style={s.heading} testID="reward-brand-name">
           {textOf(brand, 'name')}
-        </Text>
+        </ContentText>
         {OFFER_SECTIONS.map((field) => {
           const html = textOf(reward, field);
           return html ? (

@@ -10,6 +10,7 @@ import { qrScan } from '@/features/settings/actions';
 import { navigateTo } from '@/core/navigation/NavigationService';
 import { Button } from '@/ui/components/Button';
 import { Loading } from '@/ui/components/Loading';
+import { ContentText } from '@/ui/text/ContentText';
 import { notCorrect, VerfiedIcon } from '@/ui/theme/images';
 
 import { pointsHeaderOptions } from './pointsHeader';
@@ -69,9 +70,9 @@ export function ScanVerfied({ navigation, route }: ScanVerfiedProps) {
   return (
     <ScrollView style={s.page} testID="scan-verfied">
       <View style={s.column}>
-        <Text style={s.name} testID="scan-verfied-name">
+        <ContentText style={s.name} testID="scan-verfied-name">
           {fullNameOf(user)}
-        </Text>
+        </ContentText>
         <Image
           source={picture.source}
           style={{ width: picture.width as number, height: picture.height as number }}
