@@ -8,6 +8,7 @@ import { openUrl } from '@/platform/openUrl';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { HtmlContent } from '@/ui/html';
+import { ContentText } from '@/ui/text/ContentText';
 import { COLOR_BLUE_82, COLOR_GREY_73 } from '@/ui/theme/colors';
 import { fontFamilyBold, fontFamilyReguler } from '@/ui/theme/styles';
 
@@ -45,8 +46,8 @@ function AuthorHeaderBody({ author }: { author: Author | undefined }) {
   return (
     <View style={s.header} testID="author-header">
       <Image source={{ uri: String(dataLang(author, 'photo')) }} style={s.photo} />
-      <Text style={s.name}>{name}</Text>
-      <Text style={s.title}>{dataLang(author, 'title')}</Text>
+      <ContentText style={s.name}>{name}</ContentText>
+      <ContentText style={s.title}>{dataLang(author, 'title')}</ContentText>
       <View style={s.links}>
         {shown.map(([field, icon]) => (
           <TouchableOpacity

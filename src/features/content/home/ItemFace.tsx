@@ -1,5 +1,4 @@
 import {
-  Text,
   View,
   type ImageStyle,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
 
 import { LoadingImage } from '@/ui/components/LoadingImage';
 import { dataLang } from '@/ui/helpers/dataLang';
+import { ContentText } from '@/ui/text/ContentText';
 
 import { PictureShade } from '../rows/PictureShade';
 import { pictureOf } from './carouselCards';
@@ -56,23 +56,23 @@ export function ItemFace({
         <View style={look.brandRow}>
           <LoadingImage source={dataLang(brand, 'photo') || null} style={look.logo} />
           <View style={look.brandTexts}>
-            <Text style={look.offer} numberOfLines={1}>
+            <ContentText style={look.offer} numberOfLines={1}>
               {dataLang(item, 'offer_text')}
-            </Text>
-            <Text style={look.rewardName} numberOfLines={3}>
+            </ContentText>
+            <ContentText style={look.rewardName} numberOfLines={3}>
               {rewardName}
-            </Text>
+            </ContentText>
           </View>
         </View>
       ) : (
         <View style={look.bottom}>
-          <Text style={look.name} numberOfLines={nameLines}>
+          <ContentText style={look.name} numberOfLines={nameLines}>
             {dataLang(item, 'name')}
-          </Text>
+          </ContentText>
           {presenter ? (
-            <Text style={look.presenter} numberOfLines={nameLines}>
+            <ContentText style={look.presenter} numberOfLines={nameLines}>
               {presenter}
-            </Text>
+            </ContentText>
           ) : null}
         </View>
       )}

@@ -26,6 +26,7 @@ import { LogEvent } from '@/ui/helpers/LogEvent';
 import SvgLogo from '@/ui/icons/SvgLogo';
 import { SvgPurpalStar } from '@/ui/icons/SvgPurpalStar';
 import SvgRewardsBanner from '@/ui/icons/SvgRewardsBanner';
+import { ContentText } from '@/ui/text/ContentText';
 import { COLOR_BLACK_4A, COLOR_YALLOW_ED } from '@/ui/theme/colors';
 import { discoverBg, searchFieldBg } from '@/ui/theme/images';
 
@@ -200,7 +201,7 @@ export function Landing({ navigation, route }: Props) {
       {tip !== NO_TIP ? (
         <View style={[s.tip, { backgroundColor: TIP_COLORS[tipColor] }]} testID="home-tip">
           <Text style={s.tipTitle}>{t('TipOfDay')}</Text>
-          {tip.text ? <Text style={s.tipText}>{tip.text}</Text> : null}
+          {tip.text ? <ContentText style={s.tipText}>{tip.text}</ContentText> : null}
           {tipAuthor ? <Text style={s.tipBy}>{`${t('TipBy')} ${tipAuthor}`}</Text> : null}
         </View>
       ) : null}
@@ -257,15 +258,15 @@ export function Landing({ navigation, route }: Props) {
           <Ionicons name="search" size={22} color={COLOR_YALLOW_ED} />
         </TouchableOpacity>
         <TouchableOpacity onPress={() => openQuestion(0)} testID="home-question-1">
-          <Text style={s.question} numberOfLines={2}>
+          <ContentText style={s.question} numberOfLines={2}>
             {String(questions[0]?.text ?? '')}
-          </Text>
+          </ContentText>
         </TouchableOpacity>
         <View style={s.questionLine} />
         <TouchableOpacity onPress={() => openQuestion(1)} testID="home-question-2">
-          <Text style={s.question} numberOfLines={2}>
+          <ContentText style={s.question} numberOfLines={2}>
             {String(questions[1]?.text ?? '')}
-          </Text>
+          </ContentText>
         </TouchableOpacity>
         <Image source={searchFieldBg.source} style={s.askPicture} resizeMode="contain" />
       </View>

@@ -10,6 +10,7 @@ import { LogEvent } from '@/ui/helpers/LogEvent';
 import SvgCallIcon from '@/ui/icons/SvgCallIcon';
 import SvgLocationIcon from '@/ui/icons/SvgLocationIcon';
 import SvgWebsiteIcon from '@/ui/icons/SvgWebsiteIcon';
+import { ContentText } from '@/ui/text/ContentText';
 
 import type { RowNavigation } from '../rows/types';
 import type { SearchResult } from '../types';
@@ -72,14 +73,14 @@ export const RewardResultRow = memo(function RewardResultRow({ item, navigation 
         {brand ? <LoadingImage source={dataLang(brand, 'photo') || null} style={s.logo} /> : null}
         <View style={s.texts}>
           {offer ? (
-            <Text style={s.offer} numberOfLines={1}>
+            <ContentText style={s.offer} numberOfLines={1}>
               {offer}
-            </Text>
+            </ContentText>
           ) : null}
           {name ? (
-            <Text style={s.name} numberOfLines={2}>
+            <ContentText style={s.name} numberOfLines={2}>
               {name}
-            </Text>
+            </ContentText>
           ) : null}
         </View>
       </View>
@@ -153,7 +154,7 @@ export const QuestionResultRow = memo(function QuestionResultRow({
           {t('askedBy')} <Text style={s.author}>{author}</Text>
         </Text>
       ) : null}
-      <Text style={s.text}>{String(item.text ?? '')}</Text>
+      <ContentText style={s.text}>{String(item.text ?? '')}</ContentText>
     </TouchableOpacity>
   );
 });

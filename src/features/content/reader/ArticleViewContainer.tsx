@@ -16,6 +16,7 @@ import { converterTimes } from '@/ui/helpers/converterTimes';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { useReadingSettings } from '@/ui/reading';
+import { ContentText } from '@/ui/text/ContentText';
 
 import { getArticleById } from '../actions';
 import { contentHeader } from '../headerOptions';
@@ -128,9 +129,12 @@ export function ArticleViewContainer(routes: ReaderRoutes) {
       >
         <LoadingImage source={String(dataLang(article, 'photo'))} style={s.picture} />
         <View style={s.block}>
-          <Text style={[s.title, ink, { lineHeight: isRTL() ? 40 : 30 }]} testID="reader-title">
+          <ContentText
+            style={[s.title, ink, { lineHeight: isRTL() ? 40 : 30 }]}
+            testID="reader-title"
+          >
             {dataLang(article, 'name')}
-          </Text>
+          </ContentText>
           <Text style={s.date}>{article ? converterTimes(article.created_at) : ''}</Text>
           <AuthorBlock
             author={article?.author}
@@ -144,8 +148,8 @@ export function ArticleViewContainer(routes: ReaderRoutes) {
           ) : null}
           {(listIn<ArticleSection>(article?.sections) ?? []).map((section, index) => (
             <View key={index}>
-              <Text style={[s.sectionTitle, ink]}>{dataLang(section, 'title')}</Text>
-              <Text style={[s.sectionBody, ink]}>{dataLang(section, 'body')}</Text>
+              <ContentText style={[s.sectionTitle, ink]}>{dataLang(section, 'title')}</ContentText>
+              <ContentText style={[s.sectionBody, ink]}>{dataLang(section, 'body')}</ContentText>
             </View>
           ))}
         </View>

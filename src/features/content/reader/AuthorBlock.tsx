@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { isRTL } from '@/platform/direction';
 import { dataLang } from '@/ui/helpers/dataLang';
 import type { ReadingSettings } from '@/ui/reading';
+import { ContentText } from '@/ui/text/ContentText';
 
 import type { Author } from '../types';
 import { authorBlockStyles as s } from './ArticleView.styles';
@@ -35,14 +36,14 @@ function AuthorBlockView({ author, settings, onOpen }: AuthorBlockProps) {
       <View style={[s.row, { backgroundColor: settings.background }]}>
         <Image source={{ uri: String(dataLang(author, 'photo')) }} style={s.photo} />
         <View style={s.nameBox}>
-          <Text style={[s.name, { color: ink }]}>{name}</Text>
+          <ContentText style={[s.name, { color: ink }]}>{name}</ContentText>
           <View style={s.nameBar} />
         </View>
       </View>
       <View style={[s.box, { borderColor: ink }]}>
-        <Text style={[s.biography, { color: ink, lineHeight }]} numberOfLines={4}>
+        <ContentText style={[s.biography, { color: ink, lineHeight }]} numberOfLines={4}>
           {shownBiography(String(dataLang(author, 'biography')))}
-        </Text>
+        </ContentText>
       </View>
     </TouchableOpacity>
   );

@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { dataLang } from '@/ui/helpers/dataLang';
+import { ContentText } from '@/ui/text/ContentText';
 import { COLOR_BLUE_82 } from '@/ui/theme/colors';
 
 import { PictureShade } from '../rows/PictureShade';
@@ -39,7 +40,7 @@ function RelatedArticlesView({ list, background, onOpen }: RelatedArticlesProps)
               resizeMode="cover"
             />
             <PictureShade />
-            <Text style={s.name}>{name}</Text>
+            <ContentText style={s.name}>{name}</ContentText>
           </TouchableOpacity>
         );
       })}

@@ -5,6 +5,7 @@ import { LoadingImage } from '@/ui/components/LoadingImage';
 import { converterTimes } from '@/ui/helpers/converterTimes';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
+import { ContentText } from '@/ui/text/ContentText';
 
 import { articleRowStyles as s } from './ArticleRow.styles';
 import { withoutBlankLines } from './excerpt';
@@ -38,13 +39,13 @@ function makeArticleRow(articleRoute: string) {
             <>
               <LoadingImage source={picture} style={s.picture} />
               <PictureShade />
-              <Text style={s.title}>{dataLang(item, 'name')}</Text>
+              <ContentText style={s.title}>{dataLang(item, 'name')}</ContentText>
             </>
           ) : null}
         </View>
-        <Text style={s.excerpt} numberOfLines={3}>
+        <ContentText style={s.excerpt} numberOfLines={3}>
           {withoutBlankLines(String(dataLang(item, 'body')))}
-        </Text>
+        </ContentText>
         <Text style={s.date}>{converterTimes(item.created_at)}</Text>
         <View style={s.separator} />
       </TouchableOpacity>

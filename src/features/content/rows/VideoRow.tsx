@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { converterTimes } from '@/ui/helpers/converterTimes';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
+import { ContentText } from '@/ui/text/ContentText';
 
 import { PlayerBox } from './PlayerBox';
 import { ARTICLES_STACK_ROUTES, DEFAULT_EVENT_PREFIX, MY_PAGE_ROUTES } from './routes';
@@ -34,7 +35,7 @@ function makeVideoRow(videoRoute: string) {
           accessibilityLabel={name}
           testID={`video-title-${item.id}`}
         >
-          <Text style={s.title}>{name}</Text>
+          <ContentText style={s.title}>{name}</ContentText>
           <Text style={s.date}>{converterTimes(item.created_at)}</Text>
         </TouchableOpacity>
         {separated ? <View style={s.separator} /> : null}

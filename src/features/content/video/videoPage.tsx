@@ -13,6 +13,7 @@ import { converterTimes } from '@/ui/helpers/converterTimes';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { HtmlContent } from '@/ui/html';
+import { ContentText } from '@/ui/text/ContentText';
 import { COLOR_GREY_73 } from '@/ui/theme/colors';
 import { fontFamilyBold, fontFamilyReguler } from '@/ui/theme/styles';
 
@@ -70,7 +71,7 @@ export function VideoPage({ navigation, route }: Props) {
     <ScrollView style={s.page} testID="video-page">
       <PlayerBox address={record.embed_video} testID="video-page-player" />
       <View style={s.block}>
-        <Text style={s.title}>{dataLang(record, 'name')}</Text>
+        <ContentText style={s.title}>{dataLang(record, 'name')}</ContentText>
         <Text style={s.date}>{converterTimes(record.created_at)}</Text>
         <HtmlContent
           html={html}
