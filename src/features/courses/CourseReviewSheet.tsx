@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -15,6 +14,7 @@ import { useDispatch } from 'react-redux';
 import { t } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
 import { BottomSheet } from '@/ui/components/BottomSheet';
+import { ContentTextInput } from '@/ui/text/ContentTextInput';
 import { COLOR_GREY_500 } from '@/ui/theme/colors';
 
 import { addComment, getCourseById } from './actions';
@@ -44,7 +44,7 @@ function ReviewField({ label, placeholder, value, onChange, boxStyle, testID }: 
     <>
       <Text style={s.label}>{label}</Text>
       <View style={[s.field, boxStyle]}>
-        <TextInput
+        <ContentTextInput
           multiline
           value={value}
           onChangeText={onChange}

@@ -8,6 +8,7 @@ import { CustomFlatList } from '@/ui/components/CustomFlatList';
 import { LoadingImage } from '@/ui/components/LoadingImage';
 import { MenuButton } from '@/ui/components/MenuButton';
 import { dataLang } from '@/ui/helpers/dataLang';
+import { ContentText } from '@/ui/text/ContentText';
 
 import { LessonBack } from './components/LessonBack';
 import { courseStyles as c } from './courseStyles';
@@ -38,9 +39,9 @@ const LessonCard = memo(function LessonCard({ lesson, index, count, onOpen }: Le
           {index + 1}
           <Text style={s.countOf}>{` / ${count}`}</Text>
         </Text>
-        <Text style={c.listCardTitle} numberOfLines={2} ellipsizeMode="tail">
+        <ContentText style={c.listCardTitle} numberOfLines={2} ellipsizeMode="tail">
           {String(dataLang(lesson, 'title'))}
-        </Text>
+        </ContentText>
         <Text style={c.listCardTime}>{timeConvert(lesson.duration)}</Text>
       </View>
     </TouchableOpacity>

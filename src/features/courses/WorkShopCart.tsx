@@ -9,7 +9,6 @@ import {
   FlatList,
   ScrollView,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ListRenderItem,
@@ -21,6 +20,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import type { CartItem } from '@/core/store/records';
 import { isRTL } from '@/platform/direction';
 import { MenuButton } from '@/ui/components/MenuButton';
+import { ContentTextInput } from '@/ui/text/ContentTextInput';
 import { COLOR_GREEN_A7, COLOR_GREY_500, COLOR_WHITE, LOADINGCOLOR } from '@/ui/theme/colors';
 import { langTextAlign } from '@/ui/theme/styles';
 
@@ -169,7 +169,7 @@ export function WorkShopCart({ navigation, route }: WorkShopCartProps) {
         )}
 
         <View style={s.couponBox}>
-          <TextInput
+          <ContentTextInput
             value={coupon}
             onChangeText={setCoupon}
             placeholder={t('addPromo')}

@@ -14,6 +14,7 @@ import { LoadingImage } from '@/ui/components/LoadingImage';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { shareText } from '@/ui/helpers/shareText';
+import { ContentText } from '@/ui/text/ContentText';
 
 import { getWorkshopInfo } from './actions';
 import type { Workshop } from './types';
@@ -87,7 +88,7 @@ export function WorkShopView({ navigation, route }: WorkShopViewProps) {
       <LoadingImage source={text(shown, 'photo')} style={s.picture} />
       {empty ? null : (
         <View style={s.body}>
-          <Text style={s.name}>{text(shown, 'name')}</Text>
+          <ContentText style={s.name}>{text(shown, 'name')}</ContentText>
           <Text style={s.presenter}>{`${t('By')} ${text(shown, 'presenter')}`}</Text>
           {heading('WorkshopDescription')}
           <WorkshopHtml html={text(shown, 'description')} onLinkPress={openDescriptionLink} />
@@ -109,9 +110,13 @@ export function WorkShopView({ navigation, route }: WorkShopViewProps) {
           {heading('AboutTheTrainer')}
           {trainers.map((trainer, index) => (
             <View key={index} testID="workshop-trainer">
-              <Text style={s.trainerName}>{plainText(dataLang(trainer, 'name'))}</Text>
+              <ContentText style={s.trainerName}>
+                {plainText(dataLang(trainer, 'name'))}
+              </ContentText>
               <LoadingImage source={text(trainer, 'photo')} style={s.trainerPhoto} />
-              <Text style={s.trainerText}>{plainText(dataLang(trainer, 'description'))}</Text>
+              <ContentText style={s.trainerText}>
+                {plainText(dataLang(trainer, 'description'))}
+              </ContentText>
             </View>
           ))}
           {shown.previous_workshop ? null : (

@@ -7,6 +7,7 @@ import { t } from '@/core/i18n';
 import type { CartItem } from '@/core/store/records';
 import { LoadingImage } from '@/ui/components/LoadingImage';
 import { dataLang } from '@/ui/helpers/dataLang';
+import { ContentText } from '@/ui/text/ContentText';
 import { COLOR_WHITE } from '@/ui/theme/colors';
 
 import { money, netCents } from '../money';
@@ -33,9 +34,9 @@ export const CartCard = memo(function CartCard({ item, onDelete }: CartCardProps
       >
         <AntDesign name="delete" size={16} color={COLOR_WHITE} />
       </TouchableOpacity>
-      <Text style={s.title} numberOfLines={2} ellipsizeMode="tail">
+      <ContentText style={s.title} numberOfLines={2} ellipsizeMode="tail">
         {dataLang(item, 'title')}
-      </Text>
+      </ContentText>
       <View style={s.priceRow}>
         <View style={s.dollar}>
           <FontAwesome name="dollar" size={12} color={COLOR_WHITE} />

@@ -4,6 +4,7 @@ import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { LoadingImage } from '@/ui/components/LoadingImage';
 import { dataLang } from '@/ui/helpers/dataLang';
+import { ContentText } from '@/ui/text/ContentText';
 import { autherAvatar, filmIcon, languageIcon, pdfIcon } from '@/ui/theme/images';
 import { COLOR_GREY_600, PRIMARY_COLOR } from '@/ui/theme/colors';
 
@@ -70,23 +71,23 @@ export function CourseBody({ course, enrolled, onPlayDemo, onOpenPdf }: CourseBo
       </Pressable>
       {category ? (
         <View style={[s.chip, chipColour ? { backgroundColor: chipColour } : null]}>
-          <Text style={s.chipText}>{text(dataLang(category, 'name'))}</Text>
+          <ContentText style={s.chipText}>{text(dataLang(category, 'name'))}</ContentText>
         </View>
       ) : null}
-      <Text style={s.title} testID="course-title">
+      <ContentText style={s.title} testID="course-title">
         {text(dataLang(course, 'title'))}
-      </Text>
+      </ContentText>
       <View style={s.trainer}>
         <View style={s.avatar}>
           <Image source={autherAvatar.source} style={{ width: 40, height: 40 }} />
         </View>
         <View>
-          <Text style={s.trainerName}>{text(dataLang(author, 'name'))}</Text>
-          <Text style={s.trainerTitle}>{text(dataLang(author, 'title'))}</Text>
+          <ContentText style={s.trainerName}>{text(dataLang(author, 'name'))}</ContentText>
+          <ContentText style={s.trainerTitle}>{text(dataLang(author, 'title'))}</ContentText>
         </View>
       </View>
       <Text style={s.heading}>{t('workShopDes')}</Text>
-      <Text style={s.text}>{text(dataLang(course, 'description'))}</Text>
+      <ContentText style={s.text}>{text(dataLang(course, 'description'))}</ContentText>
       <Text style={s.recommended}>
         {recommended
           ? `${t('recommended')} ${text(dataLang(recommended, 'title'))}`

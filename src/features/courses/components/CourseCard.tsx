@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { dataLang } from '@/ui/helpers/dataLang';
 import { LoadingImage } from '@/ui/components/LoadingImage';
+import { ContentText } from '@/ui/text/ContentText';
 
 import { chipColor } from '../chipColor';
 import { hasRating } from '../rateArray';
@@ -53,15 +54,17 @@ export const CourseCard = memo(function CourseCard({ course, onOpen, testID }: C
             style={[cardStyles.chip, color ? { backgroundColor: color } : null]}
             testID="course-chip"
           >
-            <Text style={cardStyles.chipText}>{text(dataLang(course.category, 'name'))}</Text>
+            <ContentText style={cardStyles.chipText}>
+              {text(dataLang(course.category, 'name'))}
+            </ContentText>
           </View>
         ) : null}
-        <Text style={cardStyles.title} numberOfLines={2} ellipsizeMode="tail">
+        <ContentText style={cardStyles.title} numberOfLines={2} ellipsizeMode="tail">
           {text(dataLang(course, 'title'))}
-        </Text>
-        <Text style={cardStyles.author} numberOfLines={1} ellipsizeMode="tail">
+        </ContentText>
+        <ContentText style={cardStyles.author} numberOfLines={1} ellipsizeMode="tail">
           {`${text(dataLang(author, 'name'))} - ${text(dataLang(author, 'title'))}`}
-        </Text>
+        </ContentText>
         <CostLine course={course} />
         <View style={cardStyles.ratingRow}>
           <View>

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { ContentText } from '@/ui/text/ContentText';
 
 import { courseViewStyles as s } from '../CourseView.styles';
 import { hasRating } from '../rateArray';
@@ -27,12 +28,14 @@ export const ReviewRow = memo(function ReviewRow({ review }: { review: CourseRev
     <View style={s.review} testID="course-review">
       <Stars rating={review.rate ?? 0} size={12} testID="review-stars" />
       <View style={s.reviewHead}>
-        {title ? <Text style={s.reviewTitle}>{title}</Text> : <View />}
+        {title ? <ContentText style={s.reviewTitle}>{title}</ContentText> : <View />}
         {date ? <Text style={s.reviewDate}>{date}</Text> : null}
       </View>
-      <Text style={s.text}>{text(review.comment)}</Text>
+      <ContentText style={s.text}>{text(review.comment)}</ContentText>
       {users ? (
-        <Text style={s.reviewer}>{`${text(users.first_name)} ${text(users.last_name)}`}</Text>
+        <ContentText
+          style={s.reviewer}
+        >{`${text(users.first_name)} ${text(users.last_name)}`}</ContentText>
       ) : null}
     </View>
   );

@@ -6,6 +6,7 @@ import { Button } from '@/ui/components/Button';
 import { LoadingImage } from '@/ui/components/LoadingImage';
 import { converterTimes } from '@/ui/helpers/converterTimes';
 import { dataLang } from '@/ui/helpers/dataLang';
+import { ContentText } from '@/ui/text/ContentText';
 
 import type { Workshop } from '../types';
 import { plainText } from './plainText';
@@ -32,13 +33,13 @@ function WorkshopCardBody({ workshop, onOpen, onRegister }: WorkshopCardProps) {
     >
       <LoadingImage source={text('photo_medium')} style={s.picture} />
       <View style={s.body}>
-        <Text style={s.name}>{text('name')}</Text>
+        <ContentText style={s.name}>{text('name')}</ContentText>
         <Text style={s.presenter}>{`${t('By')} ${text('presenter')}`}</Text>
-        <Text style={s.text}>{plainText(text('description'))}</Text>
+        <ContentText style={s.text}>{plainText(text('description'))}</ContentText>
         <Text style={s.text}>
           {`${converterTimes(workshop.date)} - ${workshop.start_time ?? ''} - ${workshop.end_time ?? ''}`}
         </Text>
-        <Text style={s.text}>{text('place')}</Text>
+        <ContentText style={s.text}>{text('place')}</ContentText>
       </View>
       <Button
         style={s.button}
