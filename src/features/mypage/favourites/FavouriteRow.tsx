@@ -3,6 +3,7 @@ import { FlatList, Text, TouchableOpacity, useWindowDimensions, View } from 'rea
 
 import { LoadingImage } from '@/ui/components/LoadingImage';
 import { dataLang } from '@/ui/helpers/dataLang';
+import { ContentText } from '@/ui/text/ContentText';
 
 import { DarkGradient } from '../kids/DarkGradient';
 import { shownText } from '../shownText';
@@ -42,9 +43,9 @@ const FavouriteCard = memo(function FavouriteCard({
       <LoadingImage source={photo} style={s.picture} resizeMode="cover" />
       <DarkGradient id={`fav-shade-${kind}-${shownText(item.id)}`} start={0} />
       <View style={s.caption} pointerEvents="none">
-        <Text style={[s.name, { fontSize: nameSize }]} numberOfLines={2}>
+        <ContentText style={[s.name, { fontSize: nameSize }]} numberOfLines={2}>
           {name}
-        </Text>
+        </ContentText>
       </View>
     </TouchableOpacity>
   );

@@ -1,9 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '@/ui/components/Loading';
 import { LoadingImage } from '@/ui/components/LoadingImage';
 import { dataLang } from '@/ui/helpers/dataLang';
+import { ContentText } from '@/ui/text/ContentText';
 
 import type { ChildArticle } from '../types';
 import { childFormStyles as s } from './childFormStyles';
@@ -28,9 +29,9 @@ const ArticleCard = memo(function ArticleCard({ article, height, onOpen }: CardP
       <LoadingImage source={dataLang(article, 'photo')} style={s.OverLay} resizeMode="cover" />
       <DarkGradient id={`kids-card-shade-${article.id}`} />
       <View style={s.wrapText}>
-        <Text style={s.photoText} numberOfLines={2}>
+        <ContentText style={s.photoText} numberOfLines={2}>
           {name}
-        </Text>
+        </ContentText>
       </View>
     </TouchableOpacity>
   );

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { LoadingImage } from '@/ui/components/LoadingImage';
 import { dataLang } from '@/ui/helpers/dataLang';
+import { ContentText } from '@/ui/text/ContentText';
 
 import type { Recipe } from '../types';
 import { categoryName, type CategoryIndex } from './recipeLists';
@@ -13,9 +14,9 @@ import { CARD_SHADE, Shade } from './Shade';
 function CardLabel({ text }: { text: string }) {
   return (
     <View style={s.cardLabelBox}>
-      <Text style={s.photoText} numberOfLines={2}>
+      <ContentText style={s.photoText} numberOfLines={2}>
         {text}
-      </Text>
+      </ContentText>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { isRTL } from '@/platform/direction';
 import { LoadingImage } from '@/ui/components/LoadingImage';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
+import { ContentText } from '@/ui/text/ContentText';
 import { COLOR_BLACK_00 } from '@/ui/theme/colors';
 
 import type { Recipe } from '../types';
@@ -40,9 +41,9 @@ const GridCard = memo(function GridCard({ recipe, index, onOpen }: CardProps) {
         <Shade id={`recipe-grid-shade-${index}`} stops={CARD_SHADE} />
       </View>
       <View style={s.gridNameBox}>
-        <Text style={s.gridName} numberOfLines={2}>
+        <ContentText style={s.gridName} numberOfLines={2}>
           {name}
-        </Text>
+        </ContentText>
       </View>
     </TouchableOpacity>
   );

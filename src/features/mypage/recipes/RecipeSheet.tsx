@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 're
 
 import { t } from '@/core/i18n';
 import { BottomSheet } from '@/ui/components/BottomSheet';
+import { ContentText } from '@/ui/text/ContentText';
 
 import { SHEET_DIM, sheetStyles as s } from './RecipeSheets.styles';
 
@@ -83,9 +84,9 @@ export function SheetOption({ label, chosen, onPress, style, testID }: SheetOpti
       accessibilityState={{ selected: chosen }}
       testID={testID}
     >
-      <Text style={s.optionText} numberOfLines={2}>
+      <ContentText style={s.optionText} numberOfLines={2}>
         {label}
-      </Text>
+      </ContentText>
     </TouchableOpacity>
   );
 }

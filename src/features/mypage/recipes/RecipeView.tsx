@@ -21,6 +21,7 @@ import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { shareText } from '@/ui/helpers/shareText';
 import { getArticleColors, READING_DEFAULTS, type ReadingSettings } from '@/ui/reading';
+import { ContentText } from '@/ui/text/ContentText';
 import { COLOR_BLACK_00, COLOR_WHITE, COLOR_YALLOW_ED, LOADINGCOLOR } from '@/ui/theme/colors';
 
 import { clearRecpie, getRecipeByIdMain, getRecipeGuestById } from '../actions';
@@ -139,9 +140,9 @@ export function RecipeView({ navigation, route }: RecipeViewProps) {
           onLayout={onPlateLayout}
           testID="recipe-name-plate"
         >
-          <Text style={s.namePlateText} testID="recipe-name">
+          <ContentText style={s.namePlateText} testID="recipe-name">
             {dataLang(recipe, 'name')}
-          </Text>
+          </ContentText>
         </View>
         <TouchableOpacity
           style={s.backButton}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -7,6 +7,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { isRTL } from '@/platform/direction';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import CRImage from '@/ui/icons/CRImage';
+import { ContentTextInput } from '@/ui/text/ContentTextInput';
 import { COLOR_GREY_88 } from '@/ui/theme/colors';
 
 import { clearListRecipe, clearRecpie, getRecipesList } from '../actions';
@@ -82,7 +83,7 @@ export function Recipes({ navigation }: RecipesProps) {
     <View style={s.page} testID="recipes-tab">
       <View style={s.searchBox}>
         <CRImage source="ic_search" style={ICON} />
-        <TextInput
+        <ContentTextInput
           style={s.searchInput}
           value={text}
           onChangeText={setText}

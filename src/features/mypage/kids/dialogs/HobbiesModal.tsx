@@ -4,6 +4,7 @@ import { ScrollView, Text, TouchableOpacity } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { dataLang } from '@/ui/helpers/dataLang';
+import { ContentText } from '@/ui/text/ContentText';
 import { COLOR_BLUE_82 } from '@/ui/theme/colors';
 
 import type { Hobby } from '../../types';
@@ -70,7 +71,7 @@ export function HobbiesModal({
                 size={22}
                 color={COLOR_BLUE_82}
               />
-              <Text style={d.hobbyText}>{label}</Text>
+              <ContentText style={d.hobbyText}>{label}</ContentText>
             </TouchableOpacity>
           );
         })}

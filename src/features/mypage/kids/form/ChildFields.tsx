@@ -1,8 +1,9 @@
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { DateInput, toCalendarDay } from '@/platform/datePicker';
 import { isRTL } from '@/platform/direction';
+import { ContentTextInput } from '@/ui/text/ContentTextInput';
 
 import { childFormStyles as s } from '../childFormStyles';
 import { dayMonthYear } from './childBody';
@@ -30,7 +31,7 @@ export function NameInput({
   testID,
 }: NameInputProps) {
   return (
-    <TextInput
+    <ContentTextInput
       style={[s.textInput, s.innerContainer]}
       value={value}
       placeholder={placeholder}
@@ -69,7 +70,7 @@ export function InterestsBox({
       testID={testID}
     >
       <View pointerEvents="none">
-        <TextInput
+        <ContentTextInput
           style={s.textInput}
           value={value}
           editable={false}
