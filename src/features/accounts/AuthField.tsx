@@ -1,5 +1,7 @@
 import { getIn, useFormikContext } from 'formik';
-import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Text, View, type KeyboardTypeOptions } from 'react-native';
+
+import { ContentTextInput } from '@/ui/text/ContentTextInput';
 
 import { authStyles as s, PLACEHOLDER_COLOR } from './authStyles';
 
@@ -32,7 +34,7 @@ export function AuthField({
     <View style={s.fieldGroup}>
       <Text style={s.inputHeader}>{label}</Text>
       <View style={[s.inputForm, shown !== null && s.inputInvalid]} testID={`${testID}-box`}>
-        <TextInput
+        <ContentTextInput
           value={getIn(values, name) as string}
           onChangeText={handleChange(name)}
           onBlur={handleBlur(name)}

@@ -1,6 +1,7 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { UserProfile } from '@/core/session/types';
+import { ContentText } from '@/ui/text/ContentText';
 
 import { fullName } from './profileFields';
 import { profileStyles as s } from './profileStyles';
@@ -16,8 +17,8 @@ export function ProfileHead({ user, photoUri }: { user: UserProfile; photoUri?: 
         style={s.photo}
         testID="profile-photo"
       />
-      <Text style={s.name}>{fullName(user)}</Text>
-      <Text style={s.email}>({user.email ?? ''})</Text>
+      <ContentText style={s.name}>{fullName(user)}</ContentText>
+      <ContentText style={s.email}>({user.email ?? ''})</ContentText>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store';
 import { isRTL } from '@/platform/direction';
+import { ContentText } from '@/ui/text/ContentText';
 import { COLOR_BLACK_00 } from '@/ui/theme/colors';
 
 import { ProfileHead } from './ProfileHead';
@@ -32,9 +33,9 @@ function Row({ label, value, testID, day = false }: RowProps) {
   return (
     <View style={s.row}>
       <Text style={s.label}>{label}:</Text>
-      <Text style={[s.value, day && s.day]} testID={testID}>
+      <ContentText style={[s.value, day && s.day]} testID={testID}>
         {value}
-      </Text>
+      </ContentText>
     </View>
   );
 }
