@@ -1,5 +1,6 @@
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { ContentText } from '@/ui/text/ContentText';
 import { styles } from '@/ui/theme/styles';
 
 import { catMenuStyles } from './CatMenu.styles';
@@ -38,7 +39,7 @@ export function CatMenu({ list, activeId, color, onPress }: CatMenuProps) {
                 accessibilityLabel={entry.name}
                 accessibilityState={{ selected: active }}
               >
-                <Text
+                <ContentText
                   style={[
                     styles.catMenuText,
                     styles.fontFamilyBold,
@@ -47,7 +48,7 @@ export function CatMenu({ list, activeId, color, onPress }: CatMenuProps) {
                   ]}
                 >
                   {entry.name.toUpperCase()}
-                </Text>
+                </ContentText>
               </TouchableOpacity>
             );
           })}

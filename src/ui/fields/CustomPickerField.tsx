@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { ContentText } from '@/ui/text/ContentText';
 import { COLOR_BLUE_82 } from '@/ui/theme/colors';
 import type { ImageDescriptor } from '@/ui/theme/images';
 import { styles } from '@/ui/theme/styles';
@@ -110,9 +111,9 @@ export function CustomPickerField<O extends PickerOption>({
           <View>
             {label !== undefined ? <Text>{label}</Text> : null}
             {chosen ? (
-              <Text style={selectedItemStyle} numberOfLines={1}>
+              <ContentText style={selectedItemStyle} numberOfLines={1}>
                 {String(chosen.label).toUpperCase()}
-              </Text>
+              </ContentText>
             ) : (
               <Text
                 style={[

@@ -8,6 +8,7 @@ import {
   type ColorValue,
 } from 'react-native';
 
+import { ContentText } from '@/ui/text/ContentText';
 import { styles } from '@/ui/theme/styles';
 
 import { optionSheetStyles } from './OptionSheet.styles';
@@ -74,7 +75,7 @@ export function OptionSheet<O extends SheetOption>({
                 accessibilityRole="button"
                 accessibilityLabel={String(item.label)}
               >
-                <Text
+                <ContentText
                   style={[
                     styles.optionText,
                     isBold?.(item) ? styles.fontFamilyRegulerBold : styles.fontFamilyReguler,
@@ -82,7 +83,7 @@ export function OptionSheet<O extends SheetOption>({
                   ]}
                 >
                   {upperCase ? String(item.label).toUpperCase() : item.label}
-                </Text>
+                </ContentText>
               </TouchableOpacity>
             )}
           />

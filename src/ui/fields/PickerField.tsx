@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { OptionSheet } from './OptionSheet';
 import { pickerFieldStyles } from './PickerField.styles';
+
+import { ContentText } from '@/ui/text/ContentText';
 
 export interface PickerFieldOption<V> {
   label: string;
@@ -34,7 +36,7 @@ export function PickerField<V>({
         accessibilityLabel={selected?.label}
         testID={testID}
       >
-        <Text>{selected?.label ?? ''}</Text>
+        <ContentText>{selected?.label ?? ''}</ContentText>
       </TouchableOpacity>
       <OptionSheet
         visible={open}

@@ -1,5 +1,6 @@
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ContentText } from '@/ui/text/ContentText';
 import { styles } from '@/ui/theme/styles';
 
 import { FieldError, isErrorText } from './FieldError';
@@ -39,7 +40,7 @@ export function RadioGroupField({ radioButtons, onPress, style, error }: RadioGr
             <View style={radioGroupFieldStyles.ring}>
               {button.selected ? <View style={radioGroupFieldStyles.dot} /> : null}
             </View>
-            <Text style={styles.fontFamilyReguler}>{button.label}</Text>
+            <ContentText style={styles.fontFamilyReguler}>{button.label}</ContentText>
           </TouchableOpacity>
         ))}
       </View>
