@@ -9,6 +9,7 @@ export const ENDPOINT_FAULT_KINDS = [
   'empty',
   'nulls',
   'wrongTypes',
+  'badEntries',
   'html',
   'drop',
   'slow',
@@ -122,9 +123,22 @@ export async function applyFault(
   }
 }
 
+/** Entries no list of records can use: one of each kind a list may bring from outside. */
+export const BAD_ENTRIES: readonly unknown[] = [null, 7, 'entry', { id: null }];
+
+/** Every list of a body cut to its first entry, then the bad entries after it. */
+function spoilEntries(value: unknown): unknown {
+  if (Array.isArray(value)) return [...value.slice(0, 1).map(spoilEntries), ...BAD_ENTRIES];
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, spoilEntries(v)]));
+  }
+  return value;
+}
+
 export function transformBody(kind: FaultKind, body: unknown): unknown {
   if (kind === 'empty') return {};
   if (kind === 'nulls') return nullify(body);
   if (kind === 'wrongTypes') return retype(body);
+  if (kind === 'badEntries') return spoilEntries(body);
   return body;
 }

@@ -42,6 +42,9 @@ for (const kind of ENDPOINT_FAULT_KINDS) {
           const bound = loadingBoundMs(road);
           await walk(app, road, fault, kind === 'slow' ? bound + 2_000 : undefined);
           await loadingViewsEnd(app, bound);
+          // The crash screen stands in for the whole app; a walk that ends on a screen which
+          // failed after its last step would not see it otherwise.
+          assert.equal(await app.page.getByTestId('crash-restart').count(), 0, 'the app crashed');
           const member = road.open.seedTokens ? WALK_TOKEN : null;
           assert.deepEqual(await storageProblems(app, member), []);
           // The test build has logging on (EXPO_PUBLIC_LOGS=1), so the lines read here are real.

@@ -11,5 +11,6 @@ export { asFailure } from './types';
 export { buildSlotQuery } from './buildSlotQuery';
 export type { Slot, SlotValue } from './buildSlotQuery';
 export { wholeId } from './wholeId';
-export { isRecordBody, listIn } from './shapes';
+export { entriesOf, hasId, isRecord, isRecordBody, listIn, withText } from './shapes';
+export type { EntryCheck } from './shapes';
 export type { SupersedingSlot } from './superseding';

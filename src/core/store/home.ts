@@ -1,6 +1,6 @@
 import type { Action } from './action';
 import * as T from './actionTypes';
-import { listOf } from './paging';
+import { entriesOf } from '../api/shapes';
 import type { ServerRecord } from './records';
 
 export interface HomeState {
@@ -27,14 +27,15 @@ interface HomeInfo {
 export function home(state: HomeState = homeInitialState, action: Action): HomeState {
   switch (action.type) {
     case T.GET_HOME_INFO: {
-      // A list the body leaves out becomes empty rather than failing the whole page.
+      // A list the body leaves out becomes empty rather than failing the whole page; entries that
+      // are no records with their id are dropped.
       const info = (action.payload ?? {}) as HomeInfo;
       return {
         ...state,
-        articles: listOf(info.articles),
-        offers: listOf(info.rewards),
-        questions: listOf(info.questions),
-        workshops: listOf<ServerRecord>(info.workshops).filter((w) => !w?.previous_workshop),
+        articles: entriesOf(info.articles),
+        offers: entriesOf(info.rewards),
+        questions: entriesOf(info.questions),
+        workshops: entriesOf<ServerRecord>(info.workshops).filter((w) => !w.previous_workshop),
       };
     }
     default:

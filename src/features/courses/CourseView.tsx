@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { entriesOf } from '@/core/api';
 import { t } from '@/core/i18n';
 import { isRTL } from '@/platform/direction';
 import type { AppDispatch, RootState } from '@/core/store';
@@ -175,7 +176,7 @@ export function CourseView({ navigation, route }: CourseViewProps) {
   const onRelated = useOpenCourse(navigation, route.name);
 
   const enrolled = isEnrolled(shown);
-  const related = Array.isArray(shown.related_courses) ? shown.related_courses : [];
+  const related = entriesOf<Course>(shown.related_courses);
 
   let body;
   if (loading && failed) body = <NoResults />;

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useLayoutEffect } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { entriesOf, withText } from '@/core/api';
 import { t } from '@/core/i18n';
 import { CustomFlatList } from '@/ui/components/CustomFlatList';
 import { LoadingImage } from '@/ui/components/LoadingImage';
@@ -53,7 +54,7 @@ const keyByPosition = (_lesson: Lesson, index: number) => String(index);
 /** A course's lessons in order; a tap plays one. */
 export function VideoList({ navigation, route }: VideoListProps) {
   const params = route.params ?? {};
-  const lessons = Array.isArray(params.urls) ? (params.urls as Lesson[]) : [];
+  const lessons = entriesOf<Lesson>(params.urls, withText('url'));
   const title = typeof params.title === 'string' ? params.title : '';
   const img = typeof params.img === 'string' ? params.img : '';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { wholeId } from '@/core/api';
+import { entriesOf, isRecord, wholeId } from '@/core/api';
 import { t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
 import { openUrl } from '@/platform/openUrl';
@@ -17,7 +17,7 @@ import { shareText } from '@/ui/helpers/shareText';
 import { ContentText } from '@/ui/text/ContentText';
 
 import { getWorkshopInfo } from './actions';
-import type { Workshop } from './types';
+import type { Workshop, WorkshopSponsor, WorkshopTrainer } from './types';
 import { plainText } from './workshops/plainText';
 import { WorkshopHeaderEnd } from './workshops/WorkshopHeaderEnd';
 import { WorkshopHtml } from './workshops/WorkshopHtml';
@@ -78,8 +78,8 @@ export function WorkShopView({ navigation, route }: WorkShopViewProps) {
 
   if (loading) return <Loading />;
   const empty = Object.keys(shown).length === 0;
-  const sponsors = Array.isArray(shown.sponsors) ? shown.sponsors : [];
-  const trainers = Array.isArray(shown.trainers) ? shown.trainers : [];
+  const sponsors = entriesOf<WorkshopSponsor>(shown.sponsors, isRecord);
+  const trainers = entriesOf<WorkshopTrainer>(shown.trainers, isRecord);
   const heading = (key: Parameters<typeof t>[0]) => (
     <Text style={s.heading}>{t(key).toUpperCase()}</Text>
   );

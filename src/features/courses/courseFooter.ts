@@ -1,14 +1,17 @@
+import { entriesOf, withText } from '@/core/api';
+
 import { toCents } from './money';
 import { isEnrolled } from './components/CostLine';
-import type { Course } from './types';
+import type { Course, Lesson } from './types';
 
 export type FooterAction =
   | { kind: 'none' }
   | { kind: 'watch'; lessons: boolean }
   | { kind: 'buy'; free: boolean; disabled: boolean };
 
+/** The lessons a course can play: each has its page's address. */
 export const lessonsOf = (course: Course) =>
-  Array.isArray(course.is_course_group) ? course.is_course_group : [];
+  entriesOf<Lesson>(course.is_course_group, withText('url'));
 
 const hasUrl = (course: Course) => typeof course.url === 'string' && course.url !== '';
 

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { entriesOf } from '@/core/api';
 import { questionMark, t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
 import { getDeviceState } from '@/platform/push';
@@ -56,10 +57,10 @@ const headerOptions: StackNavigationOptions = {
 };
 
 function categoryOptions(categories: unknown): CategoryOption[] {
-  if (!Array.isArray(categories)) return [];
-  return categories
-    .filter((category): category is QuestionCategory => !!category && typeof category === 'object')
-    .map((category) => ({ label: String(dataLang(category, 'name')), value: category.id }));
+  return entriesOf<QuestionCategory>(categories).map((category) => ({
+    label: String(dataLang(category, 'name')),
+    value: category.id,
+  }));
 }
 
 /** A member writes a question to the experts, picks its category and sends it. */

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { entriesOf, isRecord } from '@/core/api';
 import { t } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
 import { openUrl } from '@/platform/openUrl';
@@ -101,7 +102,7 @@ export function QuestionView({ navigation, route }: QuestionViewProps) {
     );
   }
 
-  const answers = Array.isArray(question.answers) ? question.answers : [];
+  const answers = entriesOf<Answer>(question.answers, isRecord);
   const asker = question.user && typeof question.user === 'object' ? question.user : null;
   const text = displayText(question.text);
   return (

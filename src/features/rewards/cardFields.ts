@@ -1,4 +1,6 @@
-import type { Brand, Reward } from './types';
+import { entriesOf, isRecord } from '@/core/api';
+
+import type { Brand, Reward, RewardPhoto } from './types';
 
 /** A coordinate the card can go to: a non-empty text or a non-zero number. */
 const hasCoordinate = (value: unknown) =>
@@ -11,8 +13,7 @@ export const hasText = (value: unknown): value is string =>
 export const hasPosition = (brand: Brand | undefined) =>
   hasCoordinate(brand?.lat) && hasCoordinate(brand?.lng);
 
-const firstPhoto = (reward: Reward) =>
-  Array.isArray(reward.photos) ? reward.photos[0] : undefined;
+const firstPhoto = (reward: Reward) => entriesOf<RewardPhoto>(reward.photos, isRecord)[0];
 
 /** The brand's plain photo (the same in both languages). */
 export function brandPhoto(reward: Reward): string {

@@ -1,3 +1,5 @@
+import { entriesOf, isRecord } from '@/core/api';
+
 /** The server marks an item on with true, 1 or "1"; anything else is off. */
 export const isOn = (checked: unknown): boolean =>
   checked === true || checked === 1 || checked === '1';
@@ -13,7 +15,7 @@ export function splitByChecked<I extends { checked?: unknown }, K>(
   identity: (item: I) => K,
 ): SplitLists<K> {
   const lists: SplitLists<K> = { on: [], off: [] };
-  for (const item of Array.isArray(items) ? items : []) {
+  for (const item of entriesOf<I>(items, isRecord)) {
     (isOn(item.checked) ? lists.on : lists.off).push(identity(item));
   }
   return lists;
@@ -21,5 +23,5 @@ export function splitByChecked<I extends { checked?: unknown }, K>(
 
 /** The items as the screen's own copies, so a toggle never reaches the stored profile. */
 export function workingCopy<I extends object>(items: readonly I[] | null | undefined): I[] {
-  return Array.isArray(items) ? items.map((item) => ({ ...item })) : [];
+  return entriesOf<I>(items, isRecord).map((item) => ({ ...item }));
 }

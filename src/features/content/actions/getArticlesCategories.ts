@@ -1,4 +1,4 @@
-import { apiClient, type ApiEnvelope } from '@/core/api';
+import { apiClient, listIn, type ApiEnvelope } from '@/core/api';
 import { GET_ARTICLES_CATEGORIES } from '@/core/store/actionTypes';
 import type { AsyncAction } from '@/core/store';
 import type { Category } from '@/core/store/records';
@@ -13,8 +13,8 @@ export function getArticlesCategories(): AsyncAction<Promise<void>> {
   return async (dispatch) => {
     try {
       const answer = await apiClient.get<ApiEnvelope<Category[]>>(ARTICLES_CATEGORIES_PATH);
-      const categories = answer.data?.data;
-      if (Array.isArray(categories))
+      const categories = listIn<Category>(answer.data?.data);
+      if (categories)
         dispatch({ type: GET_ARTICLES_CATEGORIES, payload: categories });
     } catch {
       // The tabs fall back on the categories already stored.

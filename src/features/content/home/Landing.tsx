@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { apiClient, type ApiEnvelope } from '@/core/api';
+import { apiClient, isRecord, listIn, type ApiEnvelope } from '@/core/api';
 import { t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
 import { getInitialNotification, onNotificationOpenedApp } from '@/platform/pushPermission';
@@ -146,8 +146,8 @@ export function Landing({ navigation, route }: Props) {
     apiClient
       .get<ApiEnvelope<Tip[]>>(TIPS_PATH)
       .then((answer) => {
-        const list = answer?.data?.data;
-        if (open && Array.isArray(list)) setTip(pickAtRandom(list) ?? NO_TIP);
+        const list = listIn<Tip>(answer?.data?.data, isRecord);
+        if (open && list) setTip(pickAtRandom(list) ?? NO_TIP);
       })
       .catch(() => undefined);
     void dispatch(getHomeActions()).finally(() => {

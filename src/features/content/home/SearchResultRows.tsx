@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { entriesOf, isRecord } from '@/core/api';
 import { t } from '@/core/i18n';
 import { openUrl } from '@/platform/openUrl';
 import { LoadingImage } from '@/ui/components/LoadingImage';
@@ -35,7 +36,7 @@ const filled = (value: unknown) => value !== undefined && value !== null && valu
 const PHONE_EVENT = 'searchhomescreen_reward_phoneicon_tap';
 
 function firstPhoto(item: SearchResult): string | null {
-  const photos = Array.isArray(item.photos) ? (item.photos as { photo_medium?: string }[]) : [];
+  const photos = entriesOf<{ photo_medium?: string }>(item.photos, isRecord);
   return photos[0]?.photo_medium ?? null;
 }
 
@@ -137,7 +138,7 @@ export const QuestionResultRow = memo(function QuestionResultRow({
   item,
   navigation,
 }: ResultRowProps) {
-  const answers = Array.isArray(item.answers) ? (item.answers as Answer[]) : [];
+  const answers = entriesOf<Answer>(item.answers, isRecord);
   const author = dataLang(answers[0]?.author, 'name');
   const open = () => {
     void LogEvent('searchhomescreen_question_tap', { itemId: item.id as number });

@@ -1,3 +1,4 @@
+import { entriesOf, isRecord } from '@/core/api';
 import type { DictKey } from '@/core/i18n';
 import { dataLang } from '@/ui/helpers/dataLang';
 
@@ -52,7 +53,7 @@ export const headerLinkEvent = (route: string): string | undefined => HEADER_EVE
 /** A card's picture: a reward's first photo, else its brand's plain photo; others their own. */
 export function pictureOf(item: Record<string, unknown>, itemRoute: string): string | null {
   if (itemRoute !== 'RewardView') return dataLang(item, 'photo_medium') || null;
-  const photos = Array.isArray(item.photos) ? (item.photos as { photo_medium?: string }[]) : [];
+  const photos = entriesOf<{ photo_medium?: string }>(item.photos, isRecord);
   const brand = item.brand as { photo?: string } | undefined;
   return photos[0]?.photo_medium ?? brand?.photo ?? null;
 }

@@ -1,3 +1,4 @@
+import { entriesOf } from '@/core/api';
 import type { Category } from '@/core/store/records';
 import { dataLang } from '@/ui/helpers/dataLang';
 
@@ -14,13 +15,10 @@ export const CALCULATOR_ID = -1;
 /** The picker's options: the category's sub-categories, in their order, by their shown name. */
 export function subCategoryOptions(category: Category | undefined): SubCategoryOption[] {
   const subs: unknown = (category as { categories?: unknown } | undefined)?.categories;
-  if (!Array.isArray(subs)) return [];
-  return subs
-    .filter((sub): sub is Category => !!sub && typeof sub === 'object' && sub.id !== undefined)
-    .map((sub) => {
-      const name = String(dataLang(sub, 'name'));
-      return { tid: sub.id as number | string, value: name, label: name };
-    });
+  return entriesOf<Category>(subs).map((sub) => {
+    const name = String(dataLang(sub, 'name'));
+    return { tid: sub.id as number | string, value: name, label: name };
+  });
 }
 
 export const isCalculator = (filter: unknown) => String(filter) === String(CALCULATOR_ID);

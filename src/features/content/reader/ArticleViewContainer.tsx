@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { listIn } from '@/core/api';
+import { entriesOf, isRecord, listIn } from '@/core/api';
 import { t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
 import { isRTL } from '@/platform/direction';
@@ -146,7 +146,7 @@ export function ArticleViewContainer(routes: ReaderRoutes) {
               <ArticleBody body={body} settings={settings} openArticle={openArticle} />
             </View>
           ) : null}
-          {(listIn<ArticleSection>(article?.sections) ?? []).map((section, index) => (
+          {entriesOf<ArticleSection>(article?.sections, isRecord).map((section, index) => (
             <View key={index}>
               <ContentText style={[s.sectionTitle, ink]}>{dataLang(section, 'title')}</ContentText>
               <ContentText style={[s.sectionBody, ink]}>{dataLang(section, 'body')}</ContentText>

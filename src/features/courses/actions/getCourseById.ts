@@ -1,4 +1,4 @@
-import { apiClient, isRecordBody, wholeId, type ApiEnvelope } from '@/core/api';
+import { apiClient, entriesOf, isRecordBody, wholeId, type ApiEnvelope } from '@/core/api';
 import { logError } from '@/core/log';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import type { AppDispatch, AsyncAction } from '@/core/store';
@@ -22,7 +22,7 @@ function takeCourse(dispatch: AppDispatch, body: unknown): CourseReadResult {
   const course = isRecordBody(body) ? body.data : undefined;
   if (!isRecord(course)) return undefined;
   dispatch({ type: GET_COURSE_BY_ID, payload: course });
-  return Array.isArray(course.user) ? course.user : [];
+  return entriesOf(course.user);
 }
 
 export function getCourseByIdMain(id: unknown): AsyncAction<Promise<CourseReadResult>> {

@@ -1,4 +1,4 @@
-import { apiClient, isRecordBody, type ApiEnvelope } from '@/core/api';
+import { apiClient, isRecordBody, listIn, type ApiEnvelope } from '@/core/api';
 import { logError } from '@/core/log';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import type { AppDispatch, AsyncAction } from '@/core/store';
@@ -14,8 +14,8 @@ type ListBody = ApiEnvelope<Course[]>;
 // Only a list replaces the grid's courses: a body without one (an ended session, a fault) keeps
 // the courses already shown.
 function dispatchList(dispatch: AppDispatch, body: unknown) {
-  const list = isRecordBody(body) ? body.data : undefined;
-  if (Array.isArray(list)) dispatch({ type: GET_COURSES, payload: withFiller(list) });
+  const list = isRecordBody(body) ? listIn<Course>(body.data) : undefined;
+  if (list) dispatch({ type: GET_COURSES, payload: withFiller(list) });
 }
 
 export function getCoursesMain(): AsyncAction<Promise<void>> {

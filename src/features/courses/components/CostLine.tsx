@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Text, View } from 'react-native';
 
+import { entriesOf } from '@/core/api';
 import { t } from '@/core/i18n';
 
 import { discountCents, money, netCents, toCents } from '../money';
@@ -9,7 +10,7 @@ import { cardStyles } from './CourseCard.styles';
 
 export const ENROLLED_COLOR = '#12B76A';
 
-export const isEnrolled = (course: Course) => Array.isArray(course.user) && course.user.length > 0;
+export const isEnrolled = (course: Course) => entriesOf(course.user).length > 0;
 
 /** A card's cost: "Enrolled", or the cost with a struck full price beside a discount. */
 export function CostLine({ course }: { course: Course }) {

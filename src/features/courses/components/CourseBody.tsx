@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
+import { entriesOf, withText } from '@/core/api';
 import { t } from '@/core/i18n';
 import { LoadingImage } from '@/ui/components/LoadingImage';
 import { dataLang } from '@/ui/helpers/dataLang';
@@ -16,9 +17,7 @@ import type { Course } from '../types';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const pdfLinksOf = (course: Course): string[] =>
-  (Array.isArray(course.resource) ? course.resource : [])
-    .map((item) => (item && typeof item === 'object' ? item.link : undefined))
-    .filter((link): link is string => typeof link === 'string' && link !== '');
+  entriesOf<{ link: string }>(course.resource, withText('link')).map((item) => item.link);
 
 function DetailRow({
   icon,

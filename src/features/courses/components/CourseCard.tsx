@@ -1,6 +1,7 @@
 import { memo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { entriesOf, isRecord } from '@/core/api';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { LoadingImage } from '@/ui/components/LoadingImage';
 import { ContentText } from '@/ui/text/ContentText';
@@ -21,7 +22,7 @@ export interface CourseCardProps {
 }
 
 export const firstRating = (course: Course): CourseRating | undefined =>
-  Array.isArray(course.rate) ? course.rate[0] : undefined;
+  entriesOf<CourseRating>(course.rate, isRecord)[0];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

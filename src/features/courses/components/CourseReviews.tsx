@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { entriesOf, isRecord } from '@/core/api';
 import { t } from '@/core/i18n';
 import { ContentText } from '@/ui/text/ContentText';
 
@@ -49,7 +50,7 @@ export interface CourseReviewsProps {
 
 /** The reviews header with the average, the add-review row and the review list. */
 export function CourseReviews({ course, canReview, onAddReview }: CourseReviewsProps) {
-  const reviews = Array.isArray(course.comments) ? course.comments : [];
+  const reviews = entriesOf<CourseReview>(course.comments, isRecord);
   const rating = firstRating(course);
   const rated = hasRating(rating?.rate);
   const rows = reviews.map((review, i) => <ReviewRow key={i} review={review} />);

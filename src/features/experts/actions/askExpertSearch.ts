@@ -2,6 +2,7 @@ import {
   apiClient,
   buildSlotQuery,
   isUnauthorizedBody,
+  listIn,
   wholeId,
   type ApiEnvelope,
 } from '@/core/api';
@@ -59,7 +60,7 @@ export function askExpertSearch({
       if (!body || isUnauthorizedBody(body)) return undefined;
       // A guest's device is never tagged as signed in.
       if (await isMember()) void checkOneSignalTagsHelper(body, 'api/questions search');
-      return Array.isArray(body.data) ? body.data : undefined;
+      return listIn<Question>(body.data);
     } catch {
       return undefined;
     }

@@ -1,4 +1,4 @@
-import { apiClient, buildSlotQuery, wholeId, type ApiEnvelope } from '@/core/api';
+import { apiClient, buildSlotQuery, listIn, wholeId, type ApiEnvelope } from '@/core/api';
 import { logError } from '@/core/log';
 import type { AsyncAction } from '@/core/store';
 
@@ -33,8 +33,8 @@ async function readPage(query: QuestionsQuery): Promise<Question[] | undefined> 
   const path = questionsListPath(query);
   if (!path) return undefined;
   const answer = await apiClient.get<ApiEnvelope<Question[]>>(path);
-  const list = answer.data?.data;
-  if (!Array.isArray(list)) throw new Error('no question list in the answer');
+  const list = listIn<Question>(answer.data?.data);
+  if (!list) throw new Error('no question list in the answer');
   return list;
 }
 

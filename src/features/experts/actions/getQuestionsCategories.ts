@@ -1,4 +1,4 @@
-import { apiClient, type ApiEnvelope } from '@/core/api';
+import { apiClient, listIn, type ApiEnvelope } from '@/core/api';
 import { GET_QUESTIONS_CATEGORIES } from '@/core/store/actionTypes';
 import type { AsyncAction } from '@/core/store';
 import type { Category } from '@/core/store/records';
@@ -13,8 +13,8 @@ export function getQuestionsCategories(): AsyncAction<Promise<void>> {
   return async (dispatch) => {
     try {
       const answer = await apiClient.get<ApiEnvelope<Category[]>>(QUESTIONS_CATEGORIES_PATH);
-      const categories = answer.data?.data;
-      if (Array.isArray(categories)) {
+      const categories = listIn<Category>(answer.data?.data);
+      if (categories) {
         dispatch({ type: GET_QUESTIONS_CATEGORIES, payload: categories });
       }
     } catch {

@@ -1,4 +1,4 @@
-import { apiClient, isRecordBody, listIn } from '@/core/api';
+import { apiClient, entriesOf, isRecordBody, listIn } from '@/core/api';
 import { log, logError } from '@/core/log';
 import { checkOneSignalTagsHelper, type TaggedRecord } from '@/core/push/checkOneSignalTagsHelper';
 import type { AsyncAction } from '@/core/store';
@@ -6,10 +6,13 @@ import * as T from '@/core/store/actionTypes';
 
 import * as P from './paths';
 
-/** Where a load finds its list: the body itself, or a field of it. */
-type Pick = (body: unknown) => unknown;
-const wholeBody: Pick = (body) => body;
-const dataField: Pick = (body) => (isRecordBody(body) ? body.data : undefined);
+/** Where a load finds its list, its unusable entries dropped: the body itself, or a field of it. */
+type Pick = (body: unknown) => unknown[] | undefined;
+const wholeBody: Pick = (body) => listIn(body);
+const dataField: Pick = (body) => (isRecordBody(body) ? listIn(body.data) : undefined);
+/** The daily groups: lists of recipes, each cleaned of its own unusable entries. */
+const dailyGroups: Pick = (body) =>
+  listIn<unknown>(body, Array.isArray)?.map((group) => entriesOf(group));
 
 /**
  * One GET whose list goes into its `myPage` field. Only a list is stored: a failure, a body-less
@@ -26,7 +29,7 @@ function loadList(
     try {
       const answer = await apiClient.get<unknown>(path);
       if (onBody && isRecordBody(answer.data)) onBody(answer.data);
-      const list = listIn(pick(answer.data));
+      const list = pick(answer.data);
       if (list) dispatch({ type, payload: list });
       else log(label, 'no list');
     } catch (error) {
@@ -85,6 +88,6 @@ export function getDailyRecipe(language: string): AsyncAction<Promise<void>> {
     P.DAILY_RECIPES_PATH + lang(language),
     T.GET_DAILY_RECIPE,
     'Error while fetching the Daily Recipe  list',
-    wholeBody,
+    dailyGroups,
   );
 }

@@ -1,3 +1,5 @@
+import { entriesOf, hasId, isRecord } from '@/core/api';
+
 import type { FavoriteEntry } from '../types';
 
 /** A favourite item as its card shows it: the item's own id, names and pictures. */
@@ -16,9 +18,6 @@ const ROW_OF_TYPE = new Map<unknown, keyof FavouriteRows>([
   [2, 'rewards'],
 ]);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The favourites list split into its three rows, each in the server's order. Anything but a list
  * ("no data", nothing, a malformed answer) gives three empty rows; an entry of another type, or
@@ -26,9 +25,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function splitFavourites(favList: unknown): FavouriteRows {
   const rows: FavouriteRows = { articles: [], rewards: [], recipes: [] };
-  if (!Array.isArray(favList)) return rows;
-  for (const entry of favList) {
-    if (!isRecord(entry) || !isRecord(entry.favorite)) continue;
+  for (const entry of entriesOf<FavoriteEntry>(favList, isRecord)) {
+    if (!hasId(entry.favorite)) continue;
     const row = ROW_OF_TYPE.get(entry.type);
     if (row) rows[row].push(entry.favorite as FavouriteItem);
   }

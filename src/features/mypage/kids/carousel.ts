@@ -1,3 +1,5 @@
+import { entriesOf } from '@/core/api';
+
 import type { Child, ChildArticle } from '../types';
 
 /** One carousel page per child, the last child of the list first. */
@@ -46,6 +48,7 @@ export function shownInLanguage<T extends Pick<ChildArticle, 'name' | 'name_en'>
   records: readonly T[] | null | undefined,
   rtl: boolean,
 ): T[] {
-  if (!Array.isArray(records)) return [];
-  return records.filter((record) => (rtl ? record.name !== null : record.name_en !== null));
+  return entriesOf<T>(records).filter((record) =>
+    rtl ? record.name !== null : record.name_en !== null,
+  );
 }

@@ -1,4 +1,4 @@
-import { apiClient, type ApiEnvelope } from '@/core/api';
+import { apiClient, listIn, type ApiEnvelope } from '@/core/api';
 import { log, logError } from '@/core/log';
 import type { AsyncAction } from '@/core/store';
 import { GET_REWARDS_CATEGORIES } from '@/core/store/actionTypes';
@@ -15,8 +15,8 @@ export function getRewardsCategories(): AsyncAction<Promise<void>> {
   return async (dispatch) => {
     try {
       const answer = await apiClient.get<ApiEnvelope<BrandsCategory[]>>(BRANDS_CATEGORIES_PATH);
-      const list = answer.data?.data;
-      if (!Array.isArray(list)) {
+      const list = listIn<BrandsCategory>(answer.data?.data);
+      if (!list) {
         log('brands categories: no list in the answer');
         return;
       }

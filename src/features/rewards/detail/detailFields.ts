@@ -1,14 +1,9 @@
-import { isRecordBody } from '@/core/api';
+import { entriesOf, isRecord, withText } from '@/core/api';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { snapchat_logo, tiktok_logo, type ImageDescriptor } from '@/ui/theme/images';
 
 import { hasText } from '../cardFields';
 import type { BrandLink, Promotion, Reward, RewardPhoto } from '../types';
-
-/** The records of a field that should hold a list: anything else holds none. */
-export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((entry) => isRecordBody(entry)) as T[]) : [];
-}
 
 /** A bilingual field as text for the run's language; a field of any other type is empty. */
 export function textOf(record: object | null | undefined, field: string): string {
@@ -16,10 +11,11 @@ export function textOf(record: object | null | undefined, field: string): string
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-export const photosOf = (reward: Reward) => recordsOf<RewardPhoto>(reward.photos);
-export const promotionsOf = (reward: Reward) => recordsOf<Promotion>(reward.promotions);
-export const relatedOf = (reward: Reward) => recordsOf<Reward>(reward.related_rewards);
-export const brandLinksOf = (reward: Reward) => recordsOf<BrandLink>(reward.brand?.brand_links);
+export const photosOf = (reward: Reward) => entriesOf<RewardPhoto>(reward.photos, isRecord);
+export const promotionsOf = (reward: Reward) => entriesOf<Promotion>(reward.promotions, isRecord);
+export const relatedOf = (reward: Reward) => entriesOf<Reward>(reward.related_rewards);
+export const brandLinksOf = (reward: Reward) =>
+  entriesOf<BrandLink>(reward.brand?.brand_links, withText('url'));
 
 /** How a member earns points with this brand: scanning its QR code, or uploading an invoice. */
 export const pointsEntryOf = (reward: Reward): 'scan' | 'invoice' =>

@@ -1,7 +1,7 @@
-import type { PickedImage } from '@/core/api';
+import { entriesOf, type PickedImage } from '@/core/api';
 import { dataLang } from '@/ui/helpers/dataLang';
 
-import type { Child, ChildForm } from '../../types';
+import type { Child, ChildForm, Hobby } from '../../types';
 
 /** The form library's values; gender and special need hold 0 or 1 once chosen. */
 export interface ChildValues {
@@ -62,12 +62,12 @@ export function valuesOf(child: Child): ChildValues {
     name: child.name ?? '',
     gender: child.gender ?? '',
     birthday: child.dob ?? '',
-    hobbies: (child.hobbies ?? []).map((hobby) => dataLang(hobby, 'name')).join(','),
+    hobbies: entriesOf<Hobby>(child.hobbies).map((hobby) => dataLang(hobby, 'name')).join(','),
     special_need: child.special_need ?? '',
   };
 }
 
-export const hobbyIdsOf = (child: Child) => (child.hobbies ?? []).map((hobby) => hobby.id);
+export const hobbyIdsOf = (child: Child) => entriesOf<Hobby>(child.hobbies).map((hobby) => hobby.id);
 
 /** 0, "0" and "" read as the first of the pair (male, no). */
 export const isZero = (value: unknown) => value === 0 || value === '0' || value === '';
