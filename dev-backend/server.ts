@@ -72,6 +72,27 @@ function recordedForm(form: Map<string, FormValue>): Record<string, unknown> {
   );
 }
 
+/** The JSON record a control request carries ({} when it carries nothing), or null. */
+async function controlBody(req: IncomingMessage): Promise<Record<string, unknown> | null> {
+  try {
+    const value: unknown = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The rule a fault switch asks for (null clears it), or what is wrong with the request. */
+function faultRuleOf(body: Record<string, unknown>): FaultRule | null | string {
+  const paths = body.paths ?? [];
+  if (!Array.isArray(paths) || !paths.every((path) => typeof path === 'string'))
+    return 'paths must be a list of path prefixes';
+  if (body.kind === null) return null;
+  return isFaultKind(body.kind) ? { kind: body.kind, paths } : 'unknown fault kind';
+}
+
 function bearer(header: string | undefined): string | null {
   const match = /^Bearer (.+)$/.exec(header ?? '');
   return match && match[1] !== 'null' ? match[1] : null;
@@ -96,19 +117,19 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         requests.length = 0;
         return sendJson(res, 200, { cleared: true });
       }
-      if (url.pathname === '/__dev/tokens' && method === 'POST') {
-        const body = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+      const control = `${method} ${url.pathname}`;
+      if (control !== 'POST /__dev/tokens' && control !== 'PUT /__dev/faults')
+        return sendJson(res, 404, { message: 'unknown control' });
+      const body = await controlBody(req);
+      if (body === null) return sendJson(res, 400, { message: 'the body must be a JSON record' });
+      if (control === 'POST /__dev/tokens') {
         state.grantToken(String(body.token), Number(body.memberId));
         return sendJson(res, 200, { granted: true });
       }
-      if (url.pathname === '/__dev/faults' && method === 'PUT') {
-        const body = JSON.parse((await readBody(req)).toString('utf8') || '{}');
-        if (body.kind === null) fault = null;
-        else if (isFaultKind(body.kind)) fault = { kind: body.kind, paths: body.paths ?? [] };
-        else return sendJson(res, 400, { message: 'unknown fault kind' });
-        return sendJson(res, 200, { fault });
-      }
-      return sendJson(res, 404, { message: 'unknown control' });
+      const rule = faultRuleOf(body);
+      if (typeof rule === 'string') return sendJson(res, 400, { message: rule });
+      fault = rule;
+      return sendJson(res, 200, { fault });
     }
 
     if (!url.pathname.startsWith('/api/')) {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { ENDPOINT_FAULT_KINDS, SLOW_MS } from '../../dev-backend/faults.ts';
+import { startBackend } from '../../dev-backend/server.ts';
 import { closeBrowser, openApp } from '../harness.ts';
 import {
   DEMO_PASSWORD,
@@ -68,3 +69,26 @@ for (const kind of ENDPOINT_FAULT_KINDS) {
     }
   });
 }
+
+test('the fault switch refuses a body that is no rule, and keeps serving', async () => {
+  const backend = await startBackend();
+  try {
+    const put = (body: string) =>
+      fetch(`${backend.url}/__dev/faults`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body,
+      });
+    for (const body of ['null', '[]', '7', '{"kind":"slow","paths":"/api/a"}', '{"kind":"x"}']) {
+      const answer = await put(body);
+      assert.equal(answer.status, 400, body);
+      assert.ok(((await answer.json()) as { message?: string }).message, body);
+    }
+    assert.equal((await put('{"kind":"http500","paths":["/api/rewards"]}')).status, 200);
+    assert.equal((await fetch(`${backend.url}/api/rewards`)).status, 500);
+    assert.equal((await put('{"kind":null}')).status, 200);
+    assert.equal((await fetch(`${backend.url}/api/brands-categories`)).status, 200);
+  } finally {
+    await backend.close();
+  }
+});
