@@ -1,5 +1,42 @@
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The layers of src/, lowest first: a file imports its own layer and those below it.
+const LAYERS = ['platform', 'core', 'ui', 'shell', 'features'];
+const FEATURES = readdirSync(join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const layerZones = LAYERS.slice(0, -1).flatMap((layer, i) => {
+  const above = LAYERS.slice(i + 1);
+  const message = `${layer} imports only ${LAYERS.slice(0, i + 1).join(', ')} (docs/layers.md).`;
+  if (layer !== 'ui') {
+    return [{ target: `src/${layer}`, from: above.map((l) => `src/${l}`), message }];
+  }
+  // The kit's index hands out the side menu, which the shell draws.
+  return [
+    { target: 'src/ui/*/**', from: above.map((l) => `src/${l}`), message },
+    { target: 'src/ui/*.{ts,tsx}', from: 'src/features', message },
+    {
+      target: 'src/ui/*.{ts,tsx}',
+      from: 'src/shell',
+      except: ['./menu/DrawerContent.tsx'],
+      message,
+    },
+  ];
+});
+
+// Features meet through route names and the kit; another feature's data actions (actions/) are
+// the one part of it a feature may call.
+const featureZones = FEATURES.map((feature) => ({
+  target: `src/features/${feature}`,
+  from: 'src/features',
+  except: [`./${feature}`, ...FEATURES.filter((f) => f !== feature).map((f) => `./${f}/actions`)],
+  message: 'A feature reaches another only by route name or through its actions/ (docs/layers.md).',
+}));
 
 // Vendor SDKs are reached only through src/platform.
 const vendorOnlyInPlatform = [
@@ -79,16 +116,16 @@ module.exports = defineConfig([
     },
   },
   {
-    // The home test bed's Expo settings are CommonJS, as Expo loads them.
-    files: ['**/*.cjs', 'e2e/homeBed/app.config.js'],
+    // The home test bed's Expo settings and this file are CommonJS, as Expo and ESLint load them.
+    files: ['**/*.cjs', 'e2e/homeBed/app.config.js', 'eslint.config.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
     },
   },
   {
-    // Core sits under the UI kit, the shell and the features; it navigates through its own
-    // navigation service and route names (core/navigation).
+    // Core keeps the palette and LogEvent for its own actions: only the vendor rule holds there
+    // (the layers fence below keeps it off the kit, the shell and the features).
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -99,13 +136,18 @@ module.exports = defineConfig([
             name,
             message: 'Use the module in src/platform instead.',
           })),
-          patterns: [
-            {
-              regex: '^@/(ui|shell|features)/',
-              message: 'core imports only core and platform.',
-            },
-          ],
         },
+      ],
+    },
+  },
+  {
+    // Tests assemble the layers they test, so the fence holds for the app's own files.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...featureZones] },
       ],
     },
   },

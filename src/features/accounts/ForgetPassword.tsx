@@ -15,7 +15,7 @@ import { forgetPasswordStyles } from './ForgetPassword.styles';
 import { passwordHeaderOptions } from './headerOptions';
 import { EMAIL_PLACEHOLDER } from './placeholders';
 import type { AuthScreenProps } from './types';
-import { forgetValidationSchema } from './validationSchemas';
+import { forgetValidationSchema } from '@/ui/fields/validationSchemas';
 
 const picture = require('@/assets/images/ForgotPassword.png');
 

@@ -26,7 +26,7 @@ import { loginStyles } from './Login.styles';
 import { EMAIL_PLACEHOLDER, PASSWORD_PLACEHOLDER } from './placeholders';
 import type { AuthScreenProps } from './types';
 import { useIsFocused } from './useIsFocused';
-import { LoginValidationSchema } from './validationSchemas';
+import { LoginValidationSchema } from '@/ui/fields/validationSchemas';
 
 export const FROM_GUEST_MENU = 'SIGNUP';
 

@@ -16,7 +16,7 @@ import { authStyles as s } from './authStyles';
 import { EMAIL_PLACEHOLDER, PASSWORD_PLACEHOLDER } from './placeholders';
 import { registerStyles } from './Register.styles';
 import type { AuthScreenProps } from './types';
-import { signUpValidationSchema } from './validationSchemas';
+import { signUpValidationSchema } from '@/ui/fields/validationSchemas';
 
 const EMPTY_FORM: SignUpForm = {
   first_name: '',

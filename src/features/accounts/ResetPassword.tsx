@@ -15,7 +15,7 @@ import { passwordHeaderOptions } from './headerOptions';
 import { PASSWORD_PLACEHOLDER } from './placeholders';
 import { resetPasswordStyles } from './ResetPassword.styles';
 import type { AuthScreenProps } from './types';
-import { resetPassValidationSchema } from './validationSchemas';
+import { resetPassValidationSchema } from '@/ui/fields/validationSchemas';
 
 const picture = require('@/assets/images/ResetPassword.png');
 

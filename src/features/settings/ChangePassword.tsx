@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { _clearErorr } from '@/core/session/account';
 import type { AppDispatch, RootState } from '@/core/store';
-import { changePasswordValidationSchema } from '@/features/accounts/validationSchemas';
+import { changePasswordValidationSchema } from '@/ui/fields/validationSchemas';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { FieldError } from '@/ui/fields/FieldError';
 import { TextField } from '@/ui/fields/TextField';

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
-import { contactUsValidationSchema } from '@/features/accounts/validationSchemas';
+import { contactUsValidationSchema } from '@/ui/fields/validationSchemas';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { TextAreaField } from '@/ui/fields/TextAreaField';
 import { TextField } from '@/ui/fields/TextField';

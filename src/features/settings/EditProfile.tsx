@@ -11,7 +11,7 @@ import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
 import { updateProfile } from '@/core/session/account';
 import type { AppDispatch, RootState } from '@/core/store';
-import { myProfileValidationSchema } from '@/features/accounts/validationSchemas';
+import { myProfileValidationSchema } from '@/ui/fields/validationSchemas';
 import { toCalendarDay } from '@/platform/datePicker';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { CustomPickerField, type PickerOption } from '@/ui/fields/CustomPickerField';

@@ -1,7 +1,13 @@
-import { directionsUrl } from '@/core/config';
+import Constants from 'expo-constants';
 
+import type { AppSettings } from '../../../app.config';
 import { positionOf, type Position } from './position';
 import type { Place } from './types';
+
+// Read from the build's settings here: the platform layer sits under core and its config module.
+const directionsUrl =
+  (Constants.expoConfig?.extra as Pick<AppSettings, 'directionsUrl'> | undefined)?.directionsUrl ??
+  '';
 
 const point = (p: Position) => encodeURIComponent(`${p.latitude},${p.longitude}`);
 

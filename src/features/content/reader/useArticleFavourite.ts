@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useFavouriteHeart, type FavouriteHeart } from '@/features/mypage/useFavouriteHeart';
+import { useFavouriteHeart, type FavouriteHeart } from '@/features/mypage/actions/useFavouriteHeart';
 
 import type { ArticleDetail } from '../types';
 

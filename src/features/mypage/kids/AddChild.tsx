@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import type { AppDispatch, RootState } from '@/core/store';
-import { addChildValidationSchema } from '@/features/accounts/validationSchemas';
+import { addChildValidationSchema } from '@/ui/fields/validationSchemas';
 import { toCalendarDay } from '@/platform/datePicker';
 
 import { addChild } from '../actions';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import type { AppDispatch, RootState } from '@/core/store';
-import { editChildValidationSchema } from '@/features/accounts/validationSchemas';
+import { editChildValidationSchema } from '@/ui/fields/validationSchemas';
 import { isCalendarDay, toCalendarDay } from '@/platform/datePicker';
 
 import { editChild } from '../actions';

@@ -26,7 +26,7 @@ import { COLOR_BLACK_00, COLOR_WHITE, COLOR_YALLOW_ED, LOADINGCOLOR } from '@/ui
 
 import { clearRecpie, getRecipeByIdMain, getRecipeGuestById } from '../actions';
 import type { Recipe } from '../types';
-import { useFavouriteHeart } from '../useFavouriteHeart';
+import { useFavouriteHeart } from '../actions/useFavouriteHeart';
 import { RecipeBlock } from './RecipeBlock';
 import { recipeHeaderOptions } from './recipeHeader';
 import { recipeStyles as s, windowWidth } from './recipeStyles';

@@ -4,7 +4,7 @@ import type { AppDispatch } from '@/core/store';
 import type { Favorite, FavoriteType } from '@/core/store/records';
 import { useFavouriteHeart as useHeart, type FavouriteHeart } from '@/ui/hooks/useFavouriteHeart';
 
-import { addFav, delFav } from './actions';
+import { addFav, delFav } from '.';
 
 export type { FavouriteHeart };
 
