@@ -2,7 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+} from 'react-native';
 import { Provider } from 'react-redux';
 
 import { httpInstance } from '@/core/api/apiClient';
@@ -108,5 +116,24 @@ describe('review sheet', () => {
       'ltr',
     );
     expect(StyleSheet.flatten(screen.getByTestId('review-text').props.style).textAlign).toBe(align);
+  });
+
+  it('keeps the field 20 above an iOS keyboard and scrolls back to the top when it hides', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const hidden: (() => void)[] = [];
+    const listen = Keyboard.addListener.bind(Keyboard);
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener, context) => {
+      if (name === 'keyboardDidHide') hidden.push(() => listener(null as never));
+      return listen(name, listener, context);
+    });
+    open();
+    await flush();
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props).toMatchObject({
+      behavior: 'padding',
+      keyboardVerticalOffset: 20,
+    });
+    const scroll = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
+    for (const hide of hidden) act(hide);
+    expect(scroll).toHaveBeenCalledWith({ y: 0, animated: true });
   });
 });

@@ -2,7 +2,6 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ScrollView,
   Text,
   TouchableOpacity,
   View,
@@ -14,6 +13,7 @@ import { useDispatch } from 'react-redux';
 import { t } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
 import { BottomSheet } from '@/ui/components/BottomSheet';
+import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { ContentTextInput } from '@/ui/text/ContentTextInput';
 import { COLOR_GREY_500 } from '@/ui/theme/colors';
 
@@ -95,7 +95,7 @@ export function CourseReviewSheet({ show, setShow, courseId }: CourseReviewSheet
               <AntDesign name="close" size={20} color={COLOR_GREY_500} />
             </TouchableOpacity>
           </View>
-          <ScrollView keyboardShouldPersistTaps="handled">
+          <KeyboardAwareScrollView extraScrollHeight={20} resetScrollToTop>
             <Text style={s.title}>{t('addReview')}</Text>
             <Text style={s.head}>{t('reviewHead')}</Text>
             <View style={s.stars} testID="review-stars">
@@ -138,7 +138,7 @@ export function CourseReviewSheet({ show, setShow, courseId }: CourseReviewSheet
             >
               <Text style={s.submitText}>{t('submit')}</Text>
             </TouchableOpacity>
-          </ScrollView>
+          </KeyboardAwareScrollView>
         </View>
       )}
     </BottomSheet>

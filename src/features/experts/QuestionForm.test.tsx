@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { mockServer, url } from '../../../test/sessionTestKit';
 import { GET_ASK_LIMIT, GET_QUESTIONS_CATEGORIES, LOGIN_SUCCESS } from '@/core/store/actionTypes';
@@ -139,4 +140,20 @@ describe('QuestionForm', () => {
     fireEvent.press(screen.getByTestId('question-category'));
     expect(screen.getByLabelText('Pregnancy')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['iOS', 'ios', 'padding'],
+    // Android resizes the window itself: a padding as well would shrink the form twice.
+    ['Android', 'android', undefined],
+  ] as const)(
+    'on %s keeps the focused field 20 above the keyboard',
+    async (_name, os, behavior) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await open();
+      const avoiding = screen.UNSAFE_getAllByType(KeyboardAvoidingView);
+      expect(
+        avoiding.map((view) => [view.props.behavior, view.props.keyboardVerticalOffset]),
+      ).toEqual([[behavior, 20]]);
+    },
+  );
 });

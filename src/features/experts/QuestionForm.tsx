@@ -1,13 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { entriesOf } from '@/core/api';
@@ -15,6 +8,7 @@ import { questionMark, t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
 import { getDeviceState } from '@/platform/push';
 import { Button } from '@/ui/components/Button';
+import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { MenuButton } from '@/ui/components/MenuButton';
 import { CustomPickerField, type PickerOption } from '@/ui/fields/CustomPickerField';
 import { TextAreaField } from '@/ui/fields/TextAreaField';
@@ -130,57 +124,59 @@ export function QuestionForm({ navigation, route }: QuestionFormProps) {
   };
 
   return (
-    <KeyboardAvoidingView style={s.screen} behavior="padding">
-      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
-        <View style={s.topRow}>
-          <View style={s.topText}>
-            <Text style={[styles.fontFamilyReguler, styles.alignTextByLanguage, s.question]}>
-              {t('Whatisyourquestion?')}
-            </Text>
-            <Text style={[styles.fontFamilyReguler, styles.alignTextByLanguage, s.note]}>
-              {t('createQuestionNote')}
-            </Text>
-          </View>
-          <Image source={askQuestionIcon.source} style={s.picture} />
+    <KeyboardAwareScrollView
+      style={s.screen}
+      contentContainerStyle={s.content}
+      extraScrollHeight={20}
+    >
+      <View style={s.topRow}>
+        <View style={s.topText}>
+          <Text style={[styles.fontFamilyReguler, styles.alignTextByLanguage, s.question]}>
+            {t('Whatisyourquestion?')}
+          </Text>
+          <Text style={[styles.fontFamilyReguler, styles.alignTextByLanguage, s.note]}>
+            {t('createQuestionNote')}
+          </Text>
         </View>
-        <View style={s.area}>
-          <TextAreaField
-            value={question}
-            onChangeText={setQuestion}
-            numberOfLines={8}
-            testID="question-text"
-            accessibilityLabel={t('Whatisyourquestion?')}
-          />
-        </View>
-        <Text style={[styles.fontFamilyReguler, styles.alignTextByLanguage, s.categoryLabel]}>
-          {`${t('Chooseacategory')}${questionMark()}`}
-        </Text>
-        <View style={s.picker}>
-          <CustomPickerField
-            options={options}
-            value={category}
-            onValueChange={setCategory}
-            defaultText={t('ChooseAcategoryForQuestion')}
-            headerLabel={t('CategoriesList')}
-            headerColor={s.header.backgroundColor}
-            icon={dropDownYallowIcon}
-            selectedItemStyle={[styles.fontFamilyReguler, s.chosen]}
-            testID="question-category"
-          />
-        </View>
-        <Button
-          onPress={() => void send()}
-          disabled={submitting}
-          isSubmitting={submitting}
-          style={s.button}
-          textStyle={s.buttonText}
-          testID="question-send"
-          accessibilityLabel={t('ASKQUESTION')}
-        >
-          {submitting ? <ActivityIndicator color={LOADINGCOLOR} /> : t('ASKQUESTION').toUpperCase()}
-        </Button>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <Image source={askQuestionIcon.source} style={s.picture} />
+      </View>
+      <View style={s.area}>
+        <TextAreaField
+          value={question}
+          onChangeText={setQuestion}
+          numberOfLines={8}
+          testID="question-text"
+          accessibilityLabel={t('Whatisyourquestion?')}
+        />
+      </View>
+      <Text style={[styles.fontFamilyReguler, styles.alignTextByLanguage, s.categoryLabel]}>
+        {`${t('Chooseacategory')}${questionMark()}`}
+      </Text>
+      <View style={s.picker}>
+        <CustomPickerField
+          options={options}
+          value={category}
+          onValueChange={setCategory}
+          defaultText={t('ChooseAcategoryForQuestion')}
+          headerLabel={t('CategoriesList')}
+          headerColor={s.header.backgroundColor}
+          icon={dropDownYallowIcon}
+          selectedItemStyle={[styles.fontFamilyReguler, s.chosen]}
+          testID="question-category"
+        />
+      </View>
+      <Button
+        onPress={() => void send()}
+        disabled={submitting}
+        isSubmitting={submitting}
+        style={s.button}
+        textStyle={s.buttonText}
+        testID="question-send"
+        accessibilityLabel={t('ASKQUESTION')}
+      >
+        {submitting ? <ActivityIndicator color={LOADINGCOLOR} /> : t('ASKQUESTION').toUpperCase()}
+      </Button>
+    </KeyboardAwareScrollView>
   );
 }
 
