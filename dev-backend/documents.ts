@@ -1,9 +1,14 @@
-// Fixture documents are written here, like the pictures: a one-page PDF with its name as its line,
-// its cross-reference offsets counted so that every viewer opens it.
+// Fixture documents are written here, like the pictures: a one-page PDF with a coloured band
+// across its top and its name as its line, its cross-reference offsets counted so that every
+// viewer opens it. A browser test finds the band's colour where the page is drawn.
+
+/** The band's colour, red, green and blue from 0 to 255. */
+export const DOCUMENT_BAND: readonly [number, number, number] = [142, 68, 173];
 
 export function documentPdf(name: string): Buffer {
   const line = name.replace(/[^\w .-]/g, '');
-  const stream = `BT /F1 18 Tf 40 100 Td (Quorvel ${line}) Tj ET`;
+  const band = DOCUMENT_BAND.map((c) => (c / 255).toFixed(4)).join(' ');
+  const stream = `${band} rg 0 160 300 40 re f 0 g BT /F1 18 Tf 40 100 Td (Quorvel ${line}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

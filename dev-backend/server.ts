@@ -1,4 +1,5 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type RequestListener, type Server } from 'node:http';
+import { createServer as createSecureServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -44,6 +45,8 @@ export interface BackendOptions {
   seedTokens?: Record<string, number>;
   /** A fault every matching endpoint shows from the start. */
   fault?: FaultRule | null;
+  /** Serves https with this key and certificate (PEM), as a second host of another origin. */
+  tls?: { key: string; cert: string };
 }
 
 export interface Backend {
@@ -104,7 +107,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const requests: RecordedRequest[] = [];
   let fault: FaultRule | null = options.fault ?? null;
 
-  const server: Server = createServer(async (req, res) => {
+  const handle: RequestListener = async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = req.method ?? 'GET';
 
@@ -223,14 +226,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
     if (activeFault && status < 300) body = transformBody(activeFault.kind, body);
     sendJson(res, status, body);
-  });
+  };
+  const server: Server = options.tls
+    ? createSecureServer(options.tls, handle)
+    : createServer(handle);
 
   await new Promise<void>((done) =>
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done),
   );
   const port = (server.address() as AddressInfo).port;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `${options.tls ? 'https' : 'http'}://127.0.0.1:${port}`,
     port,
     state,
     requests,

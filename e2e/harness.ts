@@ -70,6 +70,8 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   ).newContext({ viewport: { width: 390, height: 844 }, ...options.context });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
+      // The app's own page only: a frame of another origin (a document) has no storage to give.
+      if (window !== window.top) return;
       // Seed once per context, so a reload keeps what the app wrote since.
       if (!sessionStorage.getItem('__seeded')) {
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

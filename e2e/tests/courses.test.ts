@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
+import { DOCUMENT_BAND } from '../../dev-backend/documents.ts';
 import { FAULT_KINDS, SLOW_MS } from '../../dev-backend/faults.ts';
+import { coursesOf } from '../../dev-backend/routes/courses.ts';
 import { closeBrowser, openApp, waitForRequest, type AppSession } from '../harness.ts';
+import { pixelsOfColour, startSecondOrigin } from '../secondOrigin.ts';
 import { guestOpening, loadingViewsEnd, memberStart, storageProblems } from '../walks.ts';
 
 after(closeBrowser);
@@ -122,6 +125,53 @@ describe('courses', () => {
       await app.screenshot('my-courses');
     } finally {
       await app.close();
+    }
+  });
+
+  test("a PDF from another https origin shows its first page, and the app can't reach into it", async () => {
+    // The content host: a second backend, over https on another port.
+    const host = await startSecondOrigin();
+    const app = await openApp({
+      ...memberStart('en', TOKEN),
+      context: { ignoreHTTPSErrors: true },
+    });
+    try {
+      const link = `${host.url}/api/fixtures/documents/course-guide.pdf`;
+      const course = coursesOf(app.backend.state).find((c) => c.id === 4);
+      assert.ok(course);
+      course.resource = [{ link }];
+      await byId(app, 'home-tabs').waitFor({ timeout: 20_000 });
+      await openCourses(app);
+      await openCard(app, 4);
+      await byId(app, 'course-pdf-0').click();
+      const pdf = app.page.locator('iframe[data-testid="pdf-page"]');
+      await pdf.waitFor();
+      assert.equal(await pdf.getAttribute('src'), link);
+      await byId(app, 'pdf-loading').waitFor({ state: 'detached', timeout: 20_000 });
+      assert.deepEqual(
+        host.requests.map((r) => r.path),
+        ['/api/fixtures/documents/course-guide.pdf'],
+      );
+
+      // The browser's viewer draws the first page: its band's colour fills part of the frame.
+      const started = Date.now();
+      let band = 0;
+      while (band < 2_000 && Date.now() - started < 20_000) {
+        band = await pixelsOfColour(app.page, pdf, DOCUMENT_BAND);
+        if (band < 2_000) await app.page.waitForTimeout(250);
+      }
+      await app.screenshot('course-pdf-other-origin');
+      assert.ok(band >= 2_000, `the first page is not drawn (${band} pixels of its band)`);
+
+      // The document keeps its own origin: the app's scripts cannot read it, nor it the app.
+      assert.equal(
+        await pdf.evaluate((frame) => (frame as HTMLIFrameElement).contentDocument),
+        null,
+      );
+      await byId(app, 'pdf-close').click();
+      await pdf.waitFor({ state: 'detached' });
+    } finally {
+      await host.close().finally(() => app.close());
     }
   });
 

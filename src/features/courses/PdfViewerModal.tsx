@@ -36,6 +36,7 @@ export function PdfViewerModal({ show, setShow, url }: ViewerProps) {
             {show && url ? (
               <WebPage
                 uri={pdfPageAddress(url)}
+                document
                 onLoadEnd={() => setLoading(false)}
                 testID="pdf-page"
               />

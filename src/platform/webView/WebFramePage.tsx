@@ -8,9 +8,11 @@ import { useRefusedLoadEnds } from './useRefusedLoadEnds';
 /**
  * What an embedded page of another origin may do: run its scripts (players need them), keep its
  * own origin (players keep their storage), send forms and go full screen. It may not navigate the
- * app's window, open pop-ups, download or show dialogs. The app's own pages (lessons, payment,
- * documents) are not sandboxed: scripts and the same origin together would let them lift any
- * sandbox anyway, and a sandboxed document view of the browser fails to start.
+ * app's window, open pop-ups, download or show dialogs. The app's own pages (lessons, payment) are
+ * not sandboxed: scripts and the same origin together would let them lift any sandbox anyway.
+ * Documents are not either, whatever their origin: the browser's PDF viewer does not start in a
+ * sandbox ("This page has been blocked"). A frame of another origin keeps that origin, so its
+ * scripts never reach the app's.
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-presentation';
 
@@ -52,6 +54,7 @@ export function WebPage({
   allowsFullscreen = true,
   mediaAfterTap = false,
   noDownload = false,
+  document = false,
   onLoadStart,
   onLoadEnd,
   onNavigation,
@@ -77,7 +80,7 @@ export function WebPage({
           src={uri}
           title={uri}
           data-testid={testID}
-          sandbox={sandboxFor(uri, appOrigin())}
+          sandbox={document ? undefined : sandboxFor(uri, appOrigin())}
           allowFullScreen={allowsFullscreen}
           allow={features.filter(Boolean).join('; ')}
           onLoad={(event?: { currentTarget: HTMLIFrameElement | null }) => {

@@ -34,9 +34,19 @@ describe('phone PDF address', () => {
   });
 });
 
-it('phones open a PDF through the configured viewer', () => {
+describe('phones open a PDF through the configured viewer', () => {
   const { pdfPageAddress } = require('./pdfAddress.native');
-  expect(pdfPageAddress('https://cdn.example.com/a.pdf?x=1&y=2')).toBe(
-    'https://docs.google.com/viewer?url=https%3A%2F%2Fcdn.example.com%2Fa.pdf%3Fx%3D1%26y%3D2',
+  it('of any https address', () => {
+    expect(pdfPageAddress('https://cdn.example.com/a.pdf?x=1&y=2')).toBe(
+      'https://docs.google.com/viewer?url=https%3A%2F%2Fcdn.example.com%2Fa.pdf%3Fx%3D1%26y%3D2',
+    );
+  });
+
+  it.each(['http://cdn.example.com/a.pdf', 'javascript:alert(1)', '/a.pdf'])(
+    'but hands the viewer no link the rule refuses: %s stays, and the page refuses it',
+    (link) => {
+      expect(pdfPageAddress(link)).toBe(link);
+      expect(isAllowedPage(pdfPageAddress(link))).toBe(false);
+    },
   );
 });

@@ -10,6 +10,13 @@ export interface WebPageProps {
   testID?: string;
   /** Whether the page's video may go full screen; on unless turned off. */
   allowsFullscreen?: boolean;
+  /**
+   * The page is a document the browser draws itself (a PDF). On the web its frame has no sandbox,
+   * whatever its origin: the browser's document viewer refuses to start in one. A page of another
+   * origin still runs, if at all, with its own origin, never the app's. Phones show documents
+   * through a viewer page (`pdfPageAddress`) and ignore this.
+   */
+  document?: boolean;
   /** Media start only after a tap in the page. */
   mediaAfterTap?: boolean;
   /** Hides the download control of the page's first video (web: same-origin frames only). */
