@@ -65,6 +65,32 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
+describe('a rewards tab whose first load failed', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    test(`says "No results found" with a retry, which loads it (${lang})`, async () => {
+      const app = await open({
+        ...opening(lang, 'user'),
+        fault: { kind: 'http500', paths: ['/api/rewards'] },
+      });
+      try {
+        await openRewards(app);
+        const latest = lang === 'en' ? 'Latest' : 'الأحدث';
+        const failed = app.page.getByTestId(`rewards-failed-${latest}`);
+        const empty = lang === 'en' ? 'No results found' : 'لم يتم العثور على نتائج';
+        await failed.getByText(empty).waitFor({ timeout: 20_000 });
+        await app.screenshot(`rewards-failed-${lang}`);
+
+        app.backend.setFault(null);
+        await failed.getByTestId('rewards-retry').click();
+        await app.page.getByTestId(latestList(lang)).getByTestId('reward-card-22').waitFor();
+        assert.equal(await failed.count(), 0);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
 describe('reward card buttons', () => {
   test('a website button opens a new page; one without an allowed scheme opens none', async () => {
     const app = await open(opening('en', 'user'));

@@ -205,13 +205,27 @@ describe('rewards list tabs', () => {
     expect(screen.queryAllByTestId('loading').length > 0).toBe(!loads);
   });
 
-  it.each<[string, number, unknown[]]>([
-    ['a failed load', 500, []],
-    ['an empty page', 200, []],
-  ])('%s shows the empty state', async (_name, status) => {
-    http.onGet().reply(status, { data: [] });
+  it('an empty page shows the empty state, with nothing to retry', async () => {
+    http.onGet().reply(200, { data: [] });
     await setup();
     expect(screen.getByText('No results found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('rewards-retry')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['an HTTP 500', () => http.onGet().replyOnce(500, { message: 'Server Error' })],
+    ['no connection', () => http.onGet().networkErrorOnce()],
+    ['a body without a list', () => http.onGet().replyOnce(200, { data: null })],
+  ])('%s: "No results found" with a retry that loads the tab', async (_name, fail) => {
+    fail();
+    http.onGet().reply(200, { data: page(1, 2) });
+    await setup();
+    expect(screen.getByText('No results found')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('rewards-retry'));
+    await settle();
+    expect(screen.getByText('Offer 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('rewards-retry')).toBeNull();
+    expect(asked()).toHaveLength(2);
   });
 });
 

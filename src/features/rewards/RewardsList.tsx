@@ -10,6 +10,8 @@ import { FlatList, View } from 'react-native';
 import type { CategoryTabParams } from '@/shell/navigation/topTabs/categoryTabs';
 import { CustomFlatList } from '@/ui/components/CustomFlatList';
 import { Loading } from '@/ui/components/Loading';
+import { NoResults } from '@/ui/components/NoResults';
+import { RetryNotice } from '@/ui/components/RetryNotice';
 
 import { RewardCard } from './RewardCard';
 import { rewardsListStyles as s } from './RewardsList.styles';
@@ -41,6 +43,18 @@ export function RewardsList({ navigation, route }: RewardsListProps) {
   );
 
   if (list.loading) return <Loading />;
+  // Not the empty list: the same text, with a retry that works where no pull gesture does.
+  if (list.failed) {
+    return (
+      <RetryNotice
+        onRetry={list.onRefresh}
+        testID={`rewards-failed-${route.name}`}
+        retryTestID="rewards-retry"
+      >
+        <NoResults />
+      </RetryNotice>
+    );
+  }
   return (
     <View style={s.page} testID={`rewards-list-${route.name}`}>
       <CustomFlatList

@@ -30,7 +30,7 @@ export interface RewardsTabInput {
 
 /**
  * One rewards tab's list: Latest loads when it is created, every other tab on its first focus;
- * further pages as the list grows; a pull reloads the first page. Each load gets a number, and an
+ * further pages as the list grows; a pull (or the retry of a failed load) reloads the first page. Each load gets a number, and an
  * answer that arrives after a newer load started is dropped.
  */
 export function useRewardsTab({ routeName, params }: RewardsTabInput) {
@@ -47,6 +47,8 @@ export function useRewardsTab({ routeName, params }: RewardsTabInput) {
   );
   const [items, setItems] = useState<Reward[]>([]);
   const [loading, setLoading] = useState(true);
+  // The last first load or refresh brought no list: the tab says so and offers to try again.
+  const [failed, setFailed] = useState(false);
   const load = useRef(0);
   const mounted = useRef(true);
   const loadedOnce = useRef(false);
@@ -87,6 +89,7 @@ export function useRewardsTab({ routeName, params }: RewardsTabInput) {
     const list = await fetchPage(0, FIRST_PAGE_FIX_MS);
     if (!mounted.current || mine !== load.current) return;
     setItems(list ?? []);
+    setFailed(list === undefined);
     setLoading(false);
   }, [fetchPage]);
 
@@ -117,6 +120,7 @@ export function useRewardsTab({ routeName, params }: RewardsTabInput) {
     const list = await fetchPage(0, LATER_PAGE_FIX_MS);
     if (!mounted.current || mine !== load.current) return;
     setItems(list ?? []);
+    setFailed(list === undefined);
     setLoading(false);
     resetPaging();
   }, [fetchPage, resetPaging]);
@@ -144,6 +148,7 @@ export function useRewardsTab({ routeName, params }: RewardsTabInput) {
   return {
     items,
     loading,
+    failed,
     refreshing,
     onRefresh,
     onEndReached: paging.onEndReached,

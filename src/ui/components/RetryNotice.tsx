@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { t } from '@/core/i18n';
@@ -9,13 +10,15 @@ export interface RetryNoticeProps {
   onRetry(): void;
   testID: string;
   retryTestID: string;
+  /** What says the load failed, above the retry: a screen's own failure view, else "Oops". */
+  children?: ReactNode;
 }
 
 /** In place of what could not be loaded: the "something went wrong" text and a retry. */
-export function RetryNotice({ onRetry, testID, retryTestID }: RetryNoticeProps) {
+export function RetryNotice({ onRetry, testID, retryTestID, children }: RetryNoticeProps) {
   return (
     <View style={s.fill} testID={testID}>
-      <Text style={s.message}>{t('Oops')}</Text>
+      {children ?? <Text style={s.message}>{t('Oops')}</Text>}
       <Button
         style={s.button}
         textStyle={s.buttonText}
