@@ -112,6 +112,28 @@ for (const lang of ['en', 'ar'] as const) {
       }
     });
 
+    test('a failed load says so, not "none kept", and its retry brings her favourites', async () => {
+      const app = await openApp({
+        ...memberStart(lang),
+        fault: { kind: 'http500', paths: ['/api/article/favorite/get'] },
+      });
+      try {
+        await openFavourites(app, 'home-tabs', 'my-fav-failed');
+        assert.equal(await app.page.getByTestId('fav-empty-article').count(), 0);
+        await app.screenshot(`favourites-failed-${lang}`);
+
+        app.backend.setFault(null);
+        await app.page.getByTestId('my-fav-retry').click();
+        await section(app, 'article').getByTestId('fav-card-article-1').waitFor();
+        await section(app, 'reward').getByTestId('fav-card-reward-1').waitFor();
+        await section(app, 'recipe').getByTestId('fav-card-recipe-2').waitFor();
+        assert.equal(await app.page.getByTestId('my-fav-failed').count(), 0);
+        assert.equal(app.requestsTo('/api/article/favorite/get').length, 2);
+      } finally {
+        await app.close();
+      }
+    });
+
     test('a member without favourites sees the three empty rows', async () => {
       const app = await openApp({
         ...memberStart(lang, NO_FAVOURITES_TOKEN),

@@ -1,4 +1,4 @@
-import { apiClient, isRecordBody } from '@/core/api';
+import { apiClient, isRecord, isRecordBody, listIn } from '@/core/api';
 import { setLoading } from '@/core/config/sendLanguage';
 import { log, logError } from '@/core/log';
 import type { AsyncAction } from '@/core/store';
@@ -10,20 +10,31 @@ import * as P from './paths';
 
 const NO_DATA = 'no data';
 
-/** The favourites into `myPage.favList`: a list, or "no data" when none are kept. */
-export function getFavList(): AsyncAction<Promise<void>> {
+/**
+ * The favourites into `myPage.favList`: a list, or "no data" when none are kept. Resolves whether
+ * that answer came, so the tab can tell a failed load from a member without favourites.
+ */
+export function getFavList(): AsyncAction<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(setLoading(true));
     try {
       const answer = await apiClient.get<{ data?: FavoriteList }>(P.FAV_LIST_PATH);
       const body = answer.data;
-      const data = isRecordBody(body) ? body.data : null;
+      if (!isRecordBody(body)) {
+        log('Error while fetching the fav  list', 'no answer');
+        return false;
+      }
       // The favourites tab reads a list, "no data" or nothing (an answer without `data`) as such.
-      if (isRecordBody(body) && (data === undefined || Array.isArray(data) || data === NO_DATA))
-        dispatch({ type: GET_FAV_LIST, payload: data });
-      else log('Error while fetching the fav  list', 'no list');
+      const data = body.data === NO_DATA ? NO_DATA : listIn(body.data, isRecord);
+      if (data === undefined && body.data !== undefined) {
+        log('Error while fetching the fav  list', 'no list');
+        return false;
+      }
+      dispatch({ type: GET_FAV_LIST, payload: data });
+      return true;
     } catch (error) {
       logError('Error while fetching the fav  list', error);
+      return false;
     } finally {
       dispatch(setLoading(false));
     }

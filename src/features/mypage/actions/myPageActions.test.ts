@@ -58,14 +58,14 @@ describe('loads into the myPage slice', () => {
     ],
     [
       'getFavList, a list',
-      (d) => d(my.getFavList()),
+      (d) => d(my.getFavList()).then((answered) => expect(answered).toBe(true)),
       '/api/article/favorite/get',
       { data: entries },
       [loading(true), { type: T.GET_FAV_LIST, payload: entries }, loading(false)],
     ],
     [
       'getFavList, none kept',
-      (d) => d(my.getFavList()),
+      (d) => d(my.getFavList()).then((answered) => expect(answered).toBe(true)),
       '/api/article/favorite/get',
       { data: 'no data' },
       [loading(true), { type: T.GET_FAV_LIST, payload: 'no data' }, loading(false)],
@@ -187,7 +187,11 @@ describe('loads into the myPage slice', () => {
   describe.each(failures)('after %s', (_failure, answer) => {
     it.each<[string, (d: Run) => Promise<unknown>, Action[]]>([
       ['getKidsList', (d) => d(my.getKidsList()), [loading(true), loading(false)]],
-      ['getFavList', (d) => d(my.getFavList()), [loading(true), loading(false)]],
+      [
+        'getFavList',
+        (d) => d(my.getFavList()).then((answered) => expect(answered).toBe(false)),
+        [loading(true), loading(false)],
+      ],
       ['getHobbiesList', (d) => d(my.getHobbiesList()), []],
       ['getMyQuestionList', (d) => d(my.getMyQuestionList()), []],
       ['getRecipesList', (d) => d(my.getRecipesList()), []],
@@ -229,12 +233,15 @@ describe('loads into the myPage slice', () => {
 
   it.each<[string, unknown, unknown[]]>([
     ['without data: absent', { success: 1 }, [undefined]],
+    ['with a list: its records', { data: [null, entries[0], 7, 'x'] }, [[entries[0]]]],
+    ['"no data": as such', { data: 'no data' }, ['no data']],
     ['with a record in place of the list: nothing', { data: { length: 1 } }, []],
     ['with another text: nothing', { data: 'none' }, []],
-  ])('a favourites answer %s', async (_name, body, payloads) => {
+    ['that is no record: nothing', '', []],
+  ])('a favourites answer %s, and says whether it came', async (_name, body, payloads) => {
     server.onGet().reply(200, body);
     const { store, dispatched } = recordingStore();
-    await store.dispatch(my.getFavList());
+    await expect(store.dispatch(my.getFavList())).resolves.toBe(payloads.length > 0);
     const favLists = dispatched.filter((a) => a.type === T.GET_FAV_LIST).map((a) => a.payload);
     expect(favLists).toEqual(payloads);
     expect(store.getState().myPage.loading).toBe(false);

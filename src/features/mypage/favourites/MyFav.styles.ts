@@ -8,6 +8,8 @@ const rtl = isRTL();
 export const myFavStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_WHITE },
   content: { paddingBottom: 30 },
+  // The failure notice stands in the middle of the tab.
+  filled: { flexGrow: 1 },
   loading: { paddingTop: 60, alignItems: 'center' },
   section: { marginTop: 20 },
   heading: {

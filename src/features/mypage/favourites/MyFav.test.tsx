@@ -80,6 +80,24 @@ describe('MyFav', () => {
     }
   });
 
+  test.each<[string, (reply: ReturnType<typeof server.onGet>) => void]>([
+    ['an HTTP 500', (reply) => reply.replyOnce(500, { message: 'Server Error' })],
+    ['no connection', (reply) => reply.networkErrorOnce()],
+    ['a body that is no record', (reply) => reply.replyOnce(200, '')],
+    ['a `data` that is no list', (reply) => reply.replyOnce(200, { data: 7 })],
+  ])('after %s the tab says so, not "none kept", and its retry loads them', async (_name, fail) => {
+    fail(server.onGet(apiUrl(FAV_PATH)));
+    await open('user');
+    expect(screen.getByTestId('my-fav-failed')).toHaveTextContent(/Oops/);
+    expect(screen.queryByTestId('fav-empty-article')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('my-fav-retry'));
+    await settle();
+    expect(screen.queryByTestId('my-fav-failed')).toBeNull();
+    expect(screen.getByTestId('fav-card-article-5')).toBeOnTheScreen();
+    expect(favReads()).toHaveLength(2);
+  });
+
   test('a favourite removed elsewhere empties its row; the tab sends nothing of its own', async () => {
     const { store } = await open('user');
     expect(screen.getByTestId('fav-card-recipe-2')).toBeOnTheScreen();

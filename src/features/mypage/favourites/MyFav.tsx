@@ -1,11 +1,12 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t, type DictKey } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
 import { navigateTo } from '@/core/navigation/NavigationService';
+import { RetryNotice } from '@/ui/components/RetryNotice';
 import { Guest } from '@/ui/guest/Guest';
 import type { GuestNavigation } from '@/ui/guest/types';
 import { LogEvent } from '@/ui/helpers/LogEvent';
@@ -39,10 +40,24 @@ export function MyFav({ navigation }: MyFavProps) {
   const loading = useSelector((state: RootState) => state.myPage.loading);
   const userType = useSelector((state: RootState) => state.common.userType);
 
-  // Once: every favourite change made elsewhere reloads the list into the store for this tab.
-  useEffect(() => {
-    void dispatch(getFavList());
+  // Set when this tab's own load brought no answer: three empty rows would read as none kept. A
+  // list that comes in later (a favourite changed elsewhere reloads it) clears it.
+  const [failed, setFailed] = useState(false);
+  const [seenList, setSeenList] = useState(favList);
+  if (favList !== seenList) {
+    setSeenList(favList);
+    setFailed(false);
+  }
+  const load = useCallback(() => {
+    void dispatch(getFavList()).then((answered) => setFailed(!answered));
   }, [dispatch]);
+  const retry = () => {
+    setFailed(false);
+    load();
+  };
+
+  // Once: every favourite change made elsewhere reloads the list into the store for this tab.
+  useEffect(load, [load]);
 
   const rows = useMemo(() => splitFavourites(favList), [favList]);
 
@@ -72,11 +87,17 @@ export function MyFav({ navigation }: MyFavProps) {
   }
 
   return (
-    <ScrollView style={s.screen} contentContainerStyle={s.content} testID="my-fav">
+    <ScrollView
+      style={s.screen}
+      contentContainerStyle={[s.content, failed && !loading && s.filled]}
+      testID="my-fav"
+    >
       {loading ? (
         <View style={s.loading} testID="my-fav-loading">
           <ActivityIndicator size="large" color={LOADINGCOLOR} />
         </View>
+      ) : failed ? (
+        <RetryNotice onRetry={retry} testID="my-fav-failed" retryTestID="my-fav-retry" />
       ) : (
         SECTIONS.map((section) => (
           <FavouriteRow
