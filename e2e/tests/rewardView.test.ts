@@ -165,6 +165,32 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
+describe('a reward answered by {}', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    test(`is no reward: the page says so with a retry, which loads it (${lang})`, async () => {
+      const app = await open(lang, 'user');
+      const detail = /\/api\/rewards\/22$/;
+      try {
+        await app.page.route(detail, (route) =>
+          route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+        );
+        await shown(app, 'reward-card-22').click({ timeout: 20_000 });
+        await shown(app, 'reward-failed').waitFor({ timeout: 15_000 });
+        // Not a blank page with an invoice entry and empty contact rows.
+        assert.equal(await app.page.getByTestId('reward-view').count(), 0);
+        await app.screenshot(`reward-empty-answer-${lang}`);
+
+        await app.page.unroute(detail);
+        await shown(app, 'reward-retry').click();
+        await shown(app, 'reward-view').waitFor({ timeout: 15_000 });
+        await waitForRequest(app, '/api/rewards/22');
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
 describe('the reward heart', () => {
   test("a member's heart adds the reward, shows filled when reopened, and removes it", async () => {
     const app = await open('en', 'user');

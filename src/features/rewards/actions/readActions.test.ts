@@ -255,6 +255,8 @@ describe('failures give the caller nothing', () => {
     ...failures.slice(0, 4),
     ['a body that is a list', () => http.onGet().reply(200, [REWARDS[0]])],
     ['a body that is text', () => http.onGet().reply(200, 'Server busy')],
+    ['an empty record', () => http.onGet().reply(200, {})],
+    ['a record without its id', () => http.onGet().reply(200, { id: null, name: 'x' })],
   ])('detail: %s', async (_failure, arrange) => {
     http.reset();
     arrange();
@@ -264,9 +266,9 @@ describe('failures give the caller nothing', () => {
   });
 });
 
-it('a list keeps only its entries that are records', async () => {
+it('a list keeps only its entries that are rewards', async () => {
   http.reset();
-  http.onGet().reply(200, { data: [null, REWARDS[0], 'x', [1], 7] });
+  http.onGet().reply(200, { data: [null, REWARDS[0], 'x', [1], 7, { id: null }] });
   await stored('user', 'JO');
   await expect(run(getRewards(latest)).done).resolves.toEqual([REWARDS[0]]);
 });

@@ -100,7 +100,7 @@ async function open(
   extra: Partial<Reward> = {},
 ) {
   await AsyncStorage.setItem('User_Type', userType);
-  if (reward) http.onGet(detailPath(userType, 7)).reply(200, { ...reward, ...extra });
+  if (reward) http.onGet(detailPath(userType, 7)).replyOnce(200, { ...reward, ...extra });
   else http.onGet(detailPath(userType, 7)).reply(500);
   const store = createAppStore();
   store.dispatch({ type: USER_TYPE, payload: userType });
@@ -267,9 +267,14 @@ describe('the reward page', () => {
     });
   });
 
-  it('a failed load ends on a retry with the heart disabled; the retry loads it', async () => {
-    await open(null);
+  it.each<[string, Reward | null]>([
+    ['a failed load', null],
+    // `{}` is no reward: not a blank page with an invoice entry and empty contact rows.
+    ['an answer of {}', {}],
+  ])('%s ends on a retry with the heart disabled; the retry loads it', async (_name, answer) => {
+    await open(answer);
     expect(screen.getByText('Oops, Something Went Wrong')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reward-view')).toBeNull();
     expect(heart()).toBeDisabled();
     http.onGet(detailPath('user', 7)).reply(200, REWARD);
     fireEvent.press(screen.getByTestId('reward-retry'));
