@@ -71,3 +71,22 @@ export async function openContractBackend(env: Record<string, string> = {}): Pro
   sendOverHttp();
   return backend;
 }
+
+/** The demo member, whom the contract tests sign in as. */
+export const DEMO_MEMBER_ID = 1024;
+
+/**
+ * Starts the backend for a contract test (see openContractBackend) with the demo member signed in
+ * under `token`, stored as a signed-in start holds it, with `stored` beside it; and a fresh store.
+ * The caller stops the backend after its tests.
+ */
+export async function signedInBackend(token: string, stored: Record<string, string> = {}) {
+  const backend = await openContractBackend();
+  await backend.grantToken(token, DEMO_MEMBER_ID);
+  const { ACCESS_TOKEN } = require('@/core/config') as typeof import('@/core/config');
+  const kit = require('./sessionTestKit') as typeof import('./sessionTestKit');
+  await kit.seed({ [ACCESS_TOKEN]: token, ...stored });
+  const { createAppStore } =
+    require('@/core/store/createAppStore') as typeof import('@/core/store/createAppStore');
+  return { backend, store: createAppStore() };
+}

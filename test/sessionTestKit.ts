@@ -37,6 +37,22 @@ export async function seed(values: Record<string, string>): Promise<void> {
   for (const [key, value] of Object.entries(values)) await storage.setItem(key, value);
 }
 
+/**
+ * Before each test of the file or describe it is called in: the mocked server forgets its answers
+ * but the release switch's (every session that opens asks it), the tag sync's mock its calls, and
+ * storage holds only `values` of the session keys when they are given.
+ */
+export function freshSessionEachTest(http: MockAdapter, values?: Record<string, string>): void {
+  beforeEach(async () => {
+    http.reset();
+    http.onGet(url('/api/iosRelease/status')).reply(200, { status: 1 });
+    const { checkOneSignalTagsHelper: sync } =
+      require('@/core/push/checkOneSignalTagsHelper') as typeof import('@/core/push/checkOneSignalTagsHelper');
+    if (jest.isMockFunction(sync)) sync.mockClear();
+    if (values) await seed(values);
+  });
+}
+
 export async function stored(): Promise<Record<string, string | null>> {
   const values: Record<string, string | null> = {};
   for (const key of SESSION_KEYS) values[key] = await storage.getItem(key);

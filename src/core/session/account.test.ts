@@ -25,6 +25,7 @@ import {
   verifySignup,
 } from './account';
 import {
+  freshSessionEachTest,
   member,
   mockServer,
   recordingStore,
@@ -77,13 +78,8 @@ interface Row {
 }
 
 describe('account actions', () => {
-  beforeEach(async () => {
-    http.reset();
-    http.onGet(url('/api/iosRelease/status')).reply(200, { status: 1 });
-    navigate.mockClear();
-    sync.mockClear();
-    await seed({ [ACCESS_TOKEN]: 'tok-1' });
-  });
+  freshSessionEachTest(http, { [ACCESS_TOKEN]: 'tok-1' });
+  beforeEach(() => navigate.mockClear());
 
   it.each<[string, Row]>([
     [

@@ -1,9 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
-
 import { storage } from '@/platform/storage';
 import NavigationService from '@/core/navigation/NavigationService';
 
+import { nodeAxios, openContractBackend, type LocalBackend } from '../../../test/localBackend';
 import { GUEST_ID_KEY } from '../storageKeys';
 
 // The session actions against the real local backend over HTTP, so both sides agree. The modules
@@ -22,39 +20,8 @@ jest.mock('../push/checkOneSignalTagsHelper', () => ({
   checkOneSignalTagsHelper: jest.fn(async () => undefined),
 }));
 
-const root = join(__dirname, '..', '..', '..');
-let server: ChildProcess;
-
-/** Starts the backend on a free port with the Node it needs (Jest itself may run on an older one). */
-function startBackend(): Promise<string> {
-  server = spawn(
-    join(root, 'node_modules', '.bin', 'node'),
-    ['dev-backend/server.ts', '--port', '0'],
-    {
-      cwd: root,
-      env: { ...process.env, QUORVEL_DEMO_CODE: DEMO_CODE },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const timer = setTimeout(() => reject(new Error(`backend did not start: ${output}`)), 15000);
-    const read = (chunk: Buffer) => {
-      output += chunk.toString();
-      const port = /localhost:(\d+)/.exec(output)?.[1];
-      if (port) {
-        clearTimeout(timer);
-        resolve(`http://127.0.0.1:${port}`);
-      }
-    };
-    server.stdout?.on('data', read);
-    server.stderr?.on('data', read);
-    server.on('exit', (code) => reject(new Error(`backend exited (${code}): ${output}`)));
-  });
-}
-
 type Actions = typeof import('./account') & typeof import('./signIn');
-let backendUrl = '';
+let backend: LocalBackend;
 let ACCESS_TOKEN = '';
 let kit: typeof import('../../../test/sessionTestKit');
 let actions: Actions;
@@ -63,10 +30,8 @@ const navigate = jest.mocked(NavigationService.navigate);
 const DEMO_CODE = '246810';
 const demo = { username: 'lina@quorvel.test', password: 'Quorvel2026!' };
 
-const nodeAxios: typeof import('axios').default = require('axios/dist/node/axios.cjs');
-
 async function profileStatus(token: string | null): Promise<number> {
-  const res = await nodeAxios.get(`${backendUrl}/api/profile`, {
+  const res = await nodeAxios.get(`${backend.url}/api/profile`, {
     headers: { Authorization: `Bearer ${token}` },
     validateStatus: () => true,
   });
@@ -74,18 +39,12 @@ async function profileStatus(token: string | null): Promise<number> {
 }
 
 beforeAll(async () => {
-  backendUrl = await startBackend();
-  process.env.QUORVEL_CONTRACT_BACKEND = backendUrl;
+  backend = await openContractBackend({ QUORVEL_DEMO_CODE: DEMO_CODE });
   ({ ACCESS_TOKEN } = require('../config'));
   kit = require('../../../test/sessionTestKit');
-  // Jest loads the browser build of axios, over the React Native environment's fake XHR; real
-  // HTTP goes through the Node build's adapter.
-  require('../api/apiClient').httpInstance.defaults.adapter = nodeAxios.getAdapter('http');
   actions = { ...require('./account'), ...require('./signIn') };
 }, 20000);
-afterAll(() => {
-  server?.kill();
-});
+afterAll(() => backend?.stop());
 beforeEach(async () => {
   navigate.mockClear();
   await kit.seed({});

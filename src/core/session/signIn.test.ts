@@ -7,6 +7,7 @@ import { CURRENT_LOCATION_KEY, GUEST_ID_KEY } from '../storageKeys';
 import type { Action } from '../store/action';
 import { ERRORS, LOADING, SET_USER_TOKEN } from '../store/actionTypes';
 import {
+  freshSessionEachTest,
   member,
   mockServer,
   recordingStore,
@@ -32,11 +33,7 @@ const loggedInTags = [
   { op: 'send', key: 'user_type', value: 'logged_in' },
 ];
 
-beforeEach(() => {
-  http.reset();
-  http.onGet(url('/api/iosRelease/status')).reply(200, { status: 1 });
-  jest.mocked(checkOneSignalTagsHelper).mockClear();
-});
+freshSessionEachTest(http);
 
 interface Row {
   stored?: Record<string, string>;

@@ -11,10 +11,10 @@ import { ACCESS_TOKEN } from '../config';
 import { checkOneSignalTagsHelper } from '../push/checkOneSignalTagsHelper';
 import { GUEST_ID_KEY } from '../storageKeys';
 import {
+  freshSessionEachTest,
   member,
   mockServer,
   recordingStore,
-  seed,
   sessionOpened,
   settle,
   stored,
@@ -49,12 +49,9 @@ const newAlerts = () => alerts().slice(alertsBefore);
 const newEvents = () => analytics().slice(eventsBefore);
 const newTags = () => pushCalls().calls.slice(tagsBefore);
 
-beforeEach(async () => {
+freshSessionEachTest(http, { [GUEST_ID_KEY]: 'g-1' });
+beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  http.reset();
-  http.onGet(url('/api/iosRelease/status')).reply(200, { status: 1 });
-  jest.mocked(checkOneSignalTagsHelper).mockClear();
-  await seed({ [GUEST_ID_KEY]: 'g-1' });
   alertsBefore = alerts().length;
   eventsBefore = analytics().length;
   tagsBefore = pushCalls().calls.length;

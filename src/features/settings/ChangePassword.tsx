@@ -2,23 +2,20 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Formik } from 'formik';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { _clearErorr } from '@/core/session/account';
 import type { AppDispatch, RootState } from '@/core/store';
 import { changePasswordValidationSchema } from '@/ui/fields/validationSchemas';
-import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { FieldError } from '@/ui/fields/FieldError';
-import { TextField } from '@/ui/fields/TextField';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 
 import { changePassword } from './actions';
 import { changePasswordStyles } from './ChangePassword.styles';
-import { settingsFormStyles as s } from './settingsForm.styles';
+import { FormSubmit, FormTextField, SettingsFormPage } from './settingsForm';
 import { settingsHeaderOptions } from './settingsHeader';
-import { SubmitButton } from './SubmitButton';
 
 export interface ChangePasswordProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
@@ -64,55 +61,33 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
   };
 
   return (
-    <View style={s.page} testID="change-password">
-      <KeyboardAwareScrollView extraScrollHeight={20}>
-        <View style={s.body}>
-          <Text style={s.heading}>{t('changePassword')}</Text>
-          {refused !== null && refused !== undefined ? (
-            <FieldError message={t('oldPasswordErorr')} style={changePasswordStyles.refusal} />
-          ) : null}
-          <Formik<PasswordValues>
-            initialValues={{ oldPassword: '', newPassword: '', confirmNewPassword: '' }}
-            validationSchema={changePasswordValidationSchema}
-            onSubmit={submit}
-          >
-            {({
-              values,
-              errors,
-              touched,
-              handleChange,
-              handleBlur,
-              handleSubmit,
-              isSubmitting,
-            }) => (
-              <View>
-                {FIELDS.map(({ name, testID }) => (
-                  <View key={name} style={s.field}>
-                    <TextField
-                      value={values[name]}
-                      onChangeText={handleChange(name)}
-                      onBlur={handleBlur(name)}
-                      placeholder={t(name)}
-                      secureTextEntry
-                      error={touched[name] ? errors[name] : undefined}
-                      testID={testID}
-                    />
-                  </View>
-                ))}
-                <SubmitButton
-                  label={t('changePassword')}
-                  submitting={isSubmitting}
-                  onPress={() => handleSubmit()}
-                  style={changePasswordStyles.submit}
-                  textStyle={s.submitText}
-                  testID="password-submit"
-                />
-              </View>
-            )}
-          </Formik>
+    <SettingsFormPage testID="change-password" heading={t('changePassword')}>
+      {refused !== null && refused !== undefined ? (
+        <FieldError message={t('oldPasswordErorr')} style={changePasswordStyles.refusal} />
+      ) : null}
+      <Formik<PasswordValues>
+        initialValues={{ oldPassword: '', newPassword: '', confirmNewPassword: '' }}
+        validationSchema={changePasswordValidationSchema}
+        onSubmit={submit}
+      >
+        <View>
+          {FIELDS.map(({ name, testID }) => (
+            <FormTextField
+              key={name}
+              name={name}
+              placeholder={t(name)}
+              secureTextEntry
+              testID={testID}
+            />
+          ))}
+          <FormSubmit
+            label={t('changePassword')}
+            style={changePasswordStyles.submit}
+            testID="password-submit"
+          />
         </View>
-      </KeyboardAwareScrollView>
-    </View>
+      </Formik>
+    </SettingsFormPage>
   );
 }
 

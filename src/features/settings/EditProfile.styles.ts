@@ -1,11 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_4A, COLOR_GREEN_A7, COLOR_GREY_100, COLOR_WHITE } from '@/ui/theme/colors';
+import { COLOR_BLACK_4A, COLOR_GREEN_A7 } from '@/ui/theme/colors';
 import { fontFamilyBold, fontFamilyReguler, writtenDirection } from '@/ui/theme/styles';
 
 export const editProfileStyles = StyleSheet.create({
-  // Grey, so the kit's white field boxes stand out.
-  page: { flex: 1, backgroundColor: COLOR_GREY_100 },
   field: { marginBottom: 16 },
   dateLabel: {
     fontFamily: fontFamilyBold,
@@ -24,5 +22,4 @@ export const editProfileStyles = StyleSheet.create({
     ...writtenDirection,
   },
   submit: { backgroundColor: COLOR_GREEN_A7, marginTop: 10 },
-  submitText: { color: COLOR_WHITE },
 });

@@ -13,10 +13,8 @@ import { updateProfile } from '@/core/session/account';
 import type { AppDispatch, RootState } from '@/core/store';
 import { myProfileValidationSchema } from '@/ui/fields/validationSchemas';
 import { toCalendarDay } from '@/platform/datePicker';
-import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { CustomPickerField, type PickerOption } from '@/ui/fields/CustomPickerField';
 import { DateTimePicker } from '@/ui/fields/DateTimePicker';
-import { TextField } from '@/ui/fields/TextField';
 import { handleImagePress } from '@/ui/helpers/handleImagePress';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { COLOR_BLACK_4A, COLOR_GREEN_A7 } from '@/ui/theme/colors';
@@ -27,8 +25,8 @@ import { ProfileHead } from './ProfileHead';
 import { dayMonthYear, isPregnant } from './profileFields';
 import { profileRecord, type ProfileFormValues } from './profileRecord';
 import { profileStyles } from './profileStyles';
+import { FormSubmit, FormTextField, SettingsFormPage } from './settingsForm';
 import { settingsHeaderOptions } from './settingsHeader';
-import { SubmitButton } from './SubmitButton';
 import { PROFILE_SUBMIT_EVENT } from './settingsRoutes';
 
 export interface EditProfileProps {
@@ -91,140 +89,100 @@ export function EditProfile({ navigation }: EditProfileProps) {
   };
 
   return (
-    <View style={s.page} testID="edit-profile">
-      <KeyboardAwareScrollView extraScrollHeight={20}>
-        <View style={profileStyles.body}>
+    <SettingsFormPage testID="edit-profile" bodyStyle={profileStyles.body}>
+      <TouchableOpacity
+        onPress={() => void handleImagePress(setPickedPhoto)}
+        accessibilityRole="button"
+        accessibilityLabel={t('myProfile')}
+        testID="edit-profile-photo"
+      >
+        <ProfileHead user={user} photoUri={pickedPhoto?.uri ?? user.photo} />
+      </TouchableOpacity>
+      <Formik<ProfileFormValues>
+        initialValues={{
+          field_first_name: textOf(user.first_name),
+          field_last_name: textOf(user.last_name),
+          field_phone: textOf(user.phone_number),
+        }}
+        validationSchema={myProfileValidationSchema}
+        onSubmit={submit}
+      >
+        <View>
+          <FormTextField
+            name="field_first_name"
+            placeholder={t('firstName')}
+            testID="edit-profile-first-name"
+          />
+          <FormTextField
+            name="field_last_name"
+            placeholder={t('lastName')}
+            testID="edit-profile-last-name"
+          />
+          <FormTextField
+            name="field_phone"
+            placeholder={t('phone')}
+            keyboardType="phone-pad"
+            testID="edit-profile-phone"
+          />
+          <Text style={s.dateLabel}>{t('Birthday')}</Text>
+          <View style={s.field}>
+            <DateTimePicker
+              date={pickedBirthday ?? user.birthday}
+              onDateChange={setPickedBirthday}
+              maxDay={today}
+              dayText={dayMonthYear}
+              placeholder={t('Birthday')}
+              icon={dateIcon}
+              testID="edit-profile-birthday"
+            />
+          </View>
+          <View style={s.field}>
+            <CustomPickerField
+              options={KIDS_OPTIONS}
+              value={KIDS_OPTIONS[kidsCount] ?? KIDS_OPTIONS[0]}
+              onValueChange={(option) => setKidsCount(option.value)}
+              label={t('kids')}
+              headerLabel={t('select')}
+              headerColor={COLOR_GREEN_A7}
+              icon={dropDownIcon}
+              selectedItemStyle={s.kidsValue}
+              testID="edit-profile-kids"
+            />
+          </View>
           <TouchableOpacity
-            onPress={() => void handleImagePress(setPickedPhoto)}
-            accessibilityRole="button"
-            accessibilityLabel={t('myProfile')}
-            testID="edit-profile-photo"
+            style={s.checkRow}
+            onPress={() => setPregnant((ticked) => !ticked)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: pregnant }}
+            accessibilityLabel={t('imPregnant')}
+            testID="edit-profile-pregnant"
           >
-            <ProfileHead user={user} photoUri={pickedPhoto?.uri ?? user.photo} />
+            <FontAwesome
+              name={pregnant ? 'check-square-o' : 'square-o'}
+              size={24}
+              color={COLOR_BLACK_4A}
+            />
+            <Text style={s.checkText}>{t('imPregnant')}</Text>
           </TouchableOpacity>
-          <Formik<ProfileFormValues>
-            initialValues={{
-              field_first_name: textOf(user.first_name),
-              field_last_name: textOf(user.last_name),
-              field_phone: textOf(user.phone_number),
-            }}
-            validationSchema={myProfileValidationSchema}
-            onSubmit={submit}
-          >
-            {({
-              values,
-              errors,
-              touched,
-              handleChange,
-              handleBlur,
-              handleSubmit,
-              isSubmitting,
-            }) => {
-              const fieldError = (name: keyof ProfileFormValues) =>
-                touched[name] ? errors[name] : undefined;
-              return (
-                <View>
-                  <View style={s.field}>
-                    <TextField
-                      value={values.field_first_name}
-                      onChangeText={handleChange('field_first_name')}
-                      onBlur={handleBlur('field_first_name')}
-                      placeholder={t('firstName')}
-                      error={fieldError('field_first_name')}
-                      testID="edit-profile-first-name"
-                    />
-                  </View>
-                  <View style={s.field}>
-                    <TextField
-                      value={values.field_last_name}
-                      onChangeText={handleChange('field_last_name')}
-                      onBlur={handleBlur('field_last_name')}
-                      placeholder={t('lastName')}
-                      error={fieldError('field_last_name')}
-                      testID="edit-profile-last-name"
-                    />
-                  </View>
-                  <View style={s.field}>
-                    <TextField
-                      value={values.field_phone}
-                      onChangeText={handleChange('field_phone')}
-                      onBlur={handleBlur('field_phone')}
-                      placeholder={t('phone')}
-                      keyboardType="phone-pad"
-                      error={fieldError('field_phone')}
-                      testID="edit-profile-phone"
-                    />
-                  </View>
-                  <Text style={s.dateLabel}>{t('Birthday')}</Text>
-                  <View style={s.field}>
-                    <DateTimePicker
-                      date={pickedBirthday ?? user.birthday}
-                      onDateChange={setPickedBirthday}
-                      maxDay={today}
-                      dayText={dayMonthYear}
-                      placeholder={t('Birthday')}
-                      icon={dateIcon}
-                      testID="edit-profile-birthday"
-                    />
-                  </View>
-                  <View style={s.field}>
-                    <CustomPickerField
-                      options={KIDS_OPTIONS}
-                      value={KIDS_OPTIONS[kidsCount] ?? KIDS_OPTIONS[0]}
-                      onValueChange={(option) => setKidsCount(option.value)}
-                      label={t('kids')}
-                      headerLabel={t('select')}
-                      headerColor={COLOR_GREEN_A7}
-                      icon={dropDownIcon}
-                      selectedItemStyle={s.kidsValue}
-                      testID="edit-profile-kids"
-                    />
-                  </View>
-                  <TouchableOpacity
-                    style={s.checkRow}
-                    onPress={() => setPregnant((ticked) => !ticked)}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: pregnant }}
-                    accessibilityLabel={t('imPregnant')}
-                    testID="edit-profile-pregnant"
-                  >
-                    <FontAwesome
-                      name={pregnant ? 'check-square-o' : 'square-o'}
-                      size={24}
-                      color={COLOR_BLACK_4A}
-                    />
-                    <Text style={s.checkText}>{t('imPregnant')}</Text>
-                  </TouchableOpacity>
-                  {pregnant ? <Text style={s.dateLabel}>{t('dueDate')}</Text> : null}
-                  {pregnant ? (
-                    <View style={s.field}>
-                      <DateTimePicker
-                        date={pickedDueDate ?? user.due_date}
-                        onDateChange={setPickedDueDate}
-                        minDay={today}
-                        maxDay={aYearFrom(now)}
-                        dayText={dayMonthYear}
-                        placeholder={t('dueDate')}
-                        icon={dateIcon}
-                        testID="edit-profile-due-date"
-                      />
-                    </View>
-                  ) : null}
-                  <SubmitButton
-                    label={t('Update')}
-                    submitting={isSubmitting}
-                    onPress={() => handleSubmit()}
-                    style={s.submit}
-                    textStyle={s.submitText}
-                    testID="edit-profile-submit"
-                  />
-                </View>
-              );
-            }}
-          </Formik>
+          {pregnant ? <Text style={s.dateLabel}>{t('dueDate')}</Text> : null}
+          {pregnant ? (
+            <View style={s.field}>
+              <DateTimePicker
+                date={pickedDueDate ?? user.due_date}
+                onDateChange={setPickedDueDate}
+                minDay={today}
+                maxDay={aYearFrom(now)}
+                dayText={dayMonthYear}
+                placeholder={t('dueDate')}
+                icon={dateIcon}
+                testID="edit-profile-due-date"
+              />
+            </View>
+          ) : null}
+          <FormSubmit label={t('Update')} style={s.submit} testID="edit-profile-submit" />
         </View>
-      </KeyboardAwareScrollView>
-    </View>
+      </Formik>
+    </SettingsFormPage>
   );
 }
 

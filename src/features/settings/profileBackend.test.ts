@@ -1,6 +1,6 @@
 import NavigationService from '@/core/navigation/NavigationService';
 
-import { nodeAxios, openContractBackend, type LocalBackend } from '../../../test/localBackend';
+import { nodeAxios, signedInBackend, type LocalBackend } from '../../../test/localBackend';
 
 // The profile update and the account request against the real local backend over HTTP. The
 // modules that read the server address load once the backend has a port.
@@ -19,12 +19,9 @@ let account: typeof import('@/core/session/account');
 let kit: typeof import('../../../test/sessionTestKit');
 
 beforeAll(async () => {
-  backend = await openContractBackend();
-  await backend.grantToken(TOKEN, 1024);
-  const { ACCESS_TOKEN } = require('@/core/config');
+  ({ backend } = await signedInBackend(TOKEN));
   account = require('@/core/session/account');
   kit = require('../../../test/sessionTestKit');
-  await kit.seed({ [ACCESS_TOKEN]: TOKEN });
 }, 20000);
 afterAll(() => backend?.stop());
 

@@ -1,6 +1,6 @@
 import NavigationService from '@/core/navigation/NavigationService';
 
-import { nodeAxios, openContractBackend, type LocalBackend } from '../../../test/localBackend';
+import { nodeAxios, signedInBackend, type LocalBackend } from '../../../test/localBackend';
 
 // The notification, interest, contact and password actions against the real local backend.
 
@@ -16,17 +16,12 @@ const TOKEN = 'settings-forms-contract';
 const DEMO = { email: 'lina@quorvel.test', password: 'Quorvel2026!' };
 let backend: LocalBackend;
 let actions: typeof import('./actions');
-let kit: typeof import('../../../test/sessionTestKit');
 let createAppStore: typeof import('@/core/store/createAppStore').createAppStore;
 
 beforeAll(async () => {
-  backend = await openContractBackend();
-  await backend.grantToken(TOKEN, 1024);
-  const { ACCESS_TOKEN } = require('@/core/config');
+  ({ backend } = await signedInBackend(TOKEN));
   actions = require('./actions');
-  kit = require('../../../test/sessionTestKit');
   createAppStore = require('@/core/store/createAppStore').createAppStore;
-  await kit.seed({ [ACCESS_TOKEN]: TOKEN });
 }, 20000);
 afterAll(() => backend?.stop());
 

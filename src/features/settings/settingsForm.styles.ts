@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { COLOR_BLACK_4A, COLOR_GREY_100, COLOR_WHITE } from '@/ui/theme/colors';
 import { fontFamilyBold } from '@/ui/theme/styles';
 
-// The contact and password forms share one frame: a heading over the kit's fields.
+// The settings forms' frame (settingsForm.tsx): a grey page, so the kit's white field boxes stand
+// out, with the contact and password forms' heading over the fields.
 export const settingsFormStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR_GREY_100 },
   body: { marginHorizontal: 20, paddingVertical: 20 },

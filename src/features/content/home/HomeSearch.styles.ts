@@ -3,7 +3,6 @@ import { Platform, StyleSheet } from 'react-native';
 const ios = Platform.OS === 'ios';
 
 export const homeSearchStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   // Narrow beside the centred title on iOS; the full header width elsewhere.
   titleContainer: ios ? {} : { flex: 1, width: '100%' },
   // The header's end side would otherwise share the row with the title half and half.

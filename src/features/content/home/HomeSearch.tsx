@@ -4,14 +4,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { CustomFlatList } from '@/ui/components/CustomFlatList';
-import { Loading } from '@/ui/components/Loading';
 import { useSearchHeader } from '@/ui/hooks/useSearchHeader';
 import { COLOR_BLACK_00, COLOR_WHITE } from '@/ui/theme/colors';
 
-import { ArticleRow } from '../rows/ArticleRow';
-import { isVideo } from '../rows/contentRow';
+import { ArticleRow, type ArticleRowProps } from '../rows/ArticleRow';
+import { contentRow } from '../rows/contentRow';
 import { VideoRow } from '../rows/VideoRow';
+import { SearchResults } from '../search/SearchResults';
 import type { ArticleItem, SearchResult } from '../types';
 import { homeSearchStyles as s } from './HomeSearch.styles';
 import { QuestionResultRow, RewardResultRow } from './SearchResultRows';
@@ -23,13 +22,14 @@ const searchIcon = () => (
   <Ionicons name="search" size={26} color={COLOR_BLACK_00} style={s.searchIcon} />
 );
 
-// Rows are keyed by their place in the list.
-const resultKey = (_item: SearchResult, index: number) => String(index);
+// Article taps report under the home search's own event names.
+const HomeArticleRow = (props: ArticleRowProps) => (
+  <ArticleRow {...props} searchScreen="searchhomescreen" />
+);
 
 /** The global search of the home stack: articles, videos, rewards and questions in one list. */
 export function HomeSearch({ navigation }: Props) {
   const search = useHomeSearch();
-  const { loadingItem } = search;
   useSearchHeader(navigation, search, {
     background: COLOR_WHITE,
     color: COLOR_BLACK_00,
@@ -43,17 +43,15 @@ export function HomeSearch({ navigation }: Props) {
 
   const renderRow = useCallback(
     (item: SearchResult) => {
-      if (loadingItem) return <Loading />;
       switch (item.data_type) {
-        case 'article': {
+        case 'article':
           // An article result carries the fields of an article list item.
-          const article = item as ArticleItem;
-          return isVideo(article, 'plain') ? (
-            <VideoRow item={article} navigation={navigation} />
-          ) : (
-            <ArticleRow item={article} navigation={navigation} searchScreen="searchhomescreen" />
-          );
-        }
+          return contentRow(item as ArticleItem, {
+            navigation,
+            Article: HomeArticleRow,
+            Video: VideoRow,
+            videoField: 'plain',
+          });
         case 'reward':
           return <RewardResultRow item={item} navigation={navigation} />;
         case 'question':
@@ -62,21 +60,10 @@ export function HomeSearch({ navigation }: Props) {
           return <View />;
       }
     },
-    [navigation, loadingItem],
+    [navigation],
   );
 
-  return (
-    <View style={s.page} testID="home-search-screen">
-      <CustomFlatList
-        data={search.rows}
-        keyExtractor={resultKey}
-        onRenderItem={renderRow}
-        loadingItem={loadingItem}
-        isReachedEnd={search.isReachedEnd}
-        onEndReached={search.onEndReached}
-      />
-    </View>
-  );
+  return <SearchResults search={search} renderRow={renderRow} testID="home-search-screen" />;
 }
 
 export default HomeSearch;

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export const searchArticlesStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   field: { minWidth: 180 },
   searchPicture: { width: 21, height: 23, marginEnd: 15 },
 });

@@ -1,4 +1,4 @@
-import { nodeAxios, openContractBackend, type LocalBackend } from '../../../../test/localBackend';
+import { nodeAxios, signedInBackend, type LocalBackend } from '../../../../test/localBackend';
 
 // The coupon check and the payment against the real local backend over HTTP, through to its test
 // payment page. The modules that read the server address load once the backend has a port.
@@ -17,13 +17,8 @@ let actions: typeof import('.');
 let store: ReturnType<typeof import('@/core/store/createAppStore').createAppStore>;
 
 beforeAll(async () => {
-  backend = await openContractBackend();
-  await backend.grantToken(TOKEN, 1024);
-  const { ACCESS_TOKEN } = require('@/core/config');
-  const kit: typeof import('../../../../test/sessionTestKit') = require('../../../../test/sessionTestKit');
-  await kit.seed({ [ACCESS_TOKEN]: TOKEN, User_Type: 'user' });
+  ({ backend, store } = await signedInBackend(TOKEN, { User_Type: 'user' }));
   actions = require('.');
-  store = require('@/core/store/createAppStore').createAppStore();
 }, 20000);
 afterAll(() => backend?.stop());
 

@@ -1,6 +1,6 @@
 import NavigationService from '@/core/navigation/NavigationService';
 
-import { nodeAxios, openContractBackend, type LocalBackend } from '../../../../test/localBackend';
+import { nodeAxios, signedInBackend, type LocalBackend } from '../../../../test/localBackend';
 
 // The scan check and the invoice upload against the real local backend over HTTP. The modules
 // that read the server address load once the backend has a port.
@@ -19,13 +19,8 @@ let actions: typeof import('.');
 let store: ReturnType<typeof import('@/core/store/createAppStore').createAppStore>;
 
 beforeAll(async () => {
-  backend = await openContractBackend();
-  await backend.grantToken(TOKEN, 1024);
-  const { ACCESS_TOKEN } = require('@/core/config');
-  const kit: typeof import('../../../../test/sessionTestKit') = require('../../../../test/sessionTestKit');
-  await kit.seed({ [ACCESS_TOKEN]: TOKEN });
+  ({ backend, store } = await signedInBackend(TOKEN));
   actions = require('.');
-  store = require('@/core/store/createAppStore').createAppStore();
 }, 20000);
 afterAll(() => backend?.stop());
 
