@@ -31,6 +31,7 @@ export function renderScreen<P extends object>(
       listeners.forEach((listener) => listener());
     },
     navigate: jest.fn(),
+    push: jest.fn(),
     goBack: jest.fn(),
     dispatch: jest.fn(),
   };
