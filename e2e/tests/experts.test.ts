@@ -139,6 +139,37 @@ describe('ask an expert', () => {
     });
   }
 
+  test('a question the server takes with an empty answer is thanked once, sent once', async () => {
+    const app = await openApp({
+      storage: storage('en', 'user'),
+      seedTokens: { [MEMBER_TOKEN]: 1024 },
+    });
+    const { page } = app;
+    let posts = 0;
+    try {
+      await page.route(/\/api\/questions$/, (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        posts += 1;
+        return route.fulfill({ status: 200, contentType: 'application/json', body: '' });
+      });
+      await page.getByTestId('home-tabs').waitFor();
+      await page.getByTestId('tab-AskExpert').click();
+      await page.getByTestId('questions-search-box').first().click({ timeout: 20_000 });
+      const field = page.getByTestId('ask-search-field');
+      await field.fill('Is a fever after a vaccine normal?');
+      await field.press('Enter');
+      await page.getByTestId('question-text').waitFor();
+      await page.getByTestId('question-send').click();
+
+      await page.getByText('Thank You Lina').waitFor();
+      await page.waitForTimeout(1_000);
+      assert.equal(posts, 1);
+      assert.equal(await page.getByText('Thank You Lina').count(), 1);
+    } finally {
+      await app.close();
+    }
+  });
+
   test("a guest's tap on the search box shows the sign-up gate", async () => {
     const app = await openApp({ storage: storage('en', 'guest') });
     try {

@@ -99,6 +99,18 @@ async function decodeShown(app: AppSession, testID: string): Promise<string | nu
   return found?.data ?? null;
 }
 
+/** On the invoice upload: a photo of the bill and its amount, ready to send. */
+async function fillInvoice(app: AppSession): Promise<void> {
+  await app.page.getByTestId('upload-invoice').last().waitFor();
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.getByTestId('upload-invoice-picture').last().click();
+  await (
+    await chooser
+  ).setFiles({ name: 'bill.png', mimeType: 'image/png', buffer: picturePng('bill') });
+  await app.page.getByTestId('upload-invoice-photo').last().waitFor();
+  await app.page.getByTestId('upload-invoice-amount').last().fill('40');
+}
+
 describe('earning points', () => {
   for (const lang of ['en', 'ar'] as const) {
     test(`${lang}: scan a local brand, upload an invoice, and see the new balance`, async () => {
@@ -116,14 +128,7 @@ describe('earning points', () => {
         assert.equal(scanned.length, 1);
 
         await app.page.getByTestId('scan-verfied-button').last().click();
-        await app.page.getByTestId('upload-invoice').last().waitFor();
-        const chooser = app.page.waitForEvent('filechooser');
-        await app.page.getByTestId('upload-invoice-picture').last().click();
-        await (
-          await chooser
-        ).setFiles({ name: 'bill.png', mimeType: 'image/png', buffer: picturePng('bill') });
-        await app.page.getByTestId('upload-invoice-photo').last().waitFor();
-        await app.page.getByTestId('upload-invoice-amount').last().fill('40');
+        await fillInvoice(app);
         await app.screenshot(shot('upload-invoice', lang));
         await app.page.getByTestId('upload-invoice-submit').last().click();
 
@@ -140,6 +145,30 @@ describe('earning points', () => {
           undefined,
           { timeout: 10_000 },
         );
+      } finally {
+        await app.close();
+      }
+    });
+
+    test(`${lang}: an upload the server takes with an empty answer is thanked once`, async () => {
+      const app = await open(lang, camera);
+      let uploads = 0;
+      try {
+        await app.page.route(/\/api\/upload-invoice$/, (route) => {
+          uploads += 1;
+          return route.fulfill({ status: 200, contentType: 'application/json', body: '' });
+        });
+        await openBalance(app);
+        await app.page.getByTestId('my-balance-scan').last().click();
+        await scan(app, 'QRV-BRAND-1');
+        await app.page.getByTestId('scan-verfied-button').last().click();
+        await fillInvoice(app);
+        await app.page.getByTestId('upload-invoice-submit').last().click();
+
+        await app.page.getByText(texts[lang].thanks, { exact: true }).waitFor();
+        await app.page.waitForTimeout(1_000);
+        assert.equal(uploads, 1);
+        assert.equal(await app.page.getByText(texts[lang].thanks, { exact: true }).count(), 1);
       } finally {
         await app.close();
       }

@@ -293,6 +293,27 @@ const cases: [string, UserType[], Case][] = [
       confirmation: true,
     },
   ],
+  ...(
+    [
+      ['an empty body', [200, '']],
+      ['the text "ok"', [200, 'ok']],
+      ['true', [200, true]],
+      ['no content', [204]],
+    ] as const
+  ).map(([name, reply]): [string, UserType[], Case] => [
+    `a question post answered by a 2xx with ${name} is taken, and thanked once`,
+    member,
+    {
+      action: () => askQuestion({ ...newQuestion, from: 'QuestionsList' }),
+      replies: {
+        'POST /api/questions': [...reply] as Reply,
+        'GET /api/question/limit': [200, LIMIT],
+      },
+      requests: ['POST /api/questions', 'GET /api/question/limit'],
+      dispatched: [limitStored],
+      confirmation: true,
+    },
+  ]),
   ...FAILURES.map(([name, reply]): [string, UserType[], Case] => [
     `a question post answered by ${name} reads no allowance and opens nothing`,
     member,

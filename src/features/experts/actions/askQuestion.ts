@@ -1,6 +1,7 @@
-import { apiClient, isUnauthorizedBody } from '@/core/api';
+import { apiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
+import { isAccepted } from '@/core/session/sessionAnswer';
 import type { AsyncAction } from '@/core/store';
 import NavigationService from '@/core/navigation/NavigationService';
 import { CONFIRMATION } from '@/core/navigation/routeNames';
@@ -42,8 +43,9 @@ export function askQuestion({
         question_category_id: catId ?? null,
         player_id: player_id ?? '',
       });
-      // An HTTP 401 resolves without a body: the question was not taken.
-      if (!answer.data || isUnauthorizedBody(answer.data)) return;
+      // Any 2xx takes it, whatever its body holds (empty, "ok", true); an HTTP 401 resolves without
+      // an answer, and a `status_code` 401 body ends the session: the question was not taken.
+      if (!isAccepted(answer)) return;
     } catch (error) {
       logError('error ask question', error);
       return;

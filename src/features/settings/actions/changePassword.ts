@@ -2,7 +2,7 @@ import { apiClient, asFailure } from '@/core/api';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
-import { usableBody } from '@/core/session/sessionAnswer';
+import { isAccepted, usableBody } from '@/core/session/sessionAnswer';
 import type { AsyncAction } from '@/core/store';
 import { getErrors } from '@/core/store/commonActions';
 
@@ -28,14 +28,14 @@ export function changePassword({
 }: PasswordChange): AsyncAction<Promise<void>> {
   return async (dispatch) => {
     try {
-      const body = usableBody(
-        await apiClient.put<Record<string, unknown>>('api/profile/password', {
-          old_password: oldPassword,
-          password: newPassword,
-        }),
-      );
-      if (!body) return;
-      void checkOneSignalTagsHelper(body, 'api/profile/password');
+      const answer = await apiClient.put<Record<string, unknown>>('api/profile/password', {
+        old_password: oldPassword,
+        password: newPassword,
+      });
+      // Taken whatever the 2xx body holds: only a record carries tag data.
+      if (!isAccepted(answer)) return;
+      const body = usableBody(answer);
+      if (body) void checkOneSignalTagsHelper(body, 'api/profile/password');
       openThankYou(t('ChangePasswordNote'), 'ContactUs');
     } catch (error) {
       const { response } = asFailure(error);

@@ -2,7 +2,7 @@ import { apiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
-import { usableBody } from '@/core/session/sessionAnswer';
+import { isAccepted, usableBody } from '@/core/session/sessionAnswer';
 import type { AsyncAction } from '@/core/store';
 
 import { openThankYou } from './thankYou';
@@ -15,11 +15,13 @@ export interface ContactMessage {
 export function contactUsMsg({ message }: ContactMessage): AsyncAction<Promise<void>> {
   return async () => {
     try {
-      const body = usableBody(
-        await apiClient.post<Record<string, unknown>>('/api/contact', { text: message }),
-      );
-      if (!body) return;
-      void checkOneSignalTagsHelper(body, 'post: api/contact');
+      const answer = await apiClient.post<Record<string, unknown>>('/api/contact', {
+        text: message,
+      });
+      // Taken whatever the 2xx body holds: only a record carries tag data.
+      if (!isAccepted(answer)) return;
+      const body = usableBody(answer);
+      if (body) void checkOneSignalTagsHelper(body, 'post: api/contact');
       openThankYou(t('ContactUsNote'), 'ContactUs');
     } catch (error) {
       logError('error contactUsMsg ', error);

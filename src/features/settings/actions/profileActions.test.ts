@@ -177,6 +177,26 @@ describe.each(rows)('$name', (row) => {
     expect(store.getState().common.changePasswordErrors).toBeNull();
   });
 
+  it.each<[string, number, unknown]>([
+    ['an empty body', 200, ''],
+    ['the text "ok"', 200, 'ok'],
+    ['true', 200, true],
+    ['no content', 204, undefined],
+  ])(
+    'a 2xx with %s is taken: the thanks open once, with no tags to read',
+    async (_n, code, body) => {
+      route().reply(code, body);
+      const store = createAppStore();
+      const result = await store.dispatch(row.action());
+      expect(http.history[row.method]).toHaveLength(1);
+      expect(sync).not.toHaveBeenCalled();
+      expect(navigate.mock.calls).toEqual(row.confirmation ? [row.confirmation] : []);
+      // The scan needs the answer to decide: one it cannot read is no verdict of eligibility.
+      if (row.path === '/api/scan-qr') expect(result).toBeUndefined();
+      if (row.path === '/api/profile/notifications') expect(result).toBe(true);
+    },
+  );
+
   it.each<[string, (m: ReturnType<typeof route>) => void]>([
     ['HTTP 401', (m) => m.reply(401, { message: 'Unauthenticated' })],
     ['status_code 401', (m) => m.reply(200, { status_code: 401 })],

@@ -29,8 +29,11 @@ beforeEach(() => {
   http.onGet(`${serverUrl}/api/profile`).reply(200, { id: 1024, interests_filled: 1 });
 });
 
+// Whether the server took the interests; only a record answer carries tag data.
 const answers: [string, (m: MockAdapter) => void, boolean][] = [
   ['200', (m) => m.onPut(INTERESTS).reply(200, { status: 'ok', tags_key: 'k2' }), true],
+  ['200 with an empty body', (m) => m.onPut(INTERESTS).reply(200, ''), true],
+  ['204', (m) => m.onPut(INTERESTS).reply(204), true],
   ['HTTP 401', (m) => m.onPut(INTERESTS).reply(401, { message: 'Unauthenticated' }), false],
   ['status_code 401', (m) => m.onPut(INTERESTS).reply(200, { status_code: 401 }), false],
   ['HTTP 500', (m) => m.onPut(INTERESTS).reply(500, { message: 'down' }), false],
@@ -41,7 +44,7 @@ describe.each([
   ['with the thank-you flag', 'InterestScreen'],
   ['without it', undefined],
 ])('%s', (_label, confirm) => {
-  it.each(answers)('%s', async (_name, arrange, accepted) => {
+  it.each(answers)('%s', async (name, arrange, accepted) => {
     arrange(http);
     const store = createAppStore();
     await expect(
@@ -54,7 +57,9 @@ describe.each([
       disallow_interests: [69, 70],
     });
     expect(sync.mock.calls.filter(([, label]) => label === 'api/profile/interests')).toEqual(
-      accepted ? [[{ status: 'ok', tags_key: 'k2' }, 'api/profile/interests']] : [],
+      accepted && name === '200'
+        ? [[{ status: 'ok', tags_key: 'k2' }, 'api/profile/interests']]
+        : [],
     );
     expect(store.getState().common.user).toEqual(accepted ? { id: 1024, interests_filled: 1 } : {});
     expect(navigate.mock.calls).toEqual(

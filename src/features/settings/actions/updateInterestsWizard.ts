@@ -3,7 +3,7 @@ import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import { getUser } from '@/core/session/account';
-import { usableBody } from '@/core/session/sessionAnswer';
+import { isAccepted, usableBody } from '@/core/session/sessionAnswer';
 import type { AsyncAction } from '@/core/store';
 
 import { openThankYou } from './thankYou';
@@ -28,14 +28,14 @@ export function updateInterestsWizard(
 ): AsyncAction<Promise<void>> {
   return async (dispatch) => {
     try {
-      const body = usableBody(
-        await apiClient.put<InterestsAnswer>('/api/profile/interests', {
-          allow_interests: allow ?? [],
-          disallow_interests: disallow ?? [],
-        }),
-      );
-      if (!body) return;
-      void checkOneSignalTagsHelper(body, 'api/profile/interests');
+      const answer = await apiClient.put<InterestsAnswer>('/api/profile/interests', {
+        allow_interests: allow ?? [],
+        disallow_interests: disallow ?? [],
+      });
+      // Taken whatever the 2xx body holds: only a record carries tag data.
+      if (!isAccepted(answer)) return;
+      const body = usableBody(answer);
+      if (body) void checkOneSignalTagsHelper(body, 'api/profile/interests');
       void dispatch(getUser());
       if (confirm) {
         openThankYou(t('ChangeInterestNote'), 'MyInterests');

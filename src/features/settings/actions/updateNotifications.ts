@@ -2,7 +2,7 @@ import { apiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
-import { usableBody } from '@/core/session/sessionAnswer';
+import { isAccepted, usableBody } from '@/core/session/sessionAnswer';
 import type { AsyncAction } from '@/core/store';
 
 import { openThankYou } from './thankYou';
@@ -24,14 +24,14 @@ export function updateNotifications(
 ): AsyncAction<Promise<boolean>> {
   return async () => {
     try {
-      const body = usableBody(
-        await apiClient.put<SavedAnswer>('/api/profile/notifications', {
-          allow_notifications: allow ?? [],
-          disallow_notifications: disallow ?? [],
-        }),
-      );
-      if (!body) return false;
-      void checkOneSignalTagsHelper(body, 'api/profile/notifications');
+      const answer = await apiClient.put<SavedAnswer>('/api/profile/notifications', {
+        allow_notifications: allow ?? [],
+        disallow_notifications: disallow ?? [],
+      });
+      // Taken whatever the 2xx body holds: only a record carries tag data.
+      if (!isAccepted(answer)) return false;
+      const body = usableBody(answer);
+      if (body) void checkOneSignalTagsHelper(body, 'api/profile/notifications');
       if (!silent) openThankYou(t('ChangeNotificationNote'), 'NotifcationsSettings');
       return true;
     } catch (error) {

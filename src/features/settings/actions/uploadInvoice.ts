@@ -2,7 +2,7 @@ import { apiClient, MULTIPART_OPTIONS, toMultipart, type PickedImage } from '@/c
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
-import { usableBody } from '@/core/session/sessionAnswer';
+import { isAccepted, usableBody } from '@/core/session/sessionAnswer';
 import type { AsyncAction } from '@/core/store';
 import { COLOR_PURPLE_CE } from '@/ui/theme/colors';
 
@@ -30,11 +30,15 @@ export function uploadInvoice({
   return async () => {
     try {
       const form = toMultipart(invoice ? { amount, file: invoice } : { amount });
-      const body = usableBody(
-        await apiClient.post<UploadAnswer>('/api/upload-invoice', form, MULTIPART_OPTIONS),
+      const answer = await apiClient.post<UploadAnswer>(
+        '/api/upload-invoice',
+        form,
+        MULTIPART_OPTIONS,
       );
-      if (!body) return;
-      void checkOneSignalTagsHelper(body.data ?? body, 'api/upload-invoice');
+      // Taken whatever the 2xx body holds (empty, "ok", true): only a record carries tag data.
+      if (!isAccepted(answer)) return;
+      const body = usableBody(answer);
+      if (body) void checkOneSignalTagsHelper(body.data ?? body, 'api/upload-invoice');
       openThankYou(
         `${t('We added')} ${t('points to your account')}`,
         'MyPointsBalance',
