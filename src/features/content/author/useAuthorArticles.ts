@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { apiClient, listIn, type ApiEnvelope } from '@/core/api';
 import { t } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
+import { useIsConnected } from '@/platform/network';
 import { usePagedList } from '@/ui/hooks/usePagedList';
 
 import type { ArticleItem, Author } from '../types';
@@ -15,8 +16,13 @@ async function readPage(path: string): Promise<AuthorItem[] | undefined> {
   return listIn<AuthorItem>(answer.data?.data);
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : t('error');
+/**
+ * The alert of a failed first load, in the app's own words: the offline texts when the device
+ * has no connection, else "something went wrong". Never the HTTP library's message.
+ */
+function alertFailure(connected: boolean | null): void {
+  if (connected === false) showAlert(t('error'), t('connection'));
+  else showAlert(t('Oops'));
 }
 
 /** The author (from the first item) and the author's items, page by page. */
@@ -25,6 +31,12 @@ export function useAuthorArticles(authorId: unknown) {
   const [rows, setRows] = useState<AuthorItem[]>([]);
   // An id that is no whole number asks nothing: the page shows its empty list at once.
   const [loading, setLoading] = useState(() => authorArticlesPath(authorId) !== null);
+  // Read when a load fails, which is after the render that saw the connection.
+  const connected = useIsConnected();
+  const connectedNow = useRef(connected);
+  useLayoutEffect(() => {
+    connectedNow.current = connected;
+  });
 
   useEffect(() => {
     let live = true;
@@ -35,13 +47,13 @@ export function useAuthorArticles(authorId: unknown) {
         const list = await readPage(path);
         if (!live) return;
         if (!list) {
-          showAlert(t('error'));
+          alertFailure(connectedNow.current);
         } else {
           setAuthor(list[0]?.author);
           setRows(list);
         }
-      } catch (error) {
-        if (live) showAlert(errorText(error));
+      } catch {
+        if (live) alertFailure(connectedNow.current);
       } finally {
         if (live) setLoading(false);
       }
