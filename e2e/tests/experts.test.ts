@@ -170,6 +170,48 @@ describe('ask an expert', () => {
     }
   });
 
+  for (const lang of ['en', 'ar'] as const) {
+    test(`with her questions used up, the send button says so and sends nothing (${lang})`, async () => {
+      const app = await openApp({
+        storage: storage(lang, 'user'),
+        seedTokens: { [MEMBER_TOKEN]: 1024 },
+      });
+      const { page } = app;
+      try {
+        await page.route(/\/api\/question\/limit$/, (route) =>
+          route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            body: '{"is_ask_limit":0}',
+          }),
+        );
+        await page.getByTestId('home-tabs').waitFor();
+        await page.getByTestId('tab-AskExpert').click();
+        await page.getByTestId('questions-search-box').first().click({ timeout: 20_000 });
+        const field = page.getByTestId('ask-search-field');
+        await field.fill(lang === 'en' ? 'Teething' : 'التسنين');
+        await field.press('Enter');
+        await page.getByTestId('question-text').waitFor();
+        await page.getByTestId('question-send').click();
+
+        const used =
+          lang === 'en'
+            ? 'You have asked all the questions you can ask for now.'
+            : 'لقد طرحتِ كل الأسئلة المتاحة لكِ حالياً.';
+        await page.getByTestId('alert-dialog').getByText(used).waitFor();
+        await app.screenshot(`experts-ask-limit-${lang}`);
+        await page.getByTestId('alert-button-0').click();
+        await page.getByTestId('question-text').waitFor();
+        assert.deepEqual(
+          app.requestsTo('/api/questions').filter((r) => r.method === 'POST'),
+          [],
+        );
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
   test("a guest's tap on the search box shows the sign-up gate", async () => {
     const app = await openApp({ storage: storage('en', 'guest') });
     try {

@@ -36,6 +36,7 @@ export const ar: Readonly<Record<LaterKey, string>> = {
   askedBy: 'سؤال من',
   askExp: 'أسألي الخبير',
   ASKQUESTION: 'اطرحي سؤالك',
+  askLimitReached: 'لقد طرحتِ كل الأسئلة المتاحة لكِ حالياً.',
   AverageCycleDuration: 'مدة الدورة الشهرية (بين الدورة والأخرى)',
   beInKnow: 'كوني على اطلاع',
   beInKnowDesc:

@@ -36,6 +36,7 @@ const table = {
   askedBy: 'Question from',
   askExp: 'Consultations',
   ASKQUESTION: 'ASK QUESTION',
+  askLimitReached: 'You have asked all the questions you can ask for now.',
   AverageCycleDuration: 'Average cycle duration (in days)',
   beInKnow: 'Be in the know',
   beInKnowDesc:

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform } from 'react-native';
 import { mockServer, url } from '../../../test/sessionTestKit';
 import { GET_ASK_LIMIT, GET_QUESTIONS_CATEGORIES, LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store/createAppStore';
+import { recorded as shownAlerts } from '@/platform/alert';
 import { recorded } from '@/platform/analytics';
 import { setDeviceStateBehaviour, STAND_IN_PUSH_ID } from '@/platform/push';
 import NavigationService from '@/core/navigation/NavigationService';
@@ -81,16 +82,28 @@ describe('QuestionForm', () => {
   });
 
   it.each([
-    ['a text of blanks', { text: '   ', askLimit: 2 }, 1],
-    ['no questions left', { text: 'Why?', askLimit: 0 }, 0],
-  ])('%s sends nothing', async (_name, { text, askLimit }, taps) => {
+    ['a text of blanks', { text: '   ', askLimit: 2 }, 1, []],
+    [
+      'no questions left',
+      { text: 'Why?', askLimit: 0 },
+      0,
+      [{ title: 'Alert', message: 'You have asked all the questions you can ask for now.' }],
+    ],
+  ])('%s sends nothing', async (_name, { text, askLimit }, taps, alerts) => {
     await open({ askLimit });
     const before = submitTaps();
+    const alertsBefore = shownAlerts().length;
     fireEvent.changeText(screen.getByTestId('question-text'), text);
     await send();
     expect(posted()).toEqual([]);
     expect(submitTaps() - before).toBe(taps);
     expect(screen.getByTestId('question-text')).toHaveProp('value', askLimit ? '' : text);
+    // A press that sends nothing for lack of questions says so.
+    expect(
+      shownAlerts()
+        .slice(alertsBefore)
+        .map(({ title, message }) => ({ title, message })),
+    ).toEqual(alerts);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { entriesOf } from '@/core/api';
 import { questionMark, t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
+import { showAlert } from '@/platform/alert';
 import { getDeviceState } from '@/platform/push';
 import { Button } from '@/ui/components/Button';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
@@ -97,7 +98,11 @@ export function QuestionForm({ navigation, route }: QuestionFormProps) {
   }, [dispatch, categories]);
 
   const send = async () => {
-    if (askLimit === 0) return;
+    // Used up: the press still answers, saying why nothing is sent.
+    if (askLimit === 0) {
+      showAlert(t('Alert'), t('askLimitReached'), [{ text: t('Ok') }]);
+      return;
+    }
     void LogEvent(SUBMIT_EVENT);
     if (question.trim() === '') {
       setQuestion('');
