@@ -92,7 +92,7 @@ describe('a rewards tab whose first load failed', () => {
 });
 
 describe('reward card buttons', () => {
-  test('a website button opens a new page; one without an allowed scheme opens none', async () => {
+  test('a website button opens a new page; one given as a bare host opens it over https', async () => {
     const app = await open(opening('en', 'user'));
     try {
       await openRewards(app);
@@ -108,11 +108,22 @@ describe('reward card buttons', () => {
       assert.equal(await page.evaluate(() => window.opener), null);
       await page.close();
 
-      // "www.littlesteps.example" carries no scheme.
-      const before = app.context.pages().length;
-      await list.getByTestId('reward-website-22').click();
-      await app.page.waitForTimeout(500);
-      assert.equal(app.context.pages().length, before);
+      // "www.littlesteps.example" carries no scheme: on the card and on the reward's page alike.
+      for (const [button, onPage] of [
+        [list.getByTestId('reward-website-22'), false],
+        [app.page.getByTestId('reward-contact-website').filter({ visible: true }), true],
+      ] as const) {
+        if (onPage) {
+          await list.getByTestId('reward-card-22').click();
+          await app.page.getByTestId('reward-view').filter({ visible: true }).waitFor();
+        }
+        const bare = app.context.waitForEvent('page');
+        await button.click();
+        const site = await bare;
+        await site.waitForLoadState();
+        assert.match(site.url(), /^https:\/\/www\.littlesteps\.example\/?$/);
+        await site.close();
+      }
     } finally {
       await app.close();
     }

@@ -8,6 +8,7 @@ import { openUrl } from '@/platform/openUrl';
 import { LoadingImage } from '@/ui/components/LoadingImage';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
+import { websiteAddress } from '@/ui/helpers/websiteAddress';
 import SvgCallIcon from '@/ui/icons/SvgCallIcon';
 import SvgLocationIcon from '@/ui/icons/SvgLocationIcon';
 import SvgWebsiteIcon from '@/ui/icons/SvgWebsiteIcon';
@@ -82,7 +83,7 @@ function RewardCardView({ reward, kind, onOpen, onMap }: RewardCardProps) {
   };
   const website = () => {
     void LogEvent(rule.events.website);
-    void openUrl(brand?.website_url ?? '');
+    void openUrl(websiteAddress(brand?.website_url));
   };
   const call = (phone: string) => {
     void LogEvent(rule.events.phone);

@@ -8,6 +8,7 @@ import { LoadingImage } from '@/ui/components/LoadingImage';
 import { converterTimes } from '@/ui/helpers/converterTimes';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
+import { websiteAddress } from '@/ui/helpers/websiteAddress';
 import SvgCallIcon from '@/ui/icons/SvgCallIcon';
 import SvgLocationIcon from '@/ui/icons/SvgLocationIcon';
 import SvgWebsiteIcon from '@/ui/icons/SvgWebsiteIcon';
@@ -105,7 +106,7 @@ export const RewardResultRow = memo(function RewardResultRow({ item, navigation 
               label="search-reward-website"
               onPress={() => {
                 void LogEvent('searchhomescreen_reward_linkicon_tap');
-                void openUrl(String(brand.website_url));
+                void openUrl(websiteAddress(brand.website_url));
               }}
             >
               <SvgWebsiteIcon />

@@ -6,6 +6,7 @@ import { t } from '@/core/i18n';
 import { showDirections } from '@/platform/directions';
 import { openUrl } from '@/platform/openUrl';
 import { LogEvent } from '@/ui/helpers/LogEvent';
+import { websiteAddress } from '@/ui/helpers/websiteAddress';
 import { COLOR_BLACK_00 } from '@/ui/theme/colors';
 import { styles } from '@/ui/theme/styles';
 
@@ -47,7 +48,7 @@ export function BrandContacts({ brand, links }: { brand: Brand | undefined; link
           <IconButton
             label={t('website')}
             link
-            onPress={() => void openUrl(brand?.website_url ?? '')}
+            onPress={() => void openUrl(websiteAddress(brand?.website_url))}
             testID="reward-contact-website"
           >
             {glyph('link')}
