@@ -213,6 +213,78 @@ describe('courses', () => {
   });
 });
 
+const COURSE_TITLES = {
+  en: { calm: 'Calm baby sleep', breastfeeding: 'Breastfeeding basics' },
+  ar: { calm: 'نوم الطفل الهادئ', breastfeeding: 'أساسيات الرضاعة' },
+};
+
+/** Holds the answers to one course's reads until the test lets them through or drops them. */
+async function holdCourseReads(app: AppSession, id: number) {
+  let release: (pass: boolean) => void = () => undefined;
+  const decided = new Promise<boolean>((resolve) => (release = resolve));
+  await app.page.route(`**/api/courses/show/${id}`, async (route) =>
+    (await decided) ? route.continue() : route.abort('connectionreset'),
+  );
+  return { pass: () => release(true), drop: () => release(false) };
+}
+
+/** The title of the course screen in front ("" while it shows none). */
+const shownTitle = async (app: AppSession) => {
+  const title = byId(app, 'course-view').getByTestId('course-title');
+  return (await title.count()) === 0 ? '' : ((await title.textContent()) ?? '');
+};
+
+/** The course screen in front waits on its own course: no title, no footer action. */
+async function waitsOnItsOwn(app: AppSession): Promise<void> {
+  await byId(app, 'course-view').waitFor({ timeout: 20_000 });
+  await byId(app, 'course-view').getByTestId('loading').waitFor();
+  assert.equal(await shownTitle(app), '', 'another course shows');
+  assert.equal(await byId(app, 'course-buy').count(), 0);
+  assert.equal(await byId(app, 'course-watch').count(), 0);
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`a course left in the store never shows as the one opened (${lang})`, async () => {
+    const app = await openApp(memberStart(lang, TOKEN));
+    const titles = COURSE_TITLES[lang];
+    try {
+      await byId(app, 'home-tabs').waitFor({ timeout: 20_000 });
+      await byId(app, 'tab-MyPage').click();
+      await byId(app, 'top-tab-myWorkShops').click();
+      await openCard(app, 4);
+      assert.equal(await shownTitle(app), titles.breastfeeding);
+      await app.page.goBack();
+      await byId(app, 'course-card-4').waitFor();
+
+      // The Courses tab's first visit: its grid's code comes after the tab's focus.
+      const calm = await holdCourseReads(app, 1);
+      await byId(app, 'tab-WorkShops').click();
+      await byId(app, 'course-card-1').click({ timeout: 20_000 });
+      await waitsOnItsOwn(app);
+      await app.screenshot(`course-waits-on-its-own-${lang}`);
+      calm.pass();
+      await byId(app, 'course-view').getByTestId('course-title').waitFor({ timeout: 20_000 });
+      assert.equal(await shownTitle(app), titles.calm);
+
+      // Left by the browser's back again, with "Calm baby sleep" in the store: a course whose
+      // load fails shows no leftover either.
+      await app.page.goBack();
+      await byId(app, 'course-card-1').waitFor();
+      const breastfeeding = await holdCourseReads(app, 4);
+      await byId(app, 'tab-MyPage').click();
+      await byId(app, 'course-card-4').click();
+      await waitsOnItsOwn(app);
+      breastfeeding.drop();
+      await byId(app, 'course-view').getByTestId('no-results').waitFor({ timeout: 20_000 });
+      assert.equal(await shownTitle(app), '');
+      assert.equal(await byId(app, 'course-watch').count(), 0);
+      await app.screenshot(`course-own-failed-${lang}`);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
 describe('a course whose own endpoints fail', () => {
   for (const kind of FAULT_KINDS) {
     test(`"${kind}": the course screen ends its spinner and the app stays whole`, async () => {

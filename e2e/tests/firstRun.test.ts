@@ -234,20 +234,30 @@ describe('interests wizard', () => {
     });
   }
 
-  test('with the interests update failing, done still lands on the lists', async () => {
-    const app = await openApp({
-      ...member('en', { first_time: 'false' }, UNFILLED_TOKEN),
-      fault: { kind: 'http500', paths: ['/api/profile/interests'] },
+  for (const lang of LANGS) {
+    test(`with the interests update failing, done lands on the lists, and the tab keeps them (${lang})`, async () => {
+      const app = await openApp({
+        ...member(lang, { first_time: 'false' }, UNFILLED_TOKEN),
+        fault: { kind: 'http500', paths: ['/api/profile/interests'] },
+      });
+      try {
+        await byId(app, 'home-tabs').waitFor();
+        await byId(app, 'tab-Articles').click();
+        await chooseHealthAndSleep(app, lang);
+        const sent = await waitForRequest(app, '/api/profile/interests');
+        assert.equal(sent.status, 500);
+        await shown(app, LATEST_TAB[lang]).first().waitFor();
+
+        // Her interests are still not filled; a tap on the focused tab goes back to its first
+        // screen, which shows the lists, never itself blank.
+        await byId(app, 'tab-Articles').click();
+        await app.page.waitForTimeout(800);
+        assert.ok((await shown(app, LATEST_TAB[lang]).count()) > 0, 'the lists stay');
+        assert.equal(await shown(app, 'teaser').count(), 0);
+        await app.screenshot(`lists-after-failed-save-${lang}`);
+      } finally {
+        await app.close();
+      }
     });
-    try {
-      await byId(app, 'home-tabs').waitFor();
-      await byId(app, 'tab-Articles').click();
-      await chooseHealthAndSleep(app, 'en');
-      const sent = await waitForRequest(app, '/api/profile/interests');
-      assert.equal(sent.status, 500);
-      await byId(app, 'top-tab-Latest').waitFor();
-    } finally {
-      await app.close();
-    }
-  });
+  }
 });

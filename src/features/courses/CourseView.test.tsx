@@ -40,7 +40,11 @@ function navigationDouble() {
 
 async function open(
   course: Course,
-  { userType = 'user', cart = [] as Course[], params = { bgcolor: '#A7D578' } as object } = {},
+  {
+    userType = 'user',
+    cart = [] as Course[],
+    params = { bgcolor: '#A7D578', id: course.id } as object,
+  } = {},
   load = () => require('./CourseView'),
 ) {
   const { CourseView } = load();
@@ -119,6 +123,8 @@ describe('course footer', () => {
 
   it('a free enrolment ends on the enrolled course', async () => {
     http.onPost(`${serverUrl}/api/course/enroll`).reply(200, { success: true });
+    // The screen's own read as it opens, then the reload after the enrolment.
+    http.onGet(`${serverUrl}/api/courses/show/7`).replyOnce(200, { data: { ...priced, price: 0 } });
     http.onGet(`${serverUrl}/api/courses/show/7`).reply(200, {
       data: { ...priced, price: 0, user: [{ id: 1 }], url: 'https://v.example.com/c' },
     });
@@ -155,6 +161,61 @@ describe('course screen loading', () => {
     await open({}, { params: { id: 9 } });
     await settle();
     screen.getByText('Baby sleep');
+  });
+
+  it.each([
+    ['arrives', 200, 'Baby sleep'],
+    ['fails', 500, 'No results found'],
+  ])(
+    'a course left in the store never shows as another; when its own %s',
+    async (_n, status, end) => {
+      let answer: () => void = () => undefined;
+      http.onGet(`${serverUrl}/api/courses/show/9`).reply(
+        () =>
+          new Promise((resolve) => {
+            answer = () => resolve([status, { data: { ...priced, id: 9 } }]);
+          }),
+      );
+      await open({ ...priced, id: 4, title_en: 'Left behind' }, { params: { id: 9 } });
+      screen.getByTestId('loading');
+      expect(screen.queryByText('Left behind')).toBeNull();
+      expect(screen.queryByTestId('course-buy')).toBeNull();
+      await act(async () => answer());
+      await settle();
+      screen.getByText(end);
+      expect(screen.queryByText('Left behind')).toBeNull();
+    },
+  );
+
+  it('a course another screen loads meanwhile does not replace its own', async () => {
+    const { store } = await open(priced);
+    act(() => {
+      store.dispatch({
+        type: 'GET_COURSE_BY_ID',
+        payload: { ...priced, id: 4, title_en: 'Other' },
+      });
+    });
+    screen.getByText('Baby sleep');
+    expect(screen.queryByText('Other')).toBeNull();
+  });
+
+  it('waits on the read the tapped card started instead of asking again', async () => {
+    http.onGet(`${serverUrl}/api/courses/show/9`).reply(200, { data: { ...priced, id: 9 } });
+    const store = createAppStore();
+    const { openCourse } = require('./openCourse');
+    void openCourse(store.dispatch, 9);
+    const { CourseView } = require('./CourseView');
+    await renderAsync(
+      <Provider store={store}>
+        <CourseView
+          navigation={navigationDouble()}
+          route={{ key: 'c', name: 'N', params: { id: 9 } }}
+        />
+      </Provider>,
+    );
+    await settle();
+    screen.getByText('Baby sleep');
+    expect(http.history.get.filter((r) => r.url?.endsWith('/show/9'))).toHaveLength(1);
   });
 
   it('fields of the wrong type draw as absent', async () => {

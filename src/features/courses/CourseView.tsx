@@ -10,9 +10,9 @@ import {
   View,
   type ScrollViewInstance,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { entriesOf } from '@/core/api';
+import { entriesOf, wholeId } from '@/core/api';
 import { t } from '@/core/i18n';
 import { isRTL } from '@/platform/direction';
 import type { AppDispatch, RootState } from '@/core/store';
@@ -34,7 +34,7 @@ import { CourseReviewSheet } from './CourseReviewSheet';
 import { courseStyles } from './courseStyles';
 import { courseViewStyles as s } from './CourseView.styles';
 import { DemoVideoModal } from './DemoVideoModal';
-import { takeLastCourseRead } from './openCourse';
+import { takeCourseRead } from './openCourse';
 import { PdfViewerModal } from './PdfViewerModal';
 import type { Course } from './types';
 import { useOpenCourse } from './useOpenCourse';
@@ -53,16 +53,27 @@ const hasFields = (value: unknown): value is Course =>
 /** One online course with the action that fits it; shown under "NewWorkShopView" and "MyWorkShopView". */
 export function CourseView({ navigation, route }: CourseViewProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const params = (route.params ?? {}) as CourseViewParams;
   const stored = useSelector((state: RootState) => state.workshops.course);
   const cartList = useSelector((state: RootState) => state.workshops.cartList);
   const userType = useSelector((state: RootState) => state.common.userType);
 
-  const [seen, setSeen] = useState(stored);
-  const [shown, setShown] = useState<Course>(() => (hasFields(stored) ? stored : {}));
-  const [loading, setLoading] = useState(!hasFields(stored));
-  // Set when the read this screen waits on failed with nothing to show: it then says so.
-  const [failed, setFailed] = useState(false);
+  // The course this screen is for. Only that one shows: a course left in the store by an earlier
+  // visit, or loaded by another screen, is not this one.
+  const wanted = wholeId(params.id);
+  const isOwn = useCallback(
+    (course: unknown): course is Course =>
+      hasFields(course) && wanted !== null && wholeId(course.id) === wanted,
+    [wanted],
+  );
+
+  const [seen, setSeen] = useState({ stored, wanted });
+  const [shown, setShown] = useState<Course>(() => (isOwn(stored) ? stored : {}));
+  const [loading, setLoading] = useState(!isOwn(stored));
+  // Set when the read this screen waits on failed with nothing to show (or there is no id to read
+  // by): it then says so.
+  const [failed, setFailed] = useState(wanted === null);
   const [review, setReview] = useState(false);
   const [demo, setDemo] = useState(false);
   const [pdf, setPdf] = useState(false);
@@ -71,13 +82,20 @@ export function CourseView({ navigation, route }: CourseViewProps) {
   const scroll = useRef<ScrollViewInstance>(null);
   const shownRef = useRef<Course>(shown);
 
-  // Every course that arrives replaces the shown one; an emptied store brings the spinner back.
-  if (stored !== seen) {
-    setSeen(stored);
-    setLoading(!hasFields(stored));
-    if (hasFields(stored)) {
+  // Its own course, arriving, replaces the shown one; an emptied store brings the spinner back,
+  // and so does a new id (a related course opened on this screen) until its course is there.
+  if (stored !== seen.stored || wanted !== seen.wanted) {
+    const newId = wanted !== seen.wanted;
+    setSeen({ stored, wanted });
+    if (isOwn(stored)) {
       setShown(stored);
+      setLoading(false);
       setFailed(false);
+    } else if (newId) {
+      setLoading(true);
+      setFailed(wanted === null);
+    } else if (!hasFields(stored)) {
+      setLoading(true);
     }
   }
 
@@ -86,18 +104,20 @@ export function CourseView({ navigation, route }: CourseViewProps) {
     scroll.current?.scrollTo({ y: 0, animated: true });
   }, [shown]);
 
-  // The read this screen waits on: its own for an `id`, else the one the tapped card started.
+  // The read this screen waits on: the one the tapped card started for this course, else its own.
   useEffect(() => {
     let live = true;
     const read =
-      params.id !== undefined ? dispatch(getCourseById(params.id)) : takeLastCourseRead();
-    void read?.then((result) => {
-      if (live && result === undefined && !hasFields(shownRef.current)) setFailed(true);
+      wanted === null ? null : (takeCourseRead(wanted) ?? dispatch(getCourseById(wanted)));
+    // A read that ended without this course in the store (it failed, or brought another shape)
+    // leaves nothing to wait for.
+    void read?.then(() => {
+      if (live && !isOwn(store.getState().workshops.course)) setFailed(true);
     });
     return () => {
       live = false;
     };
-  }, [dispatch, params.id]);
+  }, [dispatch, store, wanted, isOwn]);
 
   const inCart = useMemo(
     () => shown.id !== undefined && cartList.some((item) => item.id === shown.id),

@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/core/store';
+import { useEachShowing } from '@/shell/screens/useEachShowing';
 import { NoResults } from '@/ui/components/NoResults';
 import { LOADINGCOLOR } from '@/ui/theme/colors';
 
@@ -18,7 +19,7 @@ import { usePullRefresh } from './usePullRefresh';
 export const COURSE_ROUTE = 'NewWorkShopView';
 
 export interface OnlineCoursesListProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'isFocused'>;
 }
 
 /** The Courses tab's grid of every online course. */
@@ -44,15 +45,16 @@ export function OnlineCoursesList({ navigation }: OnlineCoursesListProps) {
   useEffect(() => {
     mounted.current = true;
     run();
-    const unsubscribe = navigation.addListener('focus', () => {
-      load();
-      dispatch(clearCourseInfo());
-    });
     return () => {
       mounted.current = false;
-      unsubscribe();
     };
-  }, [dispatch, load, run, navigation]);
+  }, [run]);
+
+  // Each showing, the first included: the next course opened starts from an empty store.
+  useEachShowing(navigation, () => {
+    load();
+    dispatch(clearCourseInfo());
+  });
 
   const { refreshing, onRefresh } = usePullRefresh(load);
 

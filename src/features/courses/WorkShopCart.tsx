@@ -19,6 +19,7 @@ import { t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { CartItem } from '@/core/store/records';
 import { isRTL } from '@/platform/direction';
+import { useEachShowing } from '@/shell/screens/useEachShowing';
 import { MenuButton } from '@/ui/components/MenuButton';
 import { ContentTextInput } from '@/ui/text/ContentTextInput';
 import { COLOR_GREEN_A7, COLOR_GREY_500, COLOR_WHITE, LOADINGCOLOR } from '@/ui/theme/colors';
@@ -86,20 +87,18 @@ export function WorkShopCart({ navigation, route }: WorkShopCartProps) {
 
   useEffect(() => {
     mounted.current = true;
-    const onFocus = () => {
-      checks.current += 1;
-      dispatch(CleanPayCart());
-      dispatch(CleanCouponMessage());
-      setMessage(false);
-      setChecking(false);
-    };
-    onFocus();
-    const unsubscribe = navigation.addListener('focus', onFocus);
     return () => {
       mounted.current = false;
-      unsubscribe();
     };
-  }, [dispatch, navigation]);
+  }, []);
+
+  useEachShowing(navigation, () => {
+    checks.current += 1;
+    dispatch(CleanPayCart());
+    dispatch(CleanCouponMessage());
+    setMessage(false);
+    setChecking(false);
+  });
 
   const handelDelete = useCallback(
     (item: CartItem) => dispatch(deleteWorkshopfromCart(item)),

@@ -10,6 +10,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 
 import { inDirection } from '../../../test/inDirection';
 import type { Course } from './types';
+import { focusDouble } from '../../../test/focusDouble';
 
 jest.mock('@/core/push/checkOneSignalTagsHelper', () => ({
   checkOneSignalTagsHelper: jest.fn(async () => undefined),
@@ -27,16 +28,11 @@ const http = new MockAdapter(httpInstance);
 const at = (path: string) => `${serverUrl}${path}`;
 
 function navigationDouble() {
-  const focus = new Set<() => void>();
   return {
     setOptions: jest.fn(),
     navigate: jest.fn(),
     goBack: jest.fn(),
-    addListener: jest.fn((_event: string, run: () => void) => {
-      focus.add(run);
-      return () => focus.delete(run);
-    }),
-    focus: () => act(() => focus.forEach((run) => run())),
+    ...focusDouble(),
   };
 }
 

@@ -9,6 +9,7 @@ import { createAppStore } from '@/core/store/createAppStore';
 
 import { inDirection } from '../../../test/inDirection';
 import type { Course } from './types';
+import { focusDouble } from '../../../test/focusDouble';
 
 const mockEvents: unknown[] = [];
 jest.mock('@/platform/analytics', () => ({
@@ -30,15 +31,7 @@ const course = (id: number, enrolled = false): Course => ({
 });
 
 function navigationDouble() {
-  const listeners: Record<string, () => void> = {};
-  return {
-    navigate: jest.fn(),
-    addListener: jest.fn((name: string, listener: () => void) => {
-      listeners[name] = listener;
-      return () => delete listeners[name];
-    }),
-    focus: () => act(() => listeners.focus?.()),
-  };
+  return { navigate: jest.fn(), ...focusDouble() };
 }
 
 const settle = () =>
@@ -69,11 +62,14 @@ beforeEach(async () => {
 
 describe('online courses grid', () => {
   it('shows the spinner only while the load runs', async () => {
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    http.onGet(LIST).reply(() => new Promise((resolve) => (answer = resolve)));
+    // The mount's load and the first showing's.
+    const answers: ((reply: [number, unknown]) => void)[] = [];
+    http.onGet(LIST).reply(() => new Promise((resolve) => answers.push(resolve)));
     await openGrid('OnlineCoursesList');
     screen.getByTestId('loading');
-    await act(async () => answer([200, { data: [] }]));
+    await act(async () => answers[0]([200, { data: [] }]));
+    screen.getByTestId('loading');
+    await act(async () => answers[1]([200, { data: [] }]));
     await settle();
     expect(screen.queryByTestId('loading')).toBeNull();
     screen.getByText('No results found');
@@ -98,10 +94,22 @@ describe('online courses grid', () => {
     fireEvent.press(screen.getByTestId('course-card-filler'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('course-card-2'));
-    expect(navigation.navigate).toHaveBeenCalledWith('NewWorkShopView', { bgcolor: '#FFB020' });
+    expect(navigation.navigate).toHaveBeenCalledWith('NewWorkShopView', {
+      bgcolor: '#FFB020',
+      id: 2,
+    });
     await settle();
     expect(mockEvents).toEqual([['coursesscreen_course_tap', { itemId: 2 }]]);
     expect(store.getState().workshops.course).toEqual(course(2));
+  });
+
+  it('mounted in focus, as when its code came after the tab was focused, it empties a course left in the store', async () => {
+    http.onGet(LIST).reply(200, { data: [course(1)] });
+    const store = createAppStore();
+    store.dispatch({ type: 'GET_COURSE_BY_ID', payload: course(4) });
+    await openGrid('OnlineCoursesList', store);
+    await settle();
+    expect(store.getState().workshops.course).toEqual({});
   });
 
   it('coming back into focus reloads the list and empties the course', async () => {
@@ -130,7 +138,10 @@ describe('my courses grid', () => {
     for (const id of [2, 3, 5]) screen.getByTestId(`course-card-${id}`);
     screen.getByTestId('course-card-filler');
     fireEvent.press(screen.getByTestId('course-card-5'));
-    expect(navigation.navigate).toHaveBeenCalledWith('MyWorkShopView', { bgcolor: '#FFB020' });
+    expect(navigation.navigate).toHaveBeenCalledWith('MyWorkShopView', {
+      bgcolor: '#FFB020',
+      id: 5,
+    });
 
     // A list that later empties leaves the shown one.
     await act(async () => store.dispatch({ type: 'GET_COURSES', payload: [] }));

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useScrollToTop, type EventArg } from '@react-navigation/native';
+import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,6 +14,7 @@ import type { GuestNavigation } from '@/ui/guest/types';
 import { expertsPageAddress } from '@/ui/helpers/expertsPage';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { noteAllTabLoaded, reloadOnFocus } from '@/ui/helpers/questionCatIdSteps';
+import { useEachShowing } from '@/shell/screens/useEachShowing';
 import { usePagedList } from '@/ui/hooks/usePagedList';
 import { COLOR_YALLOW_ED } from '@/ui/theme/colors';
 import { searchFieldBg } from '@/ui/theme/images';
@@ -28,10 +29,7 @@ const EVENTS = 'askexpertsscreen';
 
 export interface QuestionsListProps {
   navigation: GuestNavigation & {
-    addListener(
-      event: 'focus' | 'blur',
-      listener: (e: EventArg<'focus' | 'blur'>) => void,
-    ): () => void;
+    addListener(event: 'focus' | 'blur', listener: () => void): () => void;
     isFocused(): boolean;
   };
   /** The tab's category, from the tab builder; null on the All tab. */
@@ -101,12 +99,7 @@ export function QuestionsList({ navigation, route }: QuestionsListProps) {
     void showFirstPage();
   }, [isAllTab, showFirstPage]);
 
-  // A focus is handled once until the next blur: a screen whose code arrived after the tab was
-  // focused never hears that focus, so mounting in focus counts as it.
-  const inFocus = useRef(false);
-  const onFocus = useCallback(() => {
-    if (inFocus.current) return;
-    inFocus.current = true;
+  useEachShowing(navigation, () => {
     void LogEvent(`${EVENTS}_tabstop_tap`);
     const reload = reloadOnFocus({
       category: isAllTab ? undefined : categoryId,
@@ -114,19 +107,7 @@ export function QuestionsList({ navigation, route }: QuestionsListProps) {
     });
     firstFocus.current = false;
     if (reload) void loadFirstPage();
-  }, [isAllTab, categoryId, loadFirstPage]);
-
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', () => {
-      inFocus.current = false;
-    });
-    if (navigation.isFocused()) onFocus();
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, onFocus]);
+  });
 
   const refresh = useCallback(async () => {
     void LogEvent(`${EVENTS}_refresh`);

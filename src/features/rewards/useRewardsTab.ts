@@ -1,10 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/core/store';
 import { configure, type LocationConfig } from '@/platform/location';
 import { mayBrowse } from '@/shell/navigation/rewards/rewardsView';
+import { useEachShowing } from '@/shell/screens/useEachShowing';
 import type { CategoryTabParams } from '@/shell/navigation/topTabs/categoryTabs';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { usePagedList } from '@/ui/hooks/usePagedList';
@@ -35,6 +36,7 @@ export interface RewardsTabInput {
  */
 export function useRewardsTab({ routeName, params }: RewardsTabInput) {
   const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
   const user = useSelector((s: RootState) => s.common.user);
   const userType = useSelector((s: RootState) => s.common.userType);
   const courseStatus = useSelector((s: RootState) => s.common.courseStatus);
@@ -134,16 +136,17 @@ export function useRewardsTab({ routeName, params }: RewardsTabInput) {
     };
   }, [loadFirst]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const current = now.current.tab;
+  useEachShowing(navigation, ({ ended }) => {
+    const current = now.current.tab;
+    // The map and the search follow the tab in front, which a tab left again no longer is.
+    if (!ended) {
       dispatch(setActiveId(current.category));
       dispatch(setNearbyId(current.kind === 'nearby' ? -1 : null));
-      void LogEvent(`${EVENT_PREFIX}_tabstop_tap`);
-      if (current.kind !== 'latest' && !loadedOnce.current) void loadFirst();
-      loadedOnce.current = true;
-    }, [dispatch, loadFirst]),
-  );
+    }
+    void LogEvent(`${EVENT_PREFIX}_tabstop_tap`);
+    if (current.kind !== 'latest' && !loadedOnce.current) void loadFirst();
+    loadedOnce.current = true;
+  });
 
   return {
     items,

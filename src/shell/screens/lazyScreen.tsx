@@ -6,6 +6,7 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useEffect,
   useState,
   type ComponentType,
   type LazyExoticComponent,
@@ -73,9 +74,39 @@ export function useShownBeforeItsCode(): boolean {
   return useContext(ShownBeforeItsCode);
 }
 
-function focusedNow(props: object): boolean {
-  const navigation = (props as { navigation?: { isFocused?: unknown } }).navigation;
+interface RouteNavigation {
+  isFocused?: unknown;
+  addListener?: unknown;
+}
+
+function navigationOf(props: object): RouteNavigation | undefined {
+  return (props as { navigation?: RouteNavigation }).navigation;
+}
+
+function focusedNow(navigation: RouteNavigation | undefined): boolean {
   return typeof navigation?.isFocused === 'function' && navigation.isFocused() === true;
+}
+
+/**
+ * Whether the route was shown while its code was on its way: focused at its first render, or
+ * focused since (a tab shown and left again before the code came hears nothing of it otherwise).
+ */
+function useShownWhileLoading(
+  navigation: RouteNavigation | undefined,
+  loading: boolean,
+  codeHere: () => boolean,
+): boolean {
+  const [shown, setShown] = useState(() => loading && focusedNow(navigation));
+  useEffect(() => {
+    if (!loading || shown || typeof navigation?.addListener !== 'function') return undefined;
+    const subscribe = navigation.addListener as (event: 'focus', listener: () => void) => unknown;
+    // A focus after the code came is the screen's own to hear.
+    const off = subscribe.call(navigation, 'focus', () => {
+      if (!codeHere()) setShown(true);
+    });
+    return typeof off === 'function' ? (off as () => void) : undefined;
+  }, [navigation, loading, shown, codeHere]);
+  return shown;
 }
 
 export interface LazyScreen {
@@ -128,6 +159,8 @@ export function createLazyScreen(
     return pending;
   };
 
+  const codeHere = () => loaded !== null;
+
   // The newest lazy component; a retry makes another, since a failed one keeps its failure.
   let Lazy: LazyExoticComponent<AnyScreen> = lazy(load);
 
@@ -136,7 +169,7 @@ export function createLazyScreen(
     // suspending tree, since turning to the loaded screen later would mount it a second time.
     // Once the code is in memory a new mount takes the screen directly, with no fallback frame.
     const [direct] = useState(() => loaded !== null);
-    const [shown] = useState(() => !direct && focusedNow(props));
+    const shown = useShownWhileLoading(navigationOf(props), !direct, codeHere);
     const [attempt, setAttempt] = useState(0);
     const [Here, setHere] = useState(() => Lazy);
     const retry = useCallback(() => {

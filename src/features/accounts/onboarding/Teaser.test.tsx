@@ -22,7 +22,22 @@ it.each([
 function open(interestsFilled: unknown) {
   const store = createAppStore();
   store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 3072, interests_filled: interestsFilled } });
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  let focused = true;
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    isFocused: () => focused,
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+  };
+  const setFocused = (next: boolean) =>
+    act(() => {
+      focused = next;
+      for (const listener of listeners[next ? 'focus' : 'blur']) listener();
+    });
   render(
     <Provider store={store}>
       <Teaser navigation={navigation} />
@@ -32,7 +47,7 @@ function open(interestsFilled: unknown) {
     act(() => {
       store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 3072, interests_filled: value } });
     });
-  return { navigation, profile };
+  return { navigation, profile, setFocused };
 }
 
 const replacedWithLists = { type: 'REPLACE', payload: { name: 'LatestArticles' } };
@@ -59,4 +74,23 @@ it('a filled member finds the lists in its place, so the entrance never shows bl
   const { navigation } = open(1);
   expect(navigation.dispatch.mock.calls).toEqual([[expect.objectContaining(replacedWithLists)]]);
   expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+it('back from the wizard with the value unchanged (its save failed), the lists take its place', () => {
+  const { navigation, profile, setFocused } = open(0);
+  setFocused(false);
+  profile(0);
+  // The wizard leaves through this tab, and a tap on the focused tab pops back to it.
+  setFocused(true);
+  expect(navigation.navigate.mock.calls).toEqual([['Settings', { screen: 'Wizard' }]]);
+  expect(navigation.dispatch.mock.calls).toEqual([[expect.objectContaining(replacedWithLists)]]);
+});
+
+it('a value that changes while the tab is elsewhere sends her nowhere until it shows', () => {
+  const { navigation, profile, setFocused } = open(null);
+  setFocused(false);
+  profile(0);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  setFocused(true);
+  expect(navigation.navigate.mock.calls).toEqual([['Settings', { screen: 'Wizard' }]]);
 });

@@ -8,6 +8,7 @@ import { LogEvent } from '@/ui/helpers/LogEvent';
 import { getAllArticles } from '../actions';
 import type { ArticleItem } from '../types';
 import { ArticlesAndVideosList } from './ArticlesAndVideosList';
+import { focusDouble } from '../../../../test/focusDouble';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -50,15 +51,8 @@ const item = (id: number, extra: Partial<ArticleItem> = {}): ArticleItem => ({
 function draw(params?: { categoryId: number | null; title: string }) {
   const store = createAppStore();
   store.dispatch({ type: GET_ARTICLES_CATEGORIES, payload: [PREGNANCY, { ...PREGNANCY, id: 12 }] });
-  const listeners: (() => void)[] = [];
-  const navigation = {
-    addListener: jest.fn((_event: string, run: () => void) => {
-      listeners.push(run);
-      return () => undefined;
-    }),
-    push: jest.fn(),
-    navigate: jest.fn(),
-  };
+  const focusing = focusDouble(false);
+  const navigation = { ...focusing, push: jest.fn(), navigate: jest.fn() };
   render(
     <Provider store={store}>
       <ArticlesAndVideosList
@@ -67,8 +61,7 @@ function draw(params?: { categoryId: number | null; title: string }) {
       />
     </Provider>,
   );
-  const focus = () => act(() => listeners.forEach((run) => run()));
-  return { focus, navigation };
+  return { focus: focusing.focus, navigation };
 }
 
 const option = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;

@@ -8,6 +8,7 @@ import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store';
 import { toCalendarDay } from '@/platform/datePicker/calendarDay';
 import { findTabCategory, type CategoryTabParams } from '@/shell/navigation/topTabs/categoryTabs';
+import { useEachShowing } from '@/shell/screens/useEachShowing';
 import { CustomFlatList } from '@/ui/components/CustomFlatList';
 import { Loading } from '@/ui/components/Loading';
 import { CustomPickerField } from '@/ui/fields/CustomPickerField';
@@ -57,11 +58,11 @@ export function ArticlesAndVideosList({ navigation, route }: Props) {
 
   useEffect(() => {
     if (latest) startFirstLoad();
-    return navigation.addListener('focus', () => {
-      void LogEvent(`${LIST_EVENT_PREFIX}_tabstop_tap`);
-      startFirstLoad();
-    });
-  }, [navigation, latest, startFirstLoad]);
+  }, [latest, startFirstLoad]);
+  useEachShowing(navigation, () => {
+    void LogEvent(`${LIST_EVENT_PREFIX}_tabstop_tap`);
+    startFirstLoad();
+  });
 
   const { loadingItem } = list;
   const renderRow = useCallback(

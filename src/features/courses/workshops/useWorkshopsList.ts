@@ -1,8 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/core/store';
+import { useEachShowing } from '@/shell/screens/useEachShowing';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { usePagedList } from '@/ui/hooks/usePagedList';
 
@@ -18,6 +19,7 @@ export const EVENT_PREFIX = 'workshopsscreen';
  */
 export function useWorkshopsList(type: number) {
   const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
   const [items, setItems] = useState<Workshop[]>([]);
   const [loading, setLoading] = useState(true);
   const load = useRef(0);
@@ -73,13 +75,11 @@ export function useWorkshopsList(type: number) {
     };
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      void LogEvent(`${EVENT_PREFIX}_tabstop_tap`);
-      if (!focusedOnce.current) void loadFirst();
-      focusedOnce.current = true;
-    }, [loadFirst]),
-  );
+  useEachShowing(navigation, () => {
+    void LogEvent(`${EVENT_PREFIX}_tabstop_tap`);
+    if (!focusedOnce.current) void loadFirst();
+    focusedOnce.current = true;
+  });
 
   return {
     items,

@@ -13,7 +13,7 @@ import { getCourses, getCoursesGuest } from '@/features/courses/actions/getCours
 import { getQuestionsLimit } from '@/features/experts/actions/getQuestionsLimit';
 import { isRTL } from '@/platform/direction';
 import { ROOT } from '@/core/navigation/routeNames';
-import { useShownBeforeItsCode } from '@/shell/screens/lazyScreen';
+import { useEachShowing } from '@/shell/screens/useEachShowing';
 import { COLOR_WHITE, LOADINGCOLOR } from '@/ui/theme/colors';
 
 import { getCategoriList, getDailyRecipe, getHobbiesList, getKidsList } from '../actions';
@@ -42,7 +42,6 @@ export function MyKids({ navigation }: MyKidsProps) {
   const kidsList = useSelector((state: RootState) => state.myPage.kidsList) as Child[] | undefined;
   const storeLoading = useSelector((state: RootState) => state.myPage.loading);
   const userType = useSelector((state: RootState) => state.common.userType);
-  const shownBeforeItsCode = useShownBeforeItsCode();
   const rtl = isRTL();
   const language = rtl ? 'ar' : 'en';
 
@@ -69,42 +68,24 @@ export function MyKids({ navigation }: MyKidsProps) {
     setupPush();
   }, [userType]);
 
+  // A guest's lists load once, at mount.
   useEffect(() => {
-    if (guest) {
-      void dispatch(getDailyRecipe(language));
-      void dispatch(getCategoriList());
-      void dispatch(getCoursesGuest());
-      return undefined;
-    }
-    const load = () => {
-      void dispatch(getKidsList());
-      void dispatch(getDailyRecipe(language));
-      void dispatch(getCategoriList());
-      void dispatch(getHobbiesList());
-      void dispatch(getCourses());
-      setDot(0);
-    };
-    // A showing loads once until the next blur: a screen mounted in focus also hears the
-    // navigator's focus event for that same showing.
-    let inFocus = false;
-    const onFocus = () => {
-      if (inFocus) return;
-      inFocus = true;
-      load();
-    };
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', () => {
-      inFocus = false;
-    });
-    if (navigation.isFocused()) onFocus();
-    // Code that came after the tab was shown and left again: that showing loads too, and her
-    // return is a new one.
-    else if (shownBeforeItsCode) load();
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [dispatch, guest, language, navigation, shownBeforeItsCode]);
+    if (!guest) return;
+    void dispatch(getDailyRecipe(language));
+    void dispatch(getCategoriList());
+    void dispatch(getCoursesGuest());
+  }, [dispatch, guest, language]);
+
+  // A member's load at each showing of the tab.
+  useEachShowing(navigation, () => {
+    if (guest) return;
+    void dispatch(getKidsList());
+    void dispatch(getDailyRecipe(language));
+    void dispatch(getCategoriList());
+    void dispatch(getHobbiesList());
+    void dispatch(getCourses());
+    setDot(0);
+  });
 
   // Only a member has children; only a list replaces them.
   const kids = useMemo<Child[]>(

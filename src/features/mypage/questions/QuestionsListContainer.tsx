@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Image, Text, TouchableOpacity, View, type FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
 import { openUrl } from '@/platform/openUrl';
 import { navigateTo } from '@/core/navigation/NavigationService';
+import { useEachShowing } from '@/shell/screens/useEachShowing';
 import { CustomFlatList } from '@/ui/components/CustomFlatList';
 import { Guest } from '@/ui/guest/Guest';
 import type { GuestNavigation } from '@/ui/guest/types';
@@ -51,25 +52,8 @@ export function QuestionsListContainer({ navigation }: QuestionsListContainerPro
   const counters = useRef(FRESH_COUNTERS);
   const refreshing = useRef(false);
 
-  // Every focus loads the list, a guest's too. A screen whose code arrived after the tab was
-  // focused never hears that focus, so mounting in focus counts as it; once until the next blur.
-  useEffect(() => {
-    let inFocus = false;
-    const onFocus = () => {
-      if (inFocus) return;
-      inFocus = true;
-      void dispatch(getMyQuestionList());
-    };
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', () => {
-      inFocus = false;
-    });
-    if (navigation.isFocused()) onFocus();
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [dispatch, navigation]);
+  // Every showing loads the list, a guest's too.
+  useEachShowing(navigation, () => void dispatch(getMyQuestionList()));
 
   const onEndReached = useCallback(() => {
     const step = endOfList(counters.current, list.length, refreshing.current);

@@ -14,6 +14,7 @@ import { inDirection } from '../../../../test/inDirection';
 import { apiUrl, settle } from '../../../../test/formScreens';
 import type { Recipe, RecipeCategory } from '../types';
 import type { Recipes as RecipesScreen } from './Recipes';
+import { focusDouble } from '../../../../test/focusDouble';
 
 // Each run loads the screen with its own modules (the direction is read at load). The HTTP client
 // arrives with the first request, outside that fresh set: the suite's own instance answers.
@@ -47,17 +48,11 @@ const kale: Recipe = { id: 11, name: null, name_en: 'Kale salad', recipe_categor
 const allRecipes = [oats, soup, thyme, kale];
 
 function navigationDouble() {
-  const listeners: (() => void)[] = [];
   const events: string[] = [];
   return {
     events,
     navigate: jest.fn((name: string) => events.push(`navigate ${name}`)),
-    isFocused: () => true,
-    addListener: jest.fn((_event: 'focus', callback: () => void) => {
-      listeners.push(callback);
-      return () => undefined;
-    }),
-    focus: () => listeners.forEach((listener) => listener()),
+    ...focusDouble(),
   };
 }
 

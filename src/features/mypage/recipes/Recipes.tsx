@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
 import { isRTL } from '@/platform/direction';
+import { useEachShowing } from '@/shell/screens/useEachShowing';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import CRImage from '@/ui/icons/CRImage';
 import { ContentTextInput } from '@/ui/text/ContentTextInput';
@@ -30,7 +31,7 @@ import { recipeStyles as s } from './recipeStyles';
 const ICON = { width: 25, height: 24 };
 
 export interface RecipesNavigation extends RecipeNavigation {
-  addListener(event: 'focus', callback: () => void): () => void;
+  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
   isFocused(): boolean;
 }
 
@@ -55,16 +56,10 @@ export function Recipes({ navigation }: RecipesProps) {
     void dispatch(getRecipesList());
   }, [dispatch]);
 
-  useEffect(() => {
-    const onFocus = () => {
-      dispatch(clearRecpie());
-      dispatch(clearListRecipe());
-    };
-    const unsubscribe = navigation.addListener('focus', onFocus);
-    // The screen's code may arrive after the tab's first focus event: that showing counts too.
-    if (navigation.isFocused()) onFocus();
-    return unsubscribe;
-  }, [dispatch, navigation]);
+  useEachShowing(navigation, () => {
+    dispatch(clearRecpie());
+    dispatch(clearListRecipe());
+  });
 
   const shown = useMemo(() => shownRecipes(dailyList(dailyRecipe), rtl), [dailyRecipe, rtl]);
   const categories = useMemo(() => categoryIndex(categoryList), [categoryList]);
