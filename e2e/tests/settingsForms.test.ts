@@ -106,6 +106,53 @@ describe('settings forms', () => {
       await app.close();
     });
 
+    test(`${lang}: topics opened before the profile came follow it, and Update waits for them`, async () => {
+      let release: () => void = () => undefined;
+      const profileHeld = new Promise<void>((resolve) => (release = resolve));
+      const app = await openApp({
+        ...memberStart(lang, MEMBER_TOKEN),
+        // Only the profile read waits; the topics' own save does not.
+        beforeStart: (page) =>
+          page.route('**/api/profile', async (route) => {
+            await profileHeld;
+            await route.continue();
+          }),
+      });
+      try {
+        await fromMenu(app, 'settings');
+        await openSettingsRow(app, 'Notifications', 'notifications');
+        const update = app.page.getByTestId('notifications-update').last();
+        assert.equal(await app.page.locator('[data-testid^="notifications-switch-"]').count(), 0);
+        assert.equal(await update.getAttribute('aria-disabled'), 'true');
+        await update.click({ force: true });
+        assert.equal(app.requestsTo('/api/profile/notifications').length, 0);
+
+        release();
+        await app.page.getByTestId('notifications-switch-rewards').last().waitFor();
+        assert.equal(await update.getAttribute('aria-disabled'), null);
+        await app.screenshot(shot('settings-notifications-after-profile', lang));
+        await flip(app, 'notifications-switch-rewards');
+        await update.click();
+        await pressDone(app);
+        const sent = await waitForRequest(app, '/api/profile/notifications');
+        const body = sent.body as {
+          allow_notifications: string[];
+          disallow_notifications: string[];
+        };
+        assert.ok(body.allow_notifications.includes('rewards'));
+        assert.ok(body.allow_notifications.length + body.disallow_notifications.length > 1);
+
+        // Reopened, the screen still shows her topics as saved.
+        await back(app);
+        await openSettingsRow(app, 'Notifications', 'notifications');
+        assert.equal(await isOn(app, 'notifications-switch-rewards'), true);
+        assert.equal(await isOn(app, 'notifications-switch-articles'), true);
+      } finally {
+        release();
+        await app.close();
+      }
+    });
+
     test(`${lang}: a member and a guest send a contact message`, async () => {
       const member = await openApp(memberStart(lang, MEMBER_TOKEN));
       await fromMenu(member, 'contactUs');

@@ -186,7 +186,10 @@ test('opened from the guest menu, it switches to member use once', async () => {
 test('kept under the guest tabs, it switches at each arrival from the menu, once when it shows', async () => {
   const { store, navigation, setFocused, rerender } = await open(undefined, true);
   const before = events().length;
-  const taps = () => events().slice(before).filter((name) => name === 'sidemenu_loginbutton_tap');
+  const taps = () =>
+    events()
+      .slice(before)
+      .filter((name) => name === 'sidemenu_loginbutton_tap');
   store.dispatch({ type: USER_TYPE, payload: 'guest' });
   setFocused(false);
   // The menu's navigation hands the mounted screen its parameter; the screen then shows.

@@ -7,7 +7,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 
 import { updateInterestsWizard } from './actions';
 import { switchSettingsStyles } from './SwitchSettings.styles';
-import { SwitchSettings, type SwitchSettingsNavigation } from './SwitchSettings';
+import { profileArrived, SwitchSettings, type SwitchSettingsNavigation } from './SwitchSettings';
 import { splitByChecked } from './switchLists';
 
 export interface InterestsListProps {
@@ -21,6 +21,7 @@ const FROM_UPDATE = 'InterestScreen';
 export function InterestsList({ navigation }: InterestsListProps) {
   const dispatch = useDispatch<AppDispatch>();
   const stored = useSelector((state: RootState) => state.common.user.notifications_interests);
+  const known = useSelector((state: RootState) => profileArrived(state.common.user));
 
   const save = useCallback(
     async (items: InterestSetting[], leaving: boolean) => {
@@ -35,6 +36,7 @@ export function InterestsList({ navigation }: InterestsListProps) {
       navigation={navigation}
       title={t('MyInterests')}
       stored={stored}
+      known={known}
       rowKey={(item) => String(item.id)}
       labelStyle={switchSettingsStyles.interestLabel}
       testID="interests"

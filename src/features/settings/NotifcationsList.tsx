@@ -8,7 +8,7 @@ import { updateUserData } from '@/core/store/commonActions';
 
 import { updateNotifications } from './actions';
 import { switchSettingsStyles } from './SwitchSettings.styles';
-import { SwitchSettings, type SwitchSettingsNavigation } from './SwitchSettings';
+import { profileArrived, SwitchSettings, type SwitchSettingsNavigation } from './SwitchSettings';
 import { splitByChecked, workingCopy } from './switchLists';
 
 export interface NotifcationsListProps {
@@ -20,6 +20,7 @@ export function NotifcationsList({ navigation }: NotifcationsListProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const stored = useSelector((state: RootState) => state.common.user.notifications_settings);
+  const known = useSelector((state: RootState) => profileArrived(state.common.user));
 
   const save = useCallback(
     async (items: NotificationSetting[], leaving: boolean) => {
@@ -37,6 +38,7 @@ export function NotifcationsList({ navigation }: NotifcationsListProps) {
       navigation={navigation}
       title={t('NotifcationsSettings')}
       stored={stored}
+      known={known}
       rowKey={(item) => item.key}
       labelStyle={switchSettingsStyles.topicLabel}
       testID="notifications"

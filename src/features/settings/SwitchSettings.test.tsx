@@ -60,9 +60,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(Screen: (typeof screens)[number]['Screen']) {
+async function open(Screen: (typeof screens)[number]['Screen'], profileThere = true) {
   const store = createAppStore();
-  store.dispatch({ type: LOGIN_SUCCESS, payload: structuredClone(member) });
+  if (profileThere) store.dispatch({ type: LOGIN_SUCCESS, payload: structuredClone(member) });
   let leave: () => void = () => undefined;
   const navigation = {
     setOptions: jest.fn(),
@@ -115,6 +115,30 @@ describe.each(screens)('$name', ({ Screen, path, first, field, original, afterTo
     expect(
       saved.filter((item) => item.checked === true || item.checked === 1 || item.checked === '1'),
     ).toHaveLength(field === 'notifications_settings' ? 2 : 1);
+    leave();
+    await settle();
+    expect(puts(path)).toHaveLength(1);
+  });
+
+  it('opened before the profile came, it saves nothing until the list comes, then shows it', async () => {
+    http.onPut(apiUrl(path)).reply(200, { status: 'ok' });
+    const { store, leave } = await open(Screen, false);
+    const update = screen.getByTestId(`${first.split('-')[0]}-update`);
+    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    expect(update.props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+    fireEvent.press(update);
+    await settle();
+    expect(puts(path)).toEqual([]);
+
+    act(() => {
+      store.dispatch({ type: LOGIN_SUCCESS, payload: structuredClone(member) });
+    });
+    expect(screen.getAllByRole('switch')).toHaveLength(2);
+    fireEvent(screen.getByTestId(first), 'valueChange', true);
+    fireEvent.press(screen.getByTestId(`${first.split('-')[0]}-update`));
+    await settle();
+    expect(puts(path)).toEqual([afterToggle]);
+    expect((store.getState().common.user[field] as unknown[]).length).toBe(2);
     leave();
     await settle();
     expect(puts(path)).toHaveLength(1);

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -37,12 +37,18 @@ export interface SwitchSettingsProps<I extends SwitchItem> {
   title: string;
   /** The list as the stored profile holds it; the screen works on its own copy. */
   stored: readonly I[] | null | undefined;
+  /** The profile that holds the list has arrived: until then nothing may be saved. */
+  known: boolean;
   rowKey: (item: I) => string;
   labelStyle: StyleProp<TextStyle>;
   testID: string;
   /** Sends the list; `leaving` when the screen is being removed (no thank-you then). */
   save: (items: I[], leaving: boolean) => Promise<unknown>;
 }
+
+/** Whether the stored profile has come from the server (it is empty until then). */
+export const profileArrived = (user: { id?: unknown } | null | undefined): boolean =>
+  user?.id !== undefined && user.id !== null;
 
 /**
  * A list of on/off switches saved with Update, or silently when the screen leaves its stack with
@@ -52,21 +58,29 @@ export function SwitchSettings<I extends SwitchItem>({
   navigation,
   title,
   stored,
+  known,
   rowKey,
   labelStyle,
   testID,
   save,
 }: SwitchSettingsProps<I>) {
-  const [items, setItems] = useState(() => workingCopy(stored));
+  // Her toggles, once she made one; until then the rows follow the stored list, so a screen
+  // opened while the profile was on its way shows it when it comes.
+  const [edits, setEdits] = useState<I[] | null>(null);
+  const followed = useMemo(() => workingCopy(stored), [stored]);
+  const items = edits ?? followed;
   const [submitting, setSubmitting] = useState(false);
   // Refs, so the leave listener and a second press see the latest values.
   const latest = useRef(items);
   const changed = useRef(false);
   const sending = useRef(false);
   const saveRef = useRef(save);
-  useEffect(() => {
+  const knownRef = useRef(known);
+  useLayoutEffect(() => {
+    latest.current = items;
     saveRef.current = save;
-  }, [save]);
+    knownRef.current = known;
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions(settingsHeaderOptions(title));
@@ -75,7 +89,7 @@ export function SwitchSettings<I extends SwitchItem>({
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        if (changed.current) void saveRef.current(latest.current, true);
+        if (changed.current && knownRef.current) void saveRef.current(latest.current, true);
       }),
     [navigation],
   );
@@ -86,11 +100,12 @@ export function SwitchSettings<I extends SwitchItem>({
     );
     latest.current = next;
     changed.current = true;
-    setItems(next);
+    setEdits(next);
   };
 
   const update = async () => {
-    if (sending.current) return;
+    // Until the list is known, a save would send it, and store it, empty.
+    if (sending.current || !knownRef.current) return;
     sending.current = true;
     setSubmitting(true);
     try {
@@ -124,7 +139,7 @@ export function SwitchSettings<I extends SwitchItem>({
       </ScrollView>
       <Button
         onPress={() => void update()}
-        disabled={submitting}
+        disabled={submitting || !known}
         isSubmitting={submitting}
         style={s.update}
         textStyle={s.updateText}
