@@ -3,6 +3,7 @@ import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { entriesOf, withText } from '@/core/api';
 import { t } from '@/core/i18n';
+import { countedNoun } from '@/core/i18n/counted';
 import { LoadingImage } from '@/ui/components/LoadingImage';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { ContentText } from '@/ui/text/ContentText';
@@ -101,7 +102,11 @@ export function CourseBody({ course, enrolled, onPlayDemo, onOpenPdf }: CourseBo
       <DetailRow
         icon={<Image source={filmIcon.source} style={{ width: 13, height: 13 }} />}
         label={t('noVideos')}
-        value={lessons.length > 0 ? `${lessons.length} ${t('vids')}` : t('singleVid')}
+        value={
+          lessons.length > 0
+            ? `${lessons.length} ${countedNoun('vids', lessons.length)}`
+            : t('singleVid')
+        }
       />
       <DetailRow
         icon={<Image source={languageIcon.source} style={{ width: 13, height: 13 }} />}

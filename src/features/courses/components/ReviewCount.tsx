@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { t } from '@/core/i18n';
+import { countedNoun } from '@/core/i18n/counted';
 
 import type { CourseRating } from '../types';
 
@@ -9,7 +9,7 @@ const countOf = (rating: CourseRating | undefined) => {
   return typeof count === 'number' || typeof count === 'string' ? String(count) : '';
 };
 
-/** "(12 Reviews)". */
+/** "(12 Reviews)", "(12 تقييماً)". */
 export function ReviewCount({
   rating,
   style,
@@ -17,5 +17,6 @@ export function ReviewCount({
   rating: CourseRating | undefined;
   style: StyleProp<TextStyle>;
 }) {
-  return <Text style={style}>{`(${countOf(rating)} ${t('vote')})`}</Text>;
+  const count = countOf(rating);
+  return <Text style={style}>{`(${count} ${countedNoun('vote', count)})`}</Text>;
 }

@@ -5,6 +5,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
+import { countedNoun } from '@/core/i18n/counted';
 import type { RootState } from '@/core/store';
 import { isRTL } from '@/platform/direction';
 import { requestCameraPermission } from '@/platform/camera';
@@ -53,7 +54,7 @@ export function MyBalance({ navigation }: MyBalanceProps) {
         <Text style={s.balance} testID="my-balance-points">
           {profileText(points)}
         </Text>
-        <Text style={s.unit}>{t('points')}</Text>
+        <Text style={s.unit}>{countedNoun('points', points)}</Text>
         <TouchableOpacity
           style={s.scanButton}
           onPress={() => void scan()}
