@@ -71,7 +71,7 @@ const submit = async () => {
 
 describe.each([
   [false, 'UPLOAD INVOICE', 'Please, upload the image'],
-  [true, 'تحميل الفاتورة', null],
+  [true, 'رفع الفاتورة', null],
 ])('invoice upload under rtl=%s', (rtl, title, noPicture) => {
   it('asks for the picture first, then the amount', async () => {
     const { navigation, actions } = await show({ rtl });
