@@ -31,7 +31,7 @@ for (const lang of ['en', 'ar'] as const) {
         const list = app.page.getByTestId(latestList(lang));
         await list.getByTestId('reward-card-22').waitFor({ timeout: 20_000 });
         await waitForQuery(app, '/api/rewards', '?&country=JO');
-        const offer = lang === 'en' ? '10% off sandals' : 'خصم ١٠٪ على الصنادل';
+        const offer = lang === 'en' ? '10% off sandals' : 'خصم 10% على الصنادل';
         await list.getByText(offer).first().waitFor();
         await app.screenshot(`rewards-latest-${lang}`);
 

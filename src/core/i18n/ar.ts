@@ -111,7 +111,7 @@ export const ar: Readonly<Record<LaterKey, string>> = {
   enterInvoiceTotleAmount: 'أدخلي المبلغ الإجمالي للفاتورة',
   Evening: 'مساء الخير',
   existEmail: 'الإيميل مستخدم مسبقاً',
-  expTip: 'اسألي الأطباء والأخصائيين النفسيين وخبراء التربية',
+  expTip: 'اسألي الأطباء والاختصاصيين النفسيين وخبراء التربية',
   famous: 'الأكثر شهرة',
   fastest: 'الأسرع',
   favProducts: 'العروض المفضلة',
