@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { picturePng } from '../../dev-backend/pictures.ts';
 import { DEMO } from '../accounts.ts';
 import { closeBrowser, openApp, settled, waitForRequest, type AppSession } from '../harness.ts';
@@ -16,12 +18,18 @@ const texts = {
     deactivated: 'Your account has been deactivated successfully.',
     cancelled: 'Your account is canceled based on your request',
     oops: 'Oops, Something Went Wrong',
+    about: 'About Quorvel',
+    policy: 'Privacy Policy',
+    terms: 'Terms & Conditions',
   },
   ar: {
     confirm: 'تأكيد',
     deactivated: 'تم تعطيل حسابك بنجاح',
     cancelled: 'تم إلغاء حسابك بنجاح بناء على طلبك.',
     oops: 'هناك خطأ ما',
+    about: 'عن Quorvel',
+    policy: 'سياسة الخصوصية',
+    terms: 'الشروط والأحكام',
   },
 } as const;
 
@@ -39,6 +47,22 @@ async function openSettings(app: AppSession): Promise<void> {
   await openMenu(app);
   await app.page.getByTestId('menu-settings').click();
   await app.page.getByTestId('settings-list').waitFor();
+}
+
+/**
+ * Turns the reading page a screen on with the wheel; false once its text had already ended. A page
+ * that does not move under the wheel fails.
+ */
+async function turnsPage(app: AppSession, text: Locator): Promise<boolean> {
+  const viewport = app.page.viewportSize();
+  const before = await text.boundingBox();
+  if (!viewport || !before || before.y + before.height <= viewport.height) return false;
+  await app.page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await app.page.mouse.wheel(0, viewport.height - 120);
+  await app.page.waitForTimeout(300);
+  const after = await text.boundingBox();
+  assert.ok(after && after.y < before.y, 'the reading page does not scroll');
+  return true;
 }
 
 const valueOf = (app: AppSession, testID: string) =>
@@ -171,6 +195,35 @@ describe('settings and profile', () => {
         if (action === 'cancel') assert.equal(status, 412);
         else
           assert.equal((answer as { user: { disable_account: unknown } }).user.disable_account, 1);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  for (const lang of ['en', 'ar'] as const) {
+    test(`${lang}: the about, privacy and terms pages show their heading and whole text`, async () => {
+      const app = await openApp(memberStart(lang, MEMBER_TOKEN));
+      try {
+        await openSettings(app);
+        const pages = [
+          ['AboutScreen', 'about-page', texts[lang].about],
+          ['PolicyScreen', 'policy-page', texts[lang].policy],
+          ['TermsScreen', 'terms-page', texts[lang].terms],
+        ] as const;
+        for (const [route, page, heading] of pages) {
+          await app.page.getByTestId(`settings-row-${route}`).click();
+          const text = app.page.getByTestId(`${page}-text`).last();
+          await text.waitFor();
+          assert.equal(await app.page.getByTestId(`${page}-heading`).last().textContent(), heading);
+          // The whole text, a screen at a time.
+          await app.screenshot(shot(page, lang));
+          for (let part = 1; await turnsPage(app, text); part += 1) {
+            await app.screenshot(`${shot(page, lang)}-${part}`);
+          }
+          await app.page.getByTestId('settings-header-back').last().click();
+          await app.page.getByTestId('settings-list').last().waitFor();
+        }
       } finally {
         await app.close();
       }
