@@ -181,9 +181,13 @@ describe('courses', () => {
       await byId(app, 'home-tabs').waitFor({ timeout: 20_000 });
       await openCourses(app);
       await byText(app, 'نوم الطفل الهادئ').waitFor();
+      // A count takes the noun's form from its number.
+      await byText(app, '(4 تقييمات)').waitFor();
+      await byText(app, '(2 تقييمان)').waitFor();
       await app.screenshot('courses-grid-rtl');
       await openCard(app, 4);
       await byText(app, 'أساسيات الرضاعة').waitFor();
+      await byText(app, '3 فيديوهات').waitFor();
       await app.screenshot('course-rtl');
       await byId(app, 'course-add-review').click();
       await byId(app, 'review-submit').waitFor();

@@ -191,6 +191,31 @@ describe('a reward answered by {}', () => {
   }
 });
 
+describe('a reward opened from a notification', () => {
+  test('ar: the two-toys offer speaks to her and says the third is free', async () => {
+    const app = await open('ar', 'user');
+    try {
+      // The test hooks load on their own, after the first screen.
+      await app.page.waitForFunction(() => '__quorvelTest' in globalThis);
+      await app.page.evaluate(
+        (data) =>
+          (
+            window as unknown as {
+              __quorvelTest: { openNotification(d: Record<string, unknown>): boolean };
+            }
+          ).__quorvelTest.openNotification(data),
+        { category: 'reward', 'target-content-id': '10' },
+      );
+      await waitForRequest(app, '/api/rewards/10');
+      const view = shown(app, 'reward-view');
+      await view.getByText('اشتري لعبتين واحصلي على الثالثة مجاناً').first().waitFor();
+      await app.screenshot('reward-view-two-toys-ar');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('the reward heart', () => {
   test("a member's heart adds the reward, shows filled when reopened, and removes it", async () => {
     const app = await open('en', 'user');
