@@ -1,3 +1,4 @@
+import type { ServerRecord } from '../store/records';
 import { isUnauthorizedBody } from './unauthorizedBody';
 
 /** A JSON record: an object that is not a list. */
@@ -34,11 +35,14 @@ export const withText =
  * the server or from storage, so no screen meets a `null`, a number or a record without its
  * fields in a list.
  */
-export function listIn<T>(value: unknown, check: EntryCheck = hasId): T[] | undefined {
+export function listIn<T = ServerRecord>(
+  value: unknown,
+  check: EntryCheck = hasId,
+): T[] | undefined {
   return Array.isArray(value) ? (value.filter((entry) => check(entry)) as T[]) : undefined;
 }
 
 /** `listIn`, with an empty list for a field that holds no list. */
-export function entriesOf<T>(value: unknown, check: EntryCheck = hasId): T[] {
+export function entriesOf<T = ServerRecord>(value: unknown, check: EntryCheck = hasId): T[] {
   return listIn<T>(value, check) ?? [];
 }

@@ -6,10 +6,10 @@ import { LOGIN_SUCCESS } from '../store/actionTypes';
 import type { AppDispatch } from '../store/createAppStore';
 import { ChangeUserType } from './ChangeUserType';
 import { checkCourseShow } from './checkCourseShow';
-import type { SignInBody } from './sessionAnswer';
+import type { CompleteSignIn } from './sessionAnswer';
 
 /** Records the signed-in profile, then reloads the release switch and switches to member use. */
-export function LoginSuccess(dispatch: AppDispatch, body: SignInBody): void {
+export function LoginSuccess(dispatch: AppDispatch, body: Pick<CompleteSignIn, 'user'>): void {
   void dispatch(checkCourseShow());
   dispatch({ type: LOGIN_SUCCESS, payload: body.user });
   void dispatch(ChangeUserType('user'));
@@ -18,7 +18,7 @@ export function LoginSuccess(dispatch: AppDispatch, body: SignInBody): void {
 /** The token goes to storage first, so the first request after the switch already carries it. */
 export async function storeTokenAndSignIn(
   dispatch: AppDispatch,
-  body: SignInBody & { token: string },
+  body: Pick<CompleteSignIn, 'user' | 'token'>,
 ): Promise<void> {
   await storage.setItem(ACCESS_TOKEN, body.token);
   LoginSuccess(dispatch, body);

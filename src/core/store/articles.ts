@@ -31,61 +31,51 @@ export const articlesInitialState: ArticlesState = {
   tenArticles: [],
 };
 
-interface ListPayload {
-  page?: number | string;
-  articles?: unknown;
-  videos?: unknown;
-  type?: string;
-  load?: unknown;
-}
-
 export function articles(
   state: ArticlesState = articlesInitialState,
   action: Action,
 ): ArticlesState {
-  const payload = action.payload as never;
-  const list = (action.payload ?? {}) as ListPayload;
   switch (action.type) {
     case T.GET_ARTICLES_CATEGORIES:
-      return { ...state, categories: payload };
-    case T.GET_ALL_ARTICLES:
-      return { ...state, allArticles: pageInto(state.allArticles, list.articles, list.page) };
+      return { ...state, categories: action.payload };
+    case T.GET_ALL_ARTICLES: {
+      const { articles: rows, page } = action.payload;
+      return { ...state, allArticles: pageInto(state.allArticles, rows, page) };
+    }
     case T.GET_LATEST_ARTICLES:
-      return { ...state, latestArticles: payload };
+      return { ...state, latestArticles: action.payload };
     case T.GET_TEN_ARTICLES:
-      return { ...state, tenArticles: payload };
+      return { ...state, tenArticles: action.payload };
     case T.CLEAR_ALL_ARTICLES:
       return { ...state, allArticles: [] };
-    case T.GET_ALL_VIDEOS:
-      return { ...state, allVideos: pageInto(state.allVideos, list.videos, list.page) };
+    case T.GET_ALL_VIDEOS: {
+      const { videos, page } = action.payload;
+      return { ...state, allVideos: pageInto(state.allVideos, videos, page) };
+    }
     case T.GET_LATEST_VIDEOS:
-      return { ...state, latestVideos: payload };
-    case T.GET_ALL_ARTICLES_VIDEOS:
-      return {
-        ...state,
-        allArticlesAndVideos: pageInto(state.allArticlesAndVideos, list.articles, list.page),
-      };
-    case T.GET_ALL_ARTICLES_VIDEOS_MORE:
-      return {
-        ...state,
-        allArticlesAndVideosMore: pageInto(
-          state.allArticlesAndVideosMore,
-          list.articles,
-          list.page,
-        ),
-      };
+      return { ...state, latestVideos: action.payload };
+    case T.GET_ALL_ARTICLES_VIDEOS: {
+      const { articles: rows, page } = action.payload;
+      return { ...state, allArticlesAndVideos: pageInto(state.allArticlesAndVideos, rows, page) };
+    }
+    case T.GET_ALL_ARTICLES_VIDEOS_MORE: {
+      const { articles: rows, page } = action.payload;
+      const old = state.allArticlesAndVideosMore;
+      return { ...state, allArticlesAndVideosMore: pageInto(old, rows, page) };
+    }
     case T.GET_ARTICLE_INFO:
-      return { ...state, article: payload };
+      return { ...state, article: action.payload };
     case T.SEARCH_ARTICLES: {
-      const field = list.type === 'home' ? 'searchHome' : 'searchArticles';
-      return { ...state, [field]: appendInto(state[field], list.articles, list.load) };
+      const { type, articles: rows, load } = action.payload;
+      const field = type === 'home' ? 'searchHome' : 'searchArticles';
+      return { ...state, [field]: appendInto(state[field], rows, load) };
     }
     case T.CLEAR_ARTICLES_SEARCH:
       return { ...state, searchArticles: [] };
     case T.CLEAR_HOME_SEARCH:
       return { ...state, searchHome: [] };
     case T.GET_VIDEO_INFO:
-      return { ...state, video: payload };
+      return { ...state, video: action.payload };
     default:
       return state;
   }

@@ -3,12 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storage } from '@/platform/storage';
 
 import { CART_LIST_KEY } from '../storageKeys';
+import type { Action } from './action';
 import * as T from './actionTypes';
 import { createAppStore } from './createAppStore';
+import type { CartItem } from './records';
+import { looseAction } from '../../../test/looseAction';
 
-const add = (item: object) => ({ type: T.ADD_WORKSHOP_TO_CART, payload: item });
-const remove = (id: number | string) => ({ type: T.DELETE_WORKSHOP_FROM_CART, payload: { id } });
-const clear = { type: T.CLEAR_CART };
+const add = (item: CartItem): Action => ({ type: T.ADD_WORKSHOP_TO_CART, payload: item });
+const remove = (id: number | string): Action => ({
+  type: T.DELETE_WORKSHOP_FROM_CART,
+  payload: { id },
+});
+const clear: Action = { type: T.CLEAR_CART };
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -44,7 +50,7 @@ describe('cart and its storage copy', () => {
     '%s leaves storage alone',
     async (type) => {
       await storage.setItem(CART_LIST_KEY, 'before');
-      createAppStore().dispatch({ type, payload: [{ id: 1 }] });
+      createAppStore().dispatch(looseAction({ type, payload: [{ id: 1 }] }));
       await expect(storage.getItem(CART_LIST_KEY)).resolves.toBe('before');
     },
   );

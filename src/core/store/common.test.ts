@@ -1,5 +1,6 @@
 import * as T from './actionTypes';
 import { common, commonInitialState, type CommonState } from './common';
+import { looseAction } from '../../../test/looseAction';
 
 const withUser = { ...commonInitialState, user: { id: 7, first_name: 'Lina' } } as CommonState;
 
@@ -97,7 +98,7 @@ describe('common slice', () => {
     ['MENU_STATUS', withUser, { type: T.MENU_STATUS, payload: true }, { menuFlag: true }],
     ['REFRESHING', withUser, { type: T.REFRESHING, payload: true }, { refreshing: true }],
   ])('%s', (_name, before, action, expected) => {
-    expect(common(before, action)).toEqual({ ...before, ...expected });
+    expect(common(before, looseAction(action))).toEqual({ ...before, ...expected });
   });
 
   it('RESET_USER ends the session but keeps user type, course status and return point', () => {
@@ -108,7 +109,7 @@ describe('common slice', () => {
       courseStatus: 0,
       screenStation: { stackName: 'Rewards', name: 'RewardView', params: { id: 4 } },
     };
-    expect(common(before, { type: T.RESET_USER, payload: 'ignored' })).toEqual({
+    expect(common(before, looseAction({ type: T.RESET_USER, payload: 'ignored' }))).toEqual({
       ...before,
       user: {},
       token: null,
@@ -120,7 +121,7 @@ describe('common slice', () => {
     [{ type: T.LOGIN_FAILD }],
     [{ type: 'UNKNOWN' }],
   ])('returns the same object for %j', (action) => {
-    expect(common(withUser, action)).toBe(withUser);
+    expect(common(withUser, looseAction(action))).toBe(withUser);
   });
 
   it('GET_CONFIG gives a copy with nothing changed', () => {

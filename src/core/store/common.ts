@@ -1,12 +1,9 @@
+import { isRecord } from '../api/shapes';
 import type { ReturnPoint, UserProfile } from '../session/types';
 import type { Action } from './action';
 import * as T from './actionTypes';
 
-export interface ErrorsPayload {
-  from?: string;
-  error?: unknown;
-  [key: string]: unknown;
-}
+export type { ErrorsPayload } from './action';
 
 export interface CommonState {
   loading: boolean;
@@ -54,53 +51,50 @@ const clearFields: Record<string, keyof CommonState> = {
   ChangePassword: 'changePasswordErrors',
 };
 
-function isProfile(value: unknown): value is UserProfile {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 export function common(state: CommonState = commonInitialState, action: Action): CommonState {
-  const payload = action.payload as never;
   switch (action.type) {
     case T.LOADING:
-      return payload ? { ...state, loading: payload, errors: [] } : { ...state, loading: payload };
+      return action.payload
+        ? { ...state, loading: true, errors: [] }
+        : { ...state, loading: action.payload };
     case T.REFRESHING:
-      return { ...state, refreshing: payload };
+      return { ...state, refreshing: action.payload };
     case T.RESET_USER:
       return { ...state, user: {}, token: null };
     case T.SET_USER_TOKEN:
-      return { ...state, token: payload };
+      return { ...state, token: action.payload };
     case T.MENU_STATUS:
-      return { ...state, menuFlag: payload };
+      return { ...state, menuFlag: action.payload };
     case T.UPDATE_USER_DATA: {
       // An answer without a profile record (an error body, a bare "ok") keeps the one there is.
-      const user = (action.payload as { user?: unknown } | undefined)?.user;
-      return isProfile(user) ? { ...state, user } : state;
+      const user = action.payload?.user;
+      return isRecord(user) ? { ...state, user } : state;
     }
     case T.ERRORS: {
-      const errors = action.payload as ErrorsPayload | undefined;
+      const errors = action.payload;
       const field = errors?.from !== undefined ? errorFields[errors.from] : undefined;
       return field ? { ...state, [field]: errors?.error } : { ...state, errors };
     }
     case T.CLEAR_ERRORS: {
-      const field = clearFields[action.payload as string];
+      const field = clearFields[action.payload];
       return field ? { ...state, [field]: null } : state;
     }
     case T.LOGIN_SUCCESS:
-      return { ...state, user: payload, token: true };
+      return { ...state, user: action.payload, token: true };
     case T.GET_CONFIG:
       return { ...state };
     case T.SET_INTRO_STARTED:
-      return { ...state, intro_started: payload };
+      return { ...state, intro_started: action.payload };
     case T.SET_USER_INTEREST:
       return { ...state, user: { ...state.user, interests_filled: 1 } };
     case T.SET_USER_CARD:
-      return { ...state, user: payload };
+      return { ...state, user: action.payload };
     case T.CHECK_COURSE_SHOW:
-      return { ...state, courseStatus: payload };
+      return { ...state, courseStatus: action.payload };
     case T.USER_TYPE:
-      return { ...state, userType: payload };
+      return { ...state, userType: action.payload };
     case T.SET_SCREEN_STATION:
-      return { ...state, screenStation: payload };
+      return { ...state, screenStation: action.payload };
     default:
       return state;
   }

@@ -1,31 +1,38 @@
 import { apiClient } from '../api';
 import { logError } from '../log';
 import type { ReturnPoint, UserProfile } from '../session/types';
-import type { Action } from './action';
+import type { Action, ErrorsPayload } from './action';
 import * as T from './actionTypes';
-import type { ErrorsPayload } from './common';
 import type { AsyncAction } from './createAppStore';
 
-export const loading = (flag: boolean): Action<boolean> => ({ type: T.LOADING, payload: flag });
-export const resetUser = (): Action => ({ type: T.RESET_USER });
-export const updateUserData = (body: { user?: UserProfile }): Action => ({
+export const loading = (flag: boolean): Action<typeof T.LOADING> => ({
+  type: T.LOADING,
+  payload: flag,
+});
+export const resetUser = (): Action<typeof T.RESET_USER> => ({ type: T.RESET_USER });
+export const updateUserData = (body: {
+  user?: UserProfile;
+}): Action<typeof T.UPDATE_USER_DATA> => ({
   type: T.UPDATE_USER_DATA,
   payload: body,
 });
-export const toggleSideMenu = (flag: boolean): Action<boolean> => ({
+export const toggleSideMenu = (flag: boolean): Action<typeof T.MENU_STATUS> => ({
   type: T.MENU_STATUS,
   payload: flag,
 });
-export const refreshing = (flag: boolean): Action<boolean> => ({
+export const refreshing = (flag: boolean): Action<typeof T.REFRESHING> => ({
   type: T.REFRESHING,
   payload: flag,
 });
-export const getErrors = (payload: ErrorsPayload): Action<ErrorsPayload> => ({
+export const getErrors = (payload: ErrorsPayload): Action<typeof T.ERRORS> => ({
   type: T.ERRORS,
   payload,
 });
-export const clearErorr = (key: string): Action<string> => ({ type: T.CLEAR_ERRORS, payload: key });
-export const setUserCard = (profile: UserProfile): Action<UserProfile> => ({
+export const clearErorr = (key: string): Action<typeof T.CLEAR_ERRORS> => ({
+  type: T.CLEAR_ERRORS,
+  payload: key,
+});
+export const setUserCard = (profile: UserProfile): Action<typeof T.SET_USER_CARD> => ({
   type: T.SET_USER_CARD,
   payload: profile,
 });

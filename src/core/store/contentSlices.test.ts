@@ -1,3 +1,4 @@
+import type { Action } from './action';
 import * as T from './actionTypes';
 import { articles, articlesInitialState } from './articles';
 import { expert, expertInitialState } from './expert';
@@ -6,9 +7,10 @@ import { myPage, myPageInitialState } from './myPage';
 import { rewards, rewardsInitialState } from './rewards';
 import { rootReducer } from './rootReducer';
 import { settings, settingsInitialState } from './settings';
+import { looseAction } from '../../../test/looseAction';
 
 describe('initial values', () => {
-  const state = rootReducer(undefined, { type: '@@init' });
+  const state = rootReducer(undefined, looseAction({ type: '@@init' }));
 
   it.each([
     ['articles', 'categories'],
@@ -113,7 +115,7 @@ describe('searches and clears', () => {
 });
 
 describe('setters', () => {
-  type Reducer = (state: never, action: { type: string; payload?: unknown }) => object;
+  type Reducer = (state: never, action: Action) => object;
   const cases: [string, Reducer, object, string, unknown][] = [
     [T.GET_ARTICLES_CATEGORIES, articles, articlesInitialState, 'categories', [{ id: 1 }]],
     [T.GET_ARTICLE_INFO, articles, articlesInitialState, 'article', { id: 1 }],
@@ -133,6 +135,9 @@ describe('setters', () => {
   ];
 
   it.each(cases)('%s sets only its field', (type, reducer, before, field, payload) => {
-    expect(reducer(before as never, { type, payload })).toEqual({ ...before, [field]: payload });
+    expect(reducer(before as never, looseAction({ type, payload }))).toEqual({
+      ...before,
+      [field]: payload,
+    });
   });
 });

@@ -5,8 +5,8 @@ import type { Category, ServerRecord } from './records';
 
 export interface ExpertState {
   categories: Category[];
-  /** Questions the member may still ask; 0 means none left. */
-  askLimit: number;
+  /** Questions the member may still ask, as the server sent it; 0 means none left. */
+  askLimit: unknown;
   questions: ServerRecord[];
   searchQuestions: ServerRecord[];
   question: ServerRecord;
@@ -22,29 +22,24 @@ export const expertInitialState: ExpertState = {
 };
 
 export function expert(state: ExpertState = expertInitialState, action: Action): ExpertState {
-  const payload = action.payload as never;
   switch (action.type) {
     case T.GET_QUESTIONS_CATEGORIES:
-      return { ...state, categories: payload };
+      return { ...state, categories: action.payload };
     case T.GET_QUESTIONS: {
-      const list = (action.payload ?? {}) as {
-        searchText?: unknown;
-        questions?: unknown;
-        page?: unknown;
-      };
-      const field = list.searchText ? 'searchQuestions' : 'questions';
-      return { ...state, [field]: pageInto(state[field], list.questions, list.page) };
+      const { searchText, questions, page } = action.payload;
+      const field = searchText ? 'searchQuestions' : 'questions';
+      return { ...state, [field]: pageInto(state[field], questions, page) };
     }
     case T.GET_QUESTION:
-      return { ...state, question: payload };
+      return { ...state, question: action.payload };
     case T.ClEAR_QUESTIONS:
       return { ...state, searchQuestions: [] };
     case T.ClEAR_All_QUESTIONS:
       return { ...state, questions: [] };
     case T.GET_QUESTION_ANSWERS:
-      return { ...state, answers: payload };
+      return { ...state, answers: action.payload };
     case T.GET_ASK_LIMIT:
-      return { ...state, askLimit: payload };
+      return { ...state, askLimit: action.payload };
     default:
       return state;
   }

@@ -17,19 +17,12 @@ export const homeInitialState: HomeState = {
   workshops: [],
 };
 
-interface HomeInfo {
-  articles?: unknown;
-  rewards?: unknown;
-  questions?: unknown;
-  workshops?: unknown;
-}
-
 export function home(state: HomeState = homeInitialState, action: Action): HomeState {
   switch (action.type) {
     case T.GET_HOME_INFO: {
       // A list the body leaves out becomes empty rather than failing the whole page; entries that
       // are no records with their id are dropped.
-      const info = (action.payload ?? {}) as HomeInfo;
+      const info = action.payload ?? {};
       return {
         ...state,
         articles: entriesOf(info.articles),

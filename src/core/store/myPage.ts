@@ -4,14 +4,16 @@ import type { ServerRecord } from './records';
 
 export interface MyPageState {
   kidsList: ServerRecord[];
-  favList: ServerRecord[];
+  /** The favourites; "no data" when none are kept, absent when an answer held no `data`. */
+  favList: ServerRecord[] | 'no data' | undefined;
   recipeList: ServerRecord[];
   /** The recipe detail; the resets put the empty list here. */
-  recipeById: ServerRecord | unknown[];
-  recipeGuestById: ServerRecord | unknown[];
+  recipeById: ServerRecord | unknown[] | undefined;
+  recipeGuestById: ServerRecord | unknown[] | undefined;
   filterRecipeList: ServerRecord[];
   categoryList: ServerRecord[];
-  dailyRecipe: ServerRecord[];
+  /** The daily groups, each a list of recipes. */
+  dailyRecipe: ServerRecord[][];
   hobbiesList: ServerRecord[];
   myQuesList: ServerRecord[];
   loading: boolean;
@@ -32,21 +34,31 @@ export const myPageInitialState: MyPageState = {
 };
 
 // Each type sets one field to its payload.
-const fieldOf = new Map<string, keyof MyPageState>([
-  [T.GET_KIDS_LIST, 'kidsList'],
-  [T.SET_LOADING, 'loading'],
-  [T.GET_FAV_LIST, 'favList'],
-  [T.GET_RECIPES_LIST, 'recipeList'],
-  [T.GET_RECIPE_BY_ID, 'recipeById'],
-  [T.GET_RECIPE_GUEST_BY_ID, 'recipeGuestById'],
-  [T.GET_RECIPE_FILTERED, 'filterRecipeList'],
-  [T.GET_CATEGORY_LIST, 'categoryList'],
-  [T.GET_DAILY_RECIPE, 'dailyRecipe'],
-  [T.GET_HOBBIES_LIST, 'hobbiesList'],
-  [T.GET_MY_QUES_LIST, 'myQuesList'],
-]);
-
 export function myPage(state: MyPageState = myPageInitialState, action: Action): MyPageState {
-  const field = fieldOf.get(action.type);
-  return field ? { ...state, [field]: action.payload } : state;
+  switch (action.type) {
+    case T.GET_KIDS_LIST:
+      return { ...state, kidsList: action.payload };
+    case T.SET_LOADING:
+      return { ...state, loading: action.payload };
+    case T.GET_FAV_LIST:
+      return { ...state, favList: action.payload };
+    case T.GET_RECIPES_LIST:
+      return { ...state, recipeList: action.payload };
+    case T.GET_RECIPE_BY_ID:
+      return { ...state, recipeById: action.payload };
+    case T.GET_RECIPE_GUEST_BY_ID:
+      return { ...state, recipeGuestById: action.payload };
+    case T.GET_RECIPE_FILTERED:
+      return { ...state, filterRecipeList: action.payload };
+    case T.GET_CATEGORY_LIST:
+      return { ...state, categoryList: action.payload };
+    case T.GET_DAILY_RECIPE:
+      return { ...state, dailyRecipe: action.payload };
+    case T.GET_HOBBIES_LIST:
+      return { ...state, hobbiesList: action.payload };
+    case T.GET_MY_QUES_LIST:
+      return { ...state, myQuesList: action.payload };
+    default:
+      return state;
+  }
 }

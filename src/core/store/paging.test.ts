@@ -4,6 +4,7 @@ import { articles, articlesInitialState } from './articles';
 import { expert, expertInitialState } from './expert';
 import { rewards, rewardsInitialState } from './rewards';
 import { workshops, workshopsInitialState } from './workshops';
+import { looseAction } from '../../../test/looseAction';
 
 interface PagedType {
   type: string;
@@ -63,9 +64,12 @@ const rows = [{ id: 2 }];
 describe.each(pagedTypes)('$type pages $field', ({ type, reducer, initial, field, key, extra }) => {
   const before = { ...initial, [field]: old } as never;
   const run = (payload: object) =>
-    (reducer(before, { type, payload: { ...extra, ...payload } }) as Record<string, unknown>)[
-      field
-    ];
+    (
+      reducer(before, looseAction({ type, payload: { ...extra, ...payload } })) as Record<
+        string,
+        unknown
+      >
+    )[field];
 
   it.each([
     ['page 0 replaces', 0, rows],

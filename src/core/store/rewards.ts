@@ -40,54 +40,46 @@ export const rewardsInitialState: RewardsState = {
   reward: {},
 };
 
-interface RewardsPayload {
-  rewards?: unknown;
-  page?: unknown;
-  load?: unknown;
-  check_location?: unknown;
-  check_location_message?: unknown;
-}
-
 export function rewards(state: RewardsState = rewardsInitialState, action: Action): RewardsState {
-  const payload = action.payload as never;
-  const body = (action.payload ?? {}) as RewardsPayload;
   switch (action.type) {
-    case T.CHECK_LOCATION:
-      return {
-        ...state,
-        check_location: body.check_location,
-        check_location_message: body.check_location_message,
-      };
+    case T.CHECK_LOCATION: {
+      const { check_location, check_location_message } = action.payload;
+      return { ...state, check_location, check_location_message };
+    }
     case T.GET_REWARDS_CATEGORIES:
-      return { ...state, categories: payload };
+      return { ...state, categories: action.payload };
     case T.ClEAR_All_REWARDS:
       return { ...state, rewards: [] };
     case T.SET_LOCATIONSERVICES:
-      return { ...state, setLocationServices: payload };
+      return { ...state, setLocationServices: action.payload };
     case T.SET_LOCATIONENABLED:
-      return { ...state, setLocation_enabled: payload };
+      return { ...state, setLocation_enabled: action.payload };
     case T.SET_LATITUDE:
-      return { ...state, setLatitude: payload };
+      return { ...state, setLatitude: action.payload };
     case T.SET_LONGITUDE:
-      return { ...state, setLongitude: payload };
+      return { ...state, setLongitude: action.payload };
     case T.SET_CURRENTPOSITION:
-      return { ...state, setCurrentPosition: payload };
+      return { ...state, setCurrentPosition: action.payload };
     case T.SET_NEARBY_ID:
-      return { ...state, setNearbyId: payload };
+      return { ...state, setNearbyId: action.payload };
     case T.SET_ACTIVE_ID:
-      return { ...state, setActiveId: payload };
+      return { ...state, setActiveId: action.payload };
     case T.SET_REWARD_LOADING:
-      return { ...state, rewardLoading: payload };
-    case T.GET_REWARDS:
-      return { ...state, rewards: appendInto(state.rewards, body.rewards, body.load) };
-    case T.GET_REWARDS_SEARCH:
-      return { ...state, rewardsSearch: pageInto(state.rewardsSearch, body.rewards, body.page) };
+      return { ...state, rewardLoading: action.payload };
+    case T.GET_REWARDS: {
+      const { rewards: rows, load } = action.payload;
+      return { ...state, rewards: appendInto(state.rewards, rows, load) };
+    }
+    case T.GET_REWARDS_SEARCH: {
+      const { rewards: rows, page } = action.payload;
+      return { ...state, rewardsSearch: pageInto(state.rewardsSearch, rows, page) };
+    }
     case T.CLEAR_REWARDS_SEARCH:
       return { ...state, rewardsSearch: [] };
     case T.GET_RELEATED_REWARDS:
-      return { ...state, related_rewards: payload };
+      return { ...state, related_rewards: action.payload };
     case T.GET_REWARD:
-      return { ...state, reward: payload };
+      return { ...state, reward: action.payload };
     default:
       return state;
   }

@@ -15,16 +15,15 @@ export function settings(
   state: SettingsState = settingsInitialState,
   action: Action,
 ): SettingsState {
-  const payload = action.payload as never;
   switch (action.type) {
     case T.GET_USER_POINTS:
-      return { ...state, points: payload };
+      return { ...state, points: action.payload };
     case T.GET_NOTIFICATIONS:
-      return { ...state, notifications: payload };
+      return { ...state, notifications: action.payload };
     case T.GET_INTERESTS:
-      return { ...state, interests: payload };
+      return { ...state, interests: action.payload };
     case T.GET_REDEEM_INFO:
-      return { ...state, redeem_info: payload };
+      return { ...state, redeem_info: action.payload };
     default:
       return state;
   }

@@ -1,6 +1,8 @@
+import type { Action } from './action';
 import * as types from './actionTypes';
 import { createAppStore } from './createAppStore';
 import { rootReducer } from './rootReducer';
+import { looseAction } from '../../../test/looseAction';
 
 describe('action-type table', () => {
   it('holds 85 types, each equal to its own name', () => {
@@ -28,7 +30,7 @@ describe('store', () => {
 
   it.each([types.LOGIN_FAILD, 'SOMETHING_ELSE'])('returns every slice unchanged for %s', (type) => {
     const before = createAppStore().getState();
-    const after = rootReducer(before, { type });
+    const after = rootReducer(before, looseAction({ type }));
     for (const key of Object.keys(before) as (keyof typeof before)[]) {
       expect(after[key]).toBe(before[key]);
     }
@@ -40,8 +42,16 @@ describe('store', () => {
     expect(result).toBe(true);
   });
 
+  it('types each payload by its action type', () => {
+    // @ts-expect-error a text is no loading flag
+    const wrong: Action = { type: types.LOADING, payload: 'yes' };
+    // @ts-expect-error a type of the table with no payload of its own
+    const extra: Action = { type: types.CLEAR_CART, payload: [] };
+    expect([wrong.type, extra.type]).toEqual([types.LOADING, types.CLEAR_CART]);
+  });
+
   it('returns the record from a plain dispatch', () => {
-    const record = { type: types.SET_USER_TOKEN, payload: 'abc' };
+    const record: Action = { type: types.SET_USER_TOKEN, payload: 'abc' };
     expect(createAppStore().dispatch(record)).toBe(record);
   });
 });

@@ -11,8 +11,8 @@ export interface WorkshopsState {
   workshop: ServerRecord;
   /** The payment answer (its `url` is the payment page), or "" when cleared. */
   payRes: ServerRecord | string;
-  /** 1 valid, -1 invalid, anything else not found; null when cleared. */
-  couponValid: number | string | null;
+  /** The check's `status` as it came (1 valid, -1 invalid, anything else not found); null when cleared. */
+  couponValid: unknown;
   workshops: ServerRecord[];
   isRunning: unknown;
 }
@@ -32,12 +32,11 @@ export function workshops(
   state: WorkshopsState = workshopsInitialState,
   action: Action,
 ): WorkshopsState {
-  const payload = action.payload as never;
   switch (action.type) {
     case T.ADD_WORKSHOP_TO_CART:
-      return { ...state, cartList: [...state.cartList, payload] };
+      return { ...state, cartList: [...state.cartList, action.payload] };
     case T.DELETE_WORKSHOP_FROM_CART: {
-      const id = (action.payload as CartItem | undefined)?.id;
+      const { id } = action.payload;
       return { ...state, cartList: state.cartList.filter((item) => item.id !== id) };
     }
     case T.CLEAR_CART:
@@ -46,27 +45,27 @@ export function workshops(
       // Only a list can become the cart, so later adds and deletes always have one to work on.
       return { ...state, cartList: listOf(action.payload) };
     case T.GET_WORKSHOPS: {
-      const list = (action.payload ?? {}) as { workshops?: unknown; page?: unknown };
-      return { ...state, workshops: pageInto(state.workshops, list.workshops, list.page) };
+      const { workshops: rows, page } = action.payload;
+      return { ...state, workshops: pageInto(state.workshops, rows, page) };
     }
     case T.GET_WORKSHOP:
-      return { ...state, workshop: payload };
+      return { ...state, workshop: action.payload };
     case T.GET_COURSES:
     case T.GET_COURSES_GUEST:
-      return { ...state, courses: payload };
+      return { ...state, courses: action.payload };
     case T.GET_COURSE_BY_ID:
     case T.GET_COURSE_GUEST_BY_ID:
-      return { ...state, course: payload };
+      return { ...state, course: action.payload };
     case T.CLEAR_COURSE_INFO:
       return { ...state, course: {} };
     case T.CLEAR_WORKSHOP_INFO:
       return { ...state, workshops: [] };
     case T.CHECK_SUCCESS_RUNNER:
-      return { ...state, isRunning: payload };
+      return { ...state, isRunning: action.payload };
     case T.PAY_CART_RES:
-      return { ...state, payRes: payload };
+      return { ...state, payRes: action.payload };
     case T.COUPON_CHECK:
-      return { ...state, couponValid: payload };
+      return { ...state, couponValid: action.payload };
     default:
       return state;
   }

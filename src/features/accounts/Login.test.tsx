@@ -14,6 +14,7 @@ import { scriptForTests } from '@/platform/socialSignIn';
 import { Login, type LoginProps } from './Login';
 import type { AuthNavigation } from './types';
 import { apiUrl, settle } from '../../../test/formScreens';
+import { looseAction } from '../../../test/looseAction';
 
 let mockIds = 0;
 jest.mock('@/platform/uuid', () => ({ randomUUID: () => `guest-${(mockIds += 1)}` }));
@@ -226,7 +227,7 @@ describe('leaving for the member tabs', () => {
   test.each(cases)('%s', async (_name, focused, profile, leaves) => {
     const { store, navigation } = await open(undefined, focused);
     act(() => {
-      store.dispatch({ type: LOGIN_SUCCESS, payload: profile });
+      store.dispatch(looseAction({ type: LOGIN_SUCCESS, payload: profile }));
     });
     await settle();
     if (leaves) expect(navigation.navigate).toHaveBeenCalledWith('Root', { screen: 'MainNav' });

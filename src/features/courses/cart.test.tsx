@@ -11,6 +11,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { inDirection } from '../../../test/inDirection';
 import type { Course } from './types';
 import { focusDouble } from '../../../test/focusDouble';
+import { looseAction } from '../../../test/looseAction';
 
 jest.mock('@/core/push/checkOneSignalTagsHelper', () => ({
   checkOneSignalTagsHelper: jest.fn(async () => undefined),
@@ -184,7 +185,7 @@ describe('payment page', () => {
     const { CartPay } = require('./CartPay');
     const store = createAppStore();
     store.dispatch({ type: 'GET_STORED_CART_LIST', payload: [course(3, 10, 0)] });
-    store.dispatch({ type: 'PAY_CART_RES', payload: payRes });
+    store.dispatch(looseAction({ type: 'PAY_CART_RES', payload: payRes }));
     const navigation = navigationDouble();
     const view = await renderAsync(
       <Provider store={store}>

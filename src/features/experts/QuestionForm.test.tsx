@@ -12,6 +12,7 @@ import { questionCatId } from '@/ui/helpers/questionCatId';
 
 import { renderScreen } from '../../../test/screenHost';
 import { QuestionForm } from './QuestionForm';
+import { looseAction } from '../../../test/looseAction';
 
 const server = mockServer();
 const categories = [
@@ -34,7 +35,7 @@ async function open({ params, askLimit = 2, held = categories }: Setup = {}) {
   const store = createAppStore();
   store.dispatch({ type: LOGIN_SUCCESS, payload: { first_name: 'Lina' } });
   store.dispatch({ type: GET_ASK_LIMIT, payload: askLimit });
-  store.dispatch({ type: GET_QUESTIONS_CATEGORIES, payload: held });
+  store.dispatch(looseAction({ type: GET_QUESTIONS_CATEGORIES, payload: held }));
   const view = renderScreen(QuestionForm, { store, params });
   await settle();
   return { ...view, store };

@@ -19,6 +19,7 @@ import { buildCategoryTabs } from '@/shell/navigation/topTabs/categoryTabs';
 
 import { RewardsList } from './RewardsList';
 import type { Reward } from './types';
+import { looseAction } from '../../../test/looseAction';
 
 jest.mock('@/platform/location', () => ({
   configure: jest.fn(),
@@ -94,7 +95,7 @@ async function setup({ userType = 'user', user = { id: 1, allow_rewards: 1 } }: 
     middleware: [() => (next) => (action) => (actions.push(action as never), next(action))],
   });
   store.dispatch({ type: USER_TYPE, payload: userType });
-  store.dispatch({ type: LOGIN_SUCCESS, payload: user });
+  store.dispatch(looseAction({ type: LOGIN_SUCCESS, payload: user }));
   store.dispatch({ type: GET_REWARDS_CATEGORIES, payload: CATEGORIES });
   await renderAsync(
     <Provider store={store}>

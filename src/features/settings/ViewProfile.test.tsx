@@ -4,6 +4,7 @@ import type { UserProfile } from '@/core/session/types';
 
 import { inDirection } from '../../../test/inDirection';
 import type { ViewProfileProps } from './ViewProfile';
+import { looseAction } from '../../../test/looseAction';
 
 // The screen, its store and its bindings, loaded together for one direction.
 const load = (rtl: boolean) =>
@@ -33,7 +34,7 @@ const lina: UserProfile = {
 async function show(rtl: boolean, user: UserProfile) {
   const { ViewProfile, Provider, createAppStore, LOGIN_SUCCESS } = load(rtl);
   const store = createAppStore();
-  store.dispatch({ type: LOGIN_SUCCESS, payload: user });
+  store.dispatch(looseAction({ type: LOGIN_SUCCESS, payload: user }));
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
   await renderAsync(
     <Provider store={store}>
@@ -84,7 +85,9 @@ describe.each([
 it('draws the new record as soon as the session holds it', async () => {
   const { store, LOGIN_SUCCESS } = await show(false, lina);
   await act(async () => {
-    store.dispatch({ type: LOGIN_SUCCESS, payload: { ...lina, phone_number: '0791111111' } });
+    store.dispatch(
+      looseAction({ type: LOGIN_SUCCESS, payload: { ...lina, phone_number: '0791111111' } }),
+    );
   });
   expect(text('profile-phone')).toBe('0791111111');
 });

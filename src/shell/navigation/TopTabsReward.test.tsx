@@ -20,6 +20,7 @@ import { StandInScreen } from '@/shell/screens/StandInScreen';
 import { inDirection } from '../../../test/inDirection';
 import { REWARDS_LIST_TAB } from './rewards/rewardScreens';
 import { TopTabsReward, type TopTabsRewardProps } from './TopTabsReward';
+import { looseAction } from '../../../test/looseAction';
 
 // The list screen has tests of its own; here every tab shows a stand-in with its route name.
 registerScreenComponents({ [REWARDS_LIST_TAB]: StandInScreen });
@@ -71,7 +72,7 @@ async function setup(o: Setup = {}) {
   const store = createAppStore();
   store.dispatch({ type: USER_TYPE, payload: o.userType ?? 'user' });
   store.dispatch({ type: CHECK_COURSE_SHOW, payload: o.courseStatus ?? 1 });
-  store.dispatch({ type: LOGIN_SUCCESS, payload: o.user ?? member({}) });
+  store.dispatch(looseAction({ type: LOGIN_SUCCESS, payload: o.user ?? member({}) }));
   await renderAsync(
     <Provider store={store}>
       <NavigationContainer>

@@ -6,6 +6,7 @@ import { createAppStore } from '@/core/store/createAppStore';
 
 import { Teaser } from './Teaser';
 import { teaserTarget } from './teaserTarget';
+import { looseAction } from '../../../../test/looseAction';
 
 it.each([
   [1, 'lists'],
@@ -21,7 +22,9 @@ it.each([
 
 function open(interestsFilled: unknown) {
   const store = createAppStore();
-  store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 3072, interests_filled: interestsFilled } });
+  store.dispatch(
+    looseAction({ type: LOGIN_SUCCESS, payload: { id: 3072, interests_filled: interestsFilled } }),
+  );
   const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
   let focused = true;
   const navigation = {
@@ -45,7 +48,9 @@ function open(interestsFilled: unknown) {
   );
   const profile = (value: unknown) =>
     act(() => {
-      store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 3072, interests_filled: value } });
+      store.dispatch(
+        looseAction({ type: LOGIN_SUCCESS, payload: { id: 3072, interests_filled: value } }),
+      );
     });
   return { navigation, profile, setFocused };
 }

@@ -1,7 +1,7 @@
 import { apiClient, buildSlotQuery, isRecordBody, listIn, type ApiEnvelope } from '@/core/api';
 import { logError } from '@/core/log';
 import { checkCourseShow } from '@/core/session/checkCourseShow';
-import type { AppDispatch, AsyncAction } from '@/core/store';
+import type { Action, AppDispatch, AsyncAction } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { loading } from '@/core/store/commonActions';
 
@@ -52,7 +52,7 @@ async function withLoading<R>(dispatch: AppDispatch, read: () => Promise<R>): Pr
 async function readSuccessList(
   dispatch: AppDispatch,
   path: string,
-  toAction: (list: ArticleItem[]) => { type: string; payload: unknown },
+  toAction: (list: ArticleItem[]) => Action,
 ): Promise<void> {
   const answer = await apiClient.get<ListAnswer>(path);
   const list = listIn<ArticleItem>(answer.data?.data);
@@ -184,6 +184,6 @@ export function getVideoInfo(id: number | string | null = null): AsyncAction<Pro
   };
 }
 
-export const clearAllaricles = () => ({ type: T.CLEAR_ALL_ARTICLES });
-export const clearArticlesSearch = () => ({ type: T.CLEAR_ARTICLES_SEARCH });
-export const clearHomeSearch = () => ({ type: T.CLEAR_HOME_SEARCH });
+export const clearAllaricles = (): Action => ({ type: T.CLEAR_ALL_ARTICLES });
+export const clearArticlesSearch = (): Action => ({ type: T.CLEAR_ARTICLES_SEARCH });
+export const clearHomeSearch = (): Action => ({ type: T.CLEAR_HOME_SEARCH });

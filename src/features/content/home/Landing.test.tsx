@@ -22,6 +22,7 @@ import { registerScreenComponents } from '@/shell/screens/registry';
 import { ONLY_THE_DATE } from '../../../../test/onlyTheDate';
 import '../register';
 import { listen } from './listen';
+import { looseAction } from '../../../../test/looseAction';
 
 jest.mock('./listen', () => ({ listen: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({
@@ -90,7 +91,7 @@ async function openLanding({
   else http.onGet(url('/api/todays-tips?type=normal')).reply(500);
   http.onGet(url('/api/articles-categories')).reply(200, { data: [] });
   const store = createAppStore();
-  store.dispatch({ type: LOGIN_SUCCESS, payload: user });
+  store.dispatch(looseAction({ type: LOGIN_SUCCESS, payload: user }));
   for (let i = 0; i < cart; i += 1)
     store.dispatch({ type: ADD_WORKSHOP_TO_CART, payload: { id: i + 1 } });
   const view = await renderAsync(

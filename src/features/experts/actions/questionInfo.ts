@@ -1,4 +1,4 @@
-import { apiClient, wholeId, type ApiEnvelope } from '@/core/api';
+import { apiClient, isRecord, wholeId, type ApiEnvelope } from '@/core/api';
 import { logError } from '@/core/log';
 import type { AsyncAction } from '@/core/store';
 import { ClEAR_All_QUESTIONS, ClEAR_QUESTIONS, GET_QUESTION } from '@/core/store/actionTypes';
@@ -15,7 +15,10 @@ export function getQuestionInfo(id: unknown = null): AsyncAction<Promise<void>> 
       const nid = wholeId(id);
       if (nid === null) return;
       const answer = await apiClient.get<ApiEnvelope<ServerRecord>>(`${QUESTION_INFO_PATH}${nid}`);
-      if (answer.data?.success === 1) dispatch({ type: GET_QUESTION, payload: answer.data.data });
+      const body = answer.data;
+      if (body?.success === 1 && isRecord(body.data)) {
+        dispatch({ type: GET_QUESTION, payload: body.data });
+      }
     } catch (error) {
       logError('error get question info', error);
     } finally {

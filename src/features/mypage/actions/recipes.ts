@@ -1,7 +1,7 @@
 import { apiClient, isRecordBody, listIn, wholeId } from '@/core/api';
 import { log, logError } from '@/core/log';
 import { storedAsMember } from '@/core/session/storedUserType';
-import type { AsyncAction } from '@/core/store';
+import type { Action, AsyncAction } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 
 import type { Recipe } from '../types';
@@ -25,7 +25,10 @@ export function getRecipeById(id: unknown): AsyncAction<Promise<void>> {
 }
 
 /** Both detail answers are lists; the recipe is their first element (none for an empty list). */
-function loadDetail(path: (id: number) => string, type: string) {
+function loadDetail(
+  path: (id: number) => string,
+  toAction: (recipe: Recipe | undefined) => Action,
+) {
   return (id: unknown): AsyncAction<Promise<void>> =>
     async (dispatch) => {
       const recipeId = wholeId(id);
@@ -40,17 +43,20 @@ function loadDetail(path: (id: number) => string, type: string) {
           log(DETAIL_LABEL, 'no list');
           return;
         }
-        dispatch({ type, payload: isRecordBody(list[0]) ? list[0] : undefined });
+        dispatch(toAction(isRecordBody(list[0]) ? list[0] : undefined));
       } catch (error) {
         logError(DETAIL_LABEL, error);
       }
     };
 }
 
-export const getRecipeByIdMain = loadDetail((id) => P.RECIPE_PATH + id, T.GET_RECIPE_BY_ID);
+export const getRecipeByIdMain = loadDetail(
+  (id) => P.RECIPE_PATH + id,
+  (recipe) => ({ type: T.GET_RECIPE_BY_ID, payload: recipe }),
+);
 export const getRecipeGuestById = loadDetail(
   (id) => P.RECIPE_GUEST_PATH + id + P.GUEST_SUFFIX,
-  T.GET_RECIPE_GUEST_BY_ID,
+  (recipe) => ({ type: T.GET_RECIPE_GUEST_BY_ID, payload: recipe }),
 );
 
 export function clearRecpie(): AsyncAction<void> {

@@ -14,6 +14,7 @@ import { apiUrl, settle } from '../../../../test/formScreens';
 import { inDirection } from '../../../../test/inDirection';
 import { mockServer } from '../../../../test/sessionTestKit';
 import { QuestionsListContainer } from './QuestionsListContainer';
+import { looseAction } from '../../../../test/looseAction';
 
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -155,10 +156,12 @@ describe('QuestionsListContainer', () => {
   test('a malformed list draws no broken rows', async () => {
     const store = await mount();
     act(() => {
-      store.dispatch({
-        type: GET_MY_QUES_LIST,
-        payload: [null, 4, { id: 7, created_at: { at: 1 }, text: ['x'] }, question(8)],
-      });
+      store.dispatch(
+        looseAction({
+          type: GET_MY_QUES_LIST,
+          payload: [null, 4, { id: 7, created_at: { at: 1 }, text: ['x'] }, question(8)],
+        }),
+      );
     });
     await settle();
     // Only the records are rows; the first draws with its malformed fields left empty.

@@ -8,6 +8,7 @@ import { settle } from '../../../../test/formScreens';
 import { renderScreen } from '../../../../test/screenHost';
 import type { Recipe } from '../types';
 import type { FilterSortScreen as Screen } from './FilterSortScreen';
+import { looseAction } from '../../../../test/looseAction';
 
 interface Loaded {
   FilterSortScreen: typeof Screen;
@@ -34,7 +35,7 @@ const recipes: Recipe[] = [
 
 async function open(loaded: Loaded, list: unknown, title = 'Newest') {
   const store = loaded.createAppStore();
-  store.dispatch({ type: GET_RECIPE_FILTERED, payload: list });
+  store.dispatch(looseAction({ type: GET_RECIPE_FILTERED, payload: list }));
   const utils = renderScreen(loaded.FilterSortScreen, {
     store,
     params: { title },

@@ -15,6 +15,7 @@ import { apiUrl, settle } from '../../../../test/formScreens';
 import type { Recipe, RecipeCategory } from '../types';
 import type { Recipes as RecipesScreen } from './Recipes';
 import { focusDouble } from '../../../../test/focusDouble';
+import { looseAction } from '../../../../test/looseAction';
 
 // Each run loads the screen with its own modules (the direction is read at load). The HTTP client
 // arrives with the first request, outside that fresh set: the suite's own instance answers.
@@ -59,7 +60,7 @@ function navigationDouble() {
 async function open(daily: unknown = [[thyme], [oats, kale], [soup]]) {
   const { Recipes, createAppStore, Provider } = loaded;
   const store = createAppStore();
-  store.dispatch({ type: GET_DAILY_RECIPE, payload: daily });
+  store.dispatch(looseAction({ type: GET_DAILY_RECIPE, payload: daily }));
   store.dispatch({ type: GET_CATEGORY_LIST, payload: categories });
   const navigation = navigationDouble();
   http.onGet(apiUrl('/api/recipes/get')).reply(200, allRecipes);

@@ -2,7 +2,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { httpInstance } from '@/core/api/apiClient';
 import { serverUrl } from '@/core/config';
-import type { AsyncAction } from '@/core/store';
+import type { Action, AsyncAction } from '@/core/store';
+import * as T from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store/createAppStore';
 
 import {
@@ -26,8 +27,8 @@ const categories = [
 ];
 
 function run(action: AsyncAction<unknown>) {
-  const dispatched: unknown[] = [];
-  const dispatch = (record: unknown) => {
+  const dispatched: Action[] = [];
+  const dispatch = (record: Action) => {
     dispatched.push(record);
     return record;
   };
@@ -93,7 +94,7 @@ describe('slice setters', () => {
   ] as const)('%s dispatches one record into its field', (_name, action, type, field) => {
     const { dispatched } = run(action);
     expect(dispatched).toHaveLength(1);
-    const record = dispatched[0] as { type: string; payload: unknown };
+    const record = dispatched[0];
     expect(record.type).toBe(type);
     const store = createAppStore();
     store.dispatch(record);
@@ -111,9 +112,9 @@ describe('clearers', () => {
       const { dispatched } = run(action);
       expect(dispatched).toEqual([{ type }]);
       const store = createAppStore();
-      store.dispatch({ type: 'GET_REWARDS', payload: { rewards: [{ id: 1 }], load: true } });
-      store.dispatch({ type: 'GET_REWARDS_SEARCH', payload: { rewards: [{ id: 1 }], page: 0 } });
-      store.dispatch(dispatched[0] as { type: string });
+      store.dispatch({ type: T.GET_REWARDS, payload: { rewards: [{ id: 1 }], load: true } });
+      store.dispatch({ type: T.GET_REWARDS_SEARCH, payload: { rewards: [{ id: 1 }], page: 0 } });
+      store.dispatch(dispatched[0]);
       expect(store.getState().rewards[field]).toEqual([]);
     },
   );

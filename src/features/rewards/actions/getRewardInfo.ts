@@ -1,4 +1,4 @@
-import { apiClient, wholeId } from '@/core/api';
+import { apiClient, isRecord, wholeId } from '@/core/api';
 import { logError } from '@/core/log';
 import type { AsyncAction } from '@/core/store';
 import { GET_REWARD } from '@/core/store/actionTypes';
@@ -14,7 +14,10 @@ export function getRewardInfo(id: unknown): AsyncAction<Promise<void>> {
     dispatch(loading(true));
     try {
       const answer = await apiClient.get(`${REWARD_INFO_PATH}${nid}`);
-      if (answer.data?.success === 1) dispatch({ type: GET_REWARD, payload: answer.data.data });
+      const body = answer.data;
+      if (body?.success === 1 && isRecord(body.data)) {
+        dispatch({ type: GET_REWARD, payload: body.data });
+      }
     } catch (error) {
       logError('Error while retrieving the reward', error);
     } finally {

@@ -10,10 +10,25 @@ import {
 import { setter } from './setter';
 
 /** False after the location flow failed. */
-export const setCurrentPosition = setter<boolean>(SET_CURRENTPOSITION);
+export const setCurrentPosition = setter((value: boolean) => ({
+  type: SET_CURRENTPOSITION,
+  payload: value,
+}));
 /** False after the app was refused the location permission. */
-export const setLocationeEnabled = setter<boolean>(SET_LOCATIONENABLED);
-export const setLatitude = setter<StoredCoordinate>(SET_LATITUDE);
-export const setLongitude = setter<StoredCoordinate>(SET_LONGITUDE);
+export const setLocationeEnabled = setter((value: boolean) => ({
+  type: SET_LOCATIONENABLED,
+  payload: value,
+}));
+export const setLatitude = setter((value: StoredCoordinate) => ({
+  type: SET_LATITUDE,
+  payload: value,
+}));
+export const setLongitude = setter((value: StoredCoordinate) => ({
+  type: SET_LONGITUDE,
+  payload: value,
+}));
 /** False while the device's location service is off. */
-export const setLocationServices = setter<boolean>(SET_LOCATIONSERVICES);
+export const setLocationServices = setter((value: boolean) => ({
+  type: SET_LOCATIONSERVICES,
+  payload: value,
+}));

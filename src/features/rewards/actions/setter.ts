@@ -1,16 +1,16 @@
-import type { AsyncAction } from '@/core/store';
+import type { Action, AsyncAction } from '@/core/store';
 
-/** An action that dispatches one record of the type with its value as payload. */
-export function setter<V>(type: string) {
+/** An action that dispatches the record the creator makes of its value. */
+export function setter<V>(toAction: (value: V) => Action) {
   return (value: V): AsyncAction<void> =>
     (dispatch) => {
-      dispatch({ type, payload: value });
+      dispatch(toAction(value));
     };
 }
 
-/** An action that dispatches one record of the type, without a payload. */
-export function clearer(type: string) {
+/** An action that dispatches one record of a type without a payload. */
+export function clearer(record: Action) {
   return (): AsyncAction<void> => (dispatch) => {
-    dispatch({ type });
+    dispatch(record);
   };
 }

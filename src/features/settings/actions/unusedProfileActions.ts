@@ -1,4 +1,4 @@
-import { apiClient, MULTIPART_OPTIONS, toMultipart } from '@/core/api';
+import { apiClient, isRecord, listIn, MULTIPART_OPTIONS, toMultipart } from '@/core/api';
 import { logError } from '@/core/log';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import type { UserProfile } from '@/core/session/types';
@@ -18,12 +18,17 @@ interface ListAnswer {
 // eslint-disable-next-line eqeqeq
 const succeeded = (body: ListAnswer | undefined) => body?.success == 1;
 
-function readWithLoading(path: string, type: string): AsyncAction<Promise<void>> {
+/** A read whose `data` becomes the record `toAction` makes of it; nothing for a `data` it refuses. */
+function readWithLoading(
+  path: string,
+  toAction: (data: unknown) => Action | undefined,
+): AsyncAction<Promise<void>> {
   return async (dispatch) => {
     dispatch(loading(true));
     try {
       const { data } = await apiClient.get<ListAnswer>(path);
-      if (succeeded(data)) dispatch({ type, payload: data.data });
+      const record = succeeded(data) ? toAction(data.data) : undefined;
+      if (record) dispatch(record);
     } catch (error) {
       logError(`read ${path} failed`, error);
     } finally {
@@ -32,15 +37,22 @@ function readWithLoading(path: string, type: string): AsyncAction<Promise<void>>
   };
 }
 
-export const getPoints = () => readWithLoading('/api/points/retrieve', T.GET_USER_POINTS);
+export const getPoints = () =>
+  readWithLoading('/api/points/retrieve', (data) =>
+    isRecord(data) ? { type: T.GET_USER_POINTS, payload: data } : undefined,
+  );
 export const getNotifications = () =>
-  readWithLoading('/api/notifications/retrieve', T.GET_NOTIFICATIONS);
+  readWithLoading('/api/notifications/retrieve', (data) => {
+    const list = listIn(data, isRecord);
+    return list && { type: T.GET_NOTIFICATIONS, payload: list };
+  });
 
 export function getInterests(): AsyncAction<Promise<void>> {
   return async (dispatch) => {
     try {
       const { data } = await apiClient.get<ListAnswer>('/api/interests/retrieve');
-      if (succeeded(data)) dispatch({ type: T.GET_INTERESTS, payload: data.data });
+      const list = succeeded(data) ? listIn(data.data, isRecord) : undefined;
+      if (list) dispatch({ type: T.GET_INTERESTS, payload: list });
     } catch (error) {
       logError('read interests failed', error);
     }
@@ -52,9 +64,7 @@ export function RemeemInfo(): AsyncAction<Promise<void>> {
     try {
       const { data } = await apiClient.get<ListAnswer>('api/discounts');
       const info = data?.data;
-      if (info && typeof info === 'object') {
-        void checkOneSignalTagsHelper(info as Record<string, unknown>, 'api/discounts');
-      }
+      if (isRecord(info)) void checkOneSignalTagsHelper(info, 'api/discounts');
       dispatch({ type: T.GET_REDEEM_INFO, payload: info });
     } catch (error) {
       logError('read discounts failed', error);
@@ -76,9 +86,11 @@ export function setInterestStatus(filled: number | string | boolean): AsyncActio
   };
 }
 
-export const setUserInterest = (): Action => ({ type: T.SET_USER_INTEREST });
+export const setUserInterest = (): Action<typeof T.SET_USER_INTEREST> => ({
+  type: T.SET_USER_INTEREST,
+});
 
-export const updateInterests = (user: UserProfile): Action<UserProfile> => ({
+export const updateInterests = (user: UserProfile): Action<typeof T.LOGIN_SUCCESS> => ({
   type: T.LOGIN_SUCCESS,
   payload: user,
 });

@@ -17,6 +17,7 @@ import { registerScreenComponents } from '../../screens/registry';
 import { findTabCategory, type CategoryTabParams } from './categoryTabs';
 import { topTabs } from './topTabs';
 import { TopTabsAskExpert } from './TopTabsAskExpert';
+import { looseAction } from '../../../../test/looseAction';
 
 jest.mock('react-native-pager-view', () => require('../../../../test/pagerViewFake'));
 
@@ -33,7 +34,7 @@ registerScreenComponents({ ArticlesAndVideosList: ListProbe });
 
 function mount(Tabs: ComponentType, preload?: { type: string; payload: unknown }) {
   const store = createAppStore();
-  if (preload) store.dispatch(preload);
+  if (preload) store.dispatch(looseAction(preload));
   render(
     <Provider store={store}>
       <NavigationContainer>
