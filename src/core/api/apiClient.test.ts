@@ -133,7 +133,7 @@ describe('answers and failures', () => {
     const before = facebookCalls().length;
     http.onGet(url('/api/profile')).reply(401, { message: 'Unauthenticated.' });
     const res = await apiClient.get('/api/profile');
-    expect(res.data).toBeUndefined();
+    expect(res).toEqual({ status: 401, data: undefined });
     expect(onUnauthorized).toHaveBeenCalledTimes(1);
     expect(facebookCalls().length).toBe(before + 1);
     expect(await AsyncStorage.getItem(ACCESS_TOKEN)).toBeNull();

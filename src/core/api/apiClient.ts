@@ -1,5 +1,6 @@
 import {
   create,
+  isAxiosError,
   type AxiosError,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -89,8 +90,12 @@ export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'cancelToken' 
 
 type Answer<B> = Promise<ApiAnswer<B>>;
 
-function answer<B>(request: Promise<AxiosResponse<B>>): Answer<B> {
-  return request as unknown as Answer<B>;
+// The 401 handler above resolves with the library's error, not a response: it becomes an answer
+// with the status and no body.
+async function answer<B>(request: Promise<AxiosResponse<B>>): Answer<B> {
+  const result: AxiosResponse<B> | AxiosError = await request;
+  if (isAxiosError(result)) return { status: result.response?.status ?? 401, data: undefined };
+  return result;
 }
 
 export const apiClient = {

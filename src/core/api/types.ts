@@ -10,20 +10,19 @@ export interface ApiEnvelope<D = unknown> {
   [key: string]: unknown;
 }
 
-/** What a request completes with: the HTTP status and the parsed body. */
+/**
+ * What a request completes with: the HTTP status and the parsed body. An HTTP 401 completes with
+ * its status and no body (the client has ended the session), so every reader checks `data`.
+ */
 export interface ApiAnswer<B = ApiEnvelope> {
   status: number;
-  data: B;
+  data: B | undefined;
 }
 
-/**
- * A failure: `response` when the server answered, none when no answer arrived. After an HTTP 401
- * the client resolves with this record in place of an answer, so `data` is absent.
- */
+/** A failure: `response` when the server answered, none when no answer arrived. */
 export interface ApiFailure<B = ApiEnvelope> {
   message: string;
   response?: { status: number; data: B };
-  data?: undefined;
 }
 
 /** Reads the failure shape from anything a request rejected with. */

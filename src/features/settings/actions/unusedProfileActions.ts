@@ -16,7 +16,7 @@ interface ListAnswer {
 
 // The server sends `success` as a number or as text.
 // eslint-disable-next-line eqeqeq
-const succeeded = (body: ListAnswer | undefined) => body?.success == 1;
+const succeeded = (body: ListAnswer | undefined): body is ListAnswer => body?.success == 1;
 
 /** A read whose `data` becomes the record `toAction` makes of it; nothing for a `data` it refuses. */
 function readWithLoading(
