@@ -240,32 +240,72 @@ export async function measureList(
   return { firstRowsMs, rowsMounted, scrollToEndMs, rowsMountedPeak, coveredAfterFlickPct };
 }
 
-/** A tap that opens a lazily registered screen: what to do first, what to tap, what it shows. */
+/** A tap that opens a screen whose code arrives on its first visit. */
 export interface LazyOpen {
   name: string;
   scenario: Scenario;
   /** Puts the backend back as the start expects it (the tap may end the session). */
   reset(): Promise<void>;
-  prepare(page: Page): Promise<void>;
+  /** The steps before the tap, each followed by the page settling. */
+  prepare: ((page: Page) => Promise<void>)[];
   tap: string;
   content: string;
 }
 
+/** Where the bench's browser is: the rewards gate asks for the position, and it is granted. */
+const POSITION = { latitude: 31.95, longitude: 35.91 };
+
+/** Counts the page's requests in flight, to wait until it has gone quiet. */
+function watchRequests(page: Page): () => number {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const change = (by: number) => {
+    inFlight += by;
+    lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  return () => (inFlight > 0 ? 0 : Date.now() - lastChange);
+}
+
 /**
- * After a start, the time from a tap to the first content of a screen whose code is fetched on its
- * first visit (its chunk, its evaluation and its first render), read in the page itself.
+ * Waits until no request has been in flight for half a second (at most 15 s), as a member who
+ * looks at a screen before the next tap: what the page fetches while idle has come by then.
+ */
+async function settle(page: Page, quietFor: () => number): Promise<void> {
+  const until = Date.now() + 15_000;
+  while (quietFor() < 500 && Date.now() < until) await page.waitForTimeout(100);
+}
+
+/**
+ * After a start, the time from a tap to the first content of a screen on its first visit (its
+ * chunk if it is not in memory yet, its evaluation, its data and its first render), read in the
+ * page itself.
  */
 export async function measureLazyOpen(browser: Browser, open: LazyOpen): Promise<number> {
   await open.reset();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation'],
+    geolocation: POSITION,
+  });
   await context.addInitScript((entries: Record<string, string>) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, open.scenario.storage ?? {});
   const page = await context.newPage();
+  const quietFor = watchRequests(page);
   await throttle(page, open.scenario.phone);
   await page.goto(open.scenario.url);
   await page.waitForSelector(open.scenario.ready, { timeout: 60_000 });
-  await open.prepare(page);
+  await settle(page, quietFor);
+  for (const step of open.prepare) {
+    await step(page);
+    await settle(page, quietFor);
+  }
+  const target = page.locator(open.tap).first();
+  await target.waitFor({ timeout: 60_000 });
+  await settle(page, quietFor);
   await page.evaluate((content) => {
     const w = window as unknown as { __tapAt: number; __shownAt: number };
     w.__tapAt = 0;
@@ -282,7 +322,7 @@ export async function measureLazyOpen(browser: Browser, open: LazyOpen): Promise
     });
     seen.observe(document.body, { childList: true, subtree: true });
   }, open.content);
-  await page.locator(open.tap).first().click();
+  await target.click();
   await page.waitForFunction(() => (window as unknown as { __shownAt: number }).__shownAt > 0, {
     timeout: 60_000,
   });

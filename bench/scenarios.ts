@@ -48,11 +48,69 @@ async function openMenu(page: Page): Promise<void> {
   }
 }
 
+const any = (...ids: string[]) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
+const rows = (prefix: string) => `[data-testid^="${prefix}"]`;
+
+/** A bottom tab: what to tap, and the first content of its first screen. */
+interface TabStep {
+  tab: string;
+  content: string;
+}
+
+/** Taps a tab and waits for its first screen's content. */
+function openTab(step: TabStep) {
+  return async (page: Page) => {
+    await page.locator(`[data-testid="tab-${step.tab}"]`).click();
+    await page.locator(step.content).first().waitFor({ timeout: 60_000 });
+  };
+}
+
+// The tabs a member's start does not show, each with its first screen's first rows. The rewards
+// gate asks for the position: the bench's browser has it granted, so the gate goes on to the list.
+const TABS: Record<string, TabStep> = {
+  Articles: { tab: 'Articles', content: rows('article-row-') },
+  Rewards: { tab: 'Rewards', content: rows('reward-card-') },
+  AskExpert: { tab: 'AskExpert', content: rows('question-row-') },
+  WorkShops: { tab: 'WorkShops', content: rows('course-card-') },
+};
+
 /**
- * Taps that open a screen whose code arrives on its first visit. The member's "Log out" row opens
- * the sign-out screen (the menu fetches its chunk ahead when it opens); its first content is its
- * spinner. The Rewards tab opens the rewards gate, fetched by nothing ahead; its first content is
- * the view the gate settles on (in headless Chromium, the location panel).
+ * Each tab's likely next tap from its first screen (the first row), with the first content of the
+ * screen it opens. My Page's first screen is the member's start itself.
+ */
+const NEXT: { name: string; from?: TabStep; tap: string; content: string }[] = [
+  { name: 'My Page → article', tap: rows('kids-article-'), content: any('reader-title') },
+  {
+    name: 'Articles → article',
+    from: TABS.Articles,
+    tap: rows('article-row-'),
+    content: any('reader-title'),
+  },
+  {
+    name: 'Rewards → reward',
+    from: TABS.Rewards,
+    tap: rows('reward-card-'),
+    content: any('reward-view'),
+  },
+  {
+    name: 'Consultations → question',
+    from: TABS.AskExpert,
+    tap: rows('question-row-'),
+    content: any('question-view-text'),
+  },
+  {
+    name: 'Courses → course',
+    from: TABS.WorkShops,
+    tap: rows('course-card-'),
+    content: any('course-title'),
+  },
+];
+
+/**
+ * Taps that open a screen on its first visit, after the start (and each step before the tap) has
+ * settled, as a member reading the screen would: every bottom tab the start does not show, each
+ * tab's likely next screen, and the sign-out screen from the side menu (which fetches its code
+ * when it opens). The time runs from the tap to the opened screen's first content.
  */
 export function lazyOpens(url: string, phone: boolean): LazyOpen[] {
   const scenario = {
@@ -71,28 +129,30 @@ export function lazyOpens(url: string, phone: boolean): LazyOpen[] {
     });
     if (!answer.ok) throw new Error(`the backend refused the bench token: ${answer.status}`);
   };
-  const gateViews = [
-    'rewards-permission-panel',
-    'rewards-member-wait',
-    'rewards-profile-missing',
-    'rewards-segment-0',
-  ];
   return [
+    ...Object.entries(TABS).map(([name, step]) => ({
+      name: `tab ${name}`,
+      scenario,
+      reset,
+      prepare: [],
+      tap: `[data-testid="tab-${step.tab}"]`,
+      content: step.content,
+    })),
+    ...NEXT.map((next) => ({
+      name: next.name,
+      scenario,
+      reset,
+      prepare: next.from ? [openTab(next.from)] : [],
+      tap: next.tap,
+      content: next.content,
+    })),
     {
       name: 'sign-out screen',
       scenario,
       reset,
-      prepare: openMenu,
+      prepare: [openMenu],
       tap: '[data-testid="menu-logout"]',
       content: '[data-testid="logout-spinner"]',
-    },
-    {
-      name: 'rewards gate',
-      scenario,
-      reset,
-      prepare: async () => undefined,
-      tap: '[data-testid="tab-Rewards"]',
-      content: gateViews.map((id) => `[data-testid="${id}"]`).join(', '),
     },
   ];
 }
