@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,6 +12,7 @@ import { imageFallbackHost } from '@/core/config';
 import { LOADINGCOLOR } from '@/ui/theme/colors';
 
 import { loadingImageStyles } from './LoadingImage.styles';
+import { pictureBoxStyles } from './pictureBox';
 
 const FALLBACK_PATH = '/images/logo_ar.svg?v=144';
 
@@ -26,16 +27,21 @@ export interface LoadingImageProps {
   resizeMode?: ImageResizeMode;
 }
 
-/** A remote picture with a spinner over it while each load runs. */
+/**
+ * A remote picture with a spinner over it while each load runs. Its box takes the size and place
+ * that `style` gives (in a row too), or fills its parent when `style` gives none; the picture fills
+ * the box.
+ */
 export function LoadingImage({ source, style, resizeMode }: LoadingImageProps) {
   const [loading, setLoading] = useState(true);
   const stop = () => setLoading(false);
+  const { box, picture } = useMemo(() => pictureBoxStyles(style), [style]);
 
   return (
-    <View style={loadingImageStyles.box}>
+    <View style={box} testID="loading-image-box">
       <Image
         source={{ uri: source || fallbackPictureUrl() }}
-        style={[loadingImageStyles.picture, style]}
+        style={[loadingImageStyles.picture, picture]}
         resizeMode={resizeMode}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={stop}
