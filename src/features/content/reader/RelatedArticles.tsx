@@ -6,7 +6,6 @@ import { dataLang } from '@/ui/helpers/dataLang';
 import { ContentText } from '@/ui/text/ContentText';
 import { COLOR_BLUE_82 } from '@/ui/theme/colors';
 
-import { PictureShade } from '../rows/PictureShade';
 import type { RelatedArticle } from '../types';
 import { relatedStyles as s } from './ArticleView.styles';
 
@@ -39,7 +38,6 @@ function RelatedArticlesView({ list, background, onOpen }: RelatedArticlesProps)
               style={s.picture}
               resizeMode="cover"
             />
-            <PictureShade />
             <ContentText style={s.name}>{name}</ContentText>
           </TouchableOpacity>
         );
