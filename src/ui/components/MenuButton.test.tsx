@@ -69,4 +69,19 @@ describe('MenuButton', () => {
     await press();
     expect(LogEvent).toHaveBeenCalledWith('menubutton_tap');
   });
+
+  // The green cart and workshop headers and the purple reward headers pass no `from`.
+  it.each([
+    { variant: 'white (light) glyph without from', props: {}, fill: '#FFFFFF' },
+    { variant: 'black (dark) glyph with from', props: { from: 'home' }, fill: '#000000' },
+  ])('draws the $variant', ({ props, fill }) => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home">{() => <MenuButton {...props} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByLabelText('ic_sideMenu').props.fill).toBe(fill);
+  });
 });

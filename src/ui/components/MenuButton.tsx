@@ -5,13 +5,15 @@ import { logError } from '@/core/log';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { PathGlyph } from '@/ui/icons/PathGlyph';
 import { SIDE_MENU_PATH } from '@/ui/icons/glyphPaths';
+import { COLOR_BLACK_00, COLOR_WHITE } from '@/ui/theme/colors';
 
 import { menuButtonStyles } from './MenuButton.styles';
 
 const MENU_TAP_EVENT = 'menubutton_tap';
 
-/** Header options hand these on; none of them changes what the button draws or does. */
+/** Header options hand these on; only whether `from` is given changes what the button draws. */
 export interface MenuButtonProps {
+  /** Any value: the dark glyph, for light headers. Without it the glyph is white (light variant). */
   from?: string;
   menuBtn?: unknown;
   navigation?: unknown;
@@ -23,7 +25,7 @@ interface DrawerHelpers {
 }
 
 /** The side-menu button of the headers: toggles the drawer the screen sits in, if any. */
-export function MenuButton(_props: MenuButtonProps) {
+export function MenuButton({ from }: MenuButtonProps) {
   // Screens inside a drawer get the drawer's helpers on their own navigation.
   const navigation = useNavigation() as DrawerHelpers;
 
@@ -51,7 +53,7 @@ export function MenuButton(_props: MenuButtonProps) {
           viewBox="0 0 24 24"
           width={25}
           height={24}
-          fill="#000000"
+          fill={from === undefined ? COLOR_WHITE : COLOR_BLACK_00}
           label="ic_sideMenu"
         />
       </TouchableOpacity>

@@ -6,7 +6,10 @@ import { COLOR_BLACK_00, COLOR_PURPLE_CE, COLOR_WHITE } from '@/ui/theme/colors'
 
 import { pointsHeaderStyles as s } from './pointsHeader.styles';
 
-/** The points screens' header: the title upper-cased on purple, white arrow, the menu button. */
+/**
+ * The points screens' header: the title upper-cased on purple with a white arrow and menu button,
+ * or black on the plain header (`dark`), where a white menu button would not show.
+ */
 export function pointsHeaderOptions(title: string, dark = false): StackNavigationOptions {
   const shown = title.toUpperCase();
   const tint = dark ? COLOR_BLACK_00 : COLOR_WHITE;
@@ -16,6 +19,6 @@ export function pointsHeaderOptions(title: string, dark = false): StackNavigatio
     headerStyle: dark ? undefined : { backgroundColor: COLOR_PURPLE_CE },
     headerTintColor: tint,
     headerBackTitle: '',
-    headerRight: () => <MenuButton from="light" />,
+    headerRight: () => (dark ? <MenuButton from="dark" /> : <MenuButton />),
   };
 }
