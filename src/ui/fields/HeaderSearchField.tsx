@@ -1,13 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef } from 'react';
-import {
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextInputInstance,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, View, type TextInputInstance } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { ContentTextInput } from '@/ui/text/ContentTextInput';
@@ -24,11 +17,9 @@ export interface HeaderSearchFieldProps {
   color: string;
   /** "<testID>-field" and "<testID>-clear". */
   testID: string;
-  style?: StyleProp<ViewStyle>;
-  fieldStyle?: StyleProp<TextStyle>;
 }
 
-/** The search field that stands in a header's title, with its close icon. */
+/** The search field that stands in a header's title, with its close icon (`useSearchHeader`). */
 export function HeaderSearchField({
   value,
   onChangeText,
@@ -36,8 +27,6 @@ export function HeaderSearchField({
   onClear,
   color,
   testID,
-  style,
-  fieldStyle,
 }: HeaderSearchFieldProps) {
   const inputRef = useRef<TextInputInstance>(null);
   const onClose = useCallback(() => {
@@ -47,13 +36,13 @@ export function HeaderSearchField({
   }, [onClear]);
 
   return (
-    <View style={[s.row, style]}>
+    <View style={s.row}>
       <ContentTextInput
         ref={inputRef}
         value={value}
         onChangeText={onChangeText}
         autoFocus
-        style={[s.field, { color, borderBottomColor: color }, fieldStyle]}
+        style={[s.field, { color, borderBottomColor: color }]}
         placeholderTextColor={color}
         accessibilityLabel={t('search')}
         testID={`${testID}-field`}

@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect, type ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { HeaderSearchField } from '../fields/HeaderSearchField';
+import { searchHeaderAlign, searchHeaderContainers } from '../fields/HeaderSearchField.styles';
 import type { DebouncedSearch } from './useDebouncedSearch';
 
 export interface SearchHeaderLook {
@@ -14,29 +14,28 @@ export interface SearchHeaderLook {
   testID: string;
   /** What stands at the header's end. */
   end: () => ReactNode;
-  titleContainerStyle?: StyleProp<ViewStyle>;
-  endContainerStyle?: StyleProp<ViewStyle>;
-  rowStyle?: StyleProp<ViewStyle>;
-  fieldStyle?: StyleProp<TextStyle>;
 }
 
 type SearchState = Pick<DebouncedSearch<unknown>, 'text' | 'searchText' | 'onChangeText' | 'clear'>;
 
-/** Puts a search's field in the screen's header title, drawn again as the typed text changes. */
+/**
+ * Puts a search's field in the screen's header title, drawn again as the typed text changes. Off
+ * iOS the field fills the header between the back arrow and the end buttons.
+ */
 export function useSearchHeader(
   navigation: { setOptions(options: Partial<StackNavigationOptions>): void },
   search: SearchState,
   look: SearchHeaderLook,
 ): void {
   const { text, searchText, onChangeText, clear } = search;
-  const { background, color, testID, end, titleContainerStyle, endContainerStyle } = look;
-  const { rowStyle, fieldStyle } = look;
+  const { background, color, testID, end } = look;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerStyle: { backgroundColor: background },
       headerTintColor: color,
-      headerTitleContainerStyle: titleContainerStyle ?? { flex: 1 },
-      ...(endContainerStyle ? { headerRightContainerStyle: endContainerStyle } : {}),
+      headerTitleAlign: searchHeaderAlign,
+      headerTitleContainerStyle: searchHeaderContainers.title,
+      headerRightContainerStyle: searchHeaderContainers.end,
       headerTitle: () => (
         <HeaderSearchField
           value={text}
@@ -45,25 +44,9 @@ export function useSearchHeader(
           onClear={clear}
           color={color}
           testID={testID}
-          style={rowStyle}
-          fieldStyle={fieldStyle}
         />
       ),
       headerRight: end,
     });
-  }, [
-    navigation,
-    text,
-    searchText,
-    onChangeText,
-    clear,
-    background,
-    color,
-    testID,
-    end,
-    titleContainerStyle,
-    endContainerStyle,
-    rowStyle,
-    fieldStyle,
-  ]);
+  }, [navigation, text, searchText, onChangeText, clear, background, color, testID, end]);
 }

@@ -34,10 +34,6 @@ export function HomeSearch({ navigation }: Props) {
     background: COLOR_WHITE,
     color: COLOR_BLACK_00,
     testID: 'home-search',
-    titleContainerStyle: s.titleContainer,
-    endContainerStyle: s.rightContainer,
-    rowStyle: s.fieldRow,
-    fieldStyle: s.field,
     end: searchIcon,
   });
 

@@ -26,7 +26,6 @@ export function SearchArticlesScreen({ navigation }: Props) {
     background: COLOR_BLUE_82,
     color: COLOR_WHITE,
     testID: 'articles-search',
-    fieldStyle: s.field,
     end: searchPicture,
   });
 

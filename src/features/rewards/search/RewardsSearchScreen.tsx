@@ -28,7 +28,6 @@ export function RewardsSearchScreen({ navigation }: Props) {
     background: COLOR_PURPLE_CE,
     color: COLOR_WHITE,
     testID: 'rewards-search',
-    fieldStyle: s.field,
     end: searchPicture,
   });
 
