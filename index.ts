@@ -5,8 +5,10 @@ import { createElement, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { applyToDocument } from './src/platform/direction';
+import { applyFocusRing } from './src/platform/focusRing';
 import { holdSplash } from './src/platform/splash';
 import { appManifest } from './src/shell/appManifest';
+import { PRIMARY_COLOR } from './src/ui/theme/colors';
 
 let App: ComponentType | undefined;
 
@@ -30,6 +32,7 @@ function Root() {
 // The run's direction is fixed before the first render, so the page mirrors from the start; the
 // splash stays until start-up hides it.
 applyToDocument();
+applyFocusRing(PRIMARY_COLOR);
 holdSplash();
 AppRegistry.registerComponent(appManifest.name, () => Root);
 registerRootComponent(Root);

@@ -194,6 +194,8 @@ export const authStyles = StyleSheet.create({
     color: 'transparent',
     backgroundColor: 'transparent',
     opacity: 0.02,
+    // It sits behind the boxes, which show the typing; a focus outline would frame nothing.
+    outlineWidth: 0,
   },
   backbuttonPosition: { position: 'absolute', top: 44, start: 16 },
   backbutton: {
