@@ -711,41 +711,53 @@ async function switchFaults(app: AppSession, fault: FaultRule | undefined): Prom
 
 /**
  * Takes the road; `fault` is what its fault step switches on. Each screen a step leads to must show
- * within `timeoutMs`.
+ * within `timeoutMs`. `onEachScreen` runs once the first screen shows and after every step.
  */
 export async function walk(
   app: AppSession,
   road: Walk,
   fault?: FaultRule,
   timeoutMs = 20_000,
+  onEachScreen?: () => Promise<void>,
 ): Promise<void> {
   const screen = { timeout: timeoutMs };
   await app.page.getByTestId(road.first).first().waitFor(screen);
+  await onEachScreen?.();
   for (const step of road.steps) {
-    if ('faultsOn' in step) {
-      await switchFaults(app, fault);
-      continue;
-    }
-    if ('fill' in step) {
-      const field = app.page.getByTestId(step.fill).first();
-      if (step.optional && !(await shownWithin(field, 0))) continue;
-      await field.fill(step.text);
-      continue;
-    }
-    // Screens under the top one stay in the page, hidden: tap the one that shows.
-    const control = app.page.getByTestId(step.tap).filter({ visible: true }).first();
-    if (step.scrollIn) await scrollUntilShown(app, step.scrollIn, control);
-    if (step.optional && !(await shownWithin(control, step.waitMs ?? 0))) continue;
-    await control.click();
-    if (step.tap === step.expect) {
-      // A tab: it must become the selected one.
-      await app.page
-        .locator(`[data-testid="${step.expect}"][aria-selected="true"]`)
-        .first()
-        .waitFor(screen);
-    } else {
-      await app.page.getByTestId(step.expect).first().waitFor(screen);
-    }
+    await takeStep(app, step, fault, screen);
+    await onEachScreen?.();
+  }
+}
+
+async function takeStep(
+  app: AppSession,
+  step: Step,
+  fault: FaultRule | undefined,
+  screen: { timeout: number },
+): Promise<void> {
+  if ('faultsOn' in step) {
+    await switchFaults(app, fault);
+    return;
+  }
+  if ('fill' in step) {
+    const field = app.page.getByTestId(step.fill).first();
+    if (step.optional && !(await shownWithin(field, 0))) return;
+    await field.fill(step.text);
+    return;
+  }
+  // Screens under the top one stay in the page, hidden: tap the one that shows.
+  const control = app.page.getByTestId(step.tap).filter({ visible: true }).first();
+  if (step.scrollIn) await scrollUntilShown(app, step.scrollIn, control);
+  if (step.optional && !(await shownWithin(control, step.waitMs ?? 0))) return;
+  await control.click();
+  if (step.tap === step.expect) {
+    // A tab: it must become the selected one.
+    await app.page
+      .locator(`[data-testid="${step.expect}"][aria-selected="true"]`)
+      .first()
+      .waitFor(screen);
+  } else {
+    await app.page.getByTestId(step.expect).first().waitFor(screen);
   }
 }
 
