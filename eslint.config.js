@@ -116,6 +116,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // A style sheet names its font families through sheetFont, which asks for each with the sheet
+    // (its screen's chunk): a family named only by name may never load, and the text falls back.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/ui/theme/fonts.ts',
+      'src/ui/theme/typeface.ts',
+      'src/ui/html/HtmlContent.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Literal[value=/^(Almarai|Raleway)-/]:not(CallExpression[callee.name='sheetFont'] *)",
+          message:
+            "Name the family through sheetFont('…') (@/ui/theme/fonts), so it loads with its sheet.",
+        },
+      ],
+    },
+  },
+  {
     // The home test bed's Expo settings and this file are CommonJS, as Expo and ESLint load them.
     files: ['**/*.cjs', 'e2e/homeBed/app.config.js', 'eslint.config.js'],
     languageOptions: {

@@ -15,12 +15,13 @@ import {
   PRIMARY_COLOR,
   TURQUOISE_900,
 } from '@/ui/theme/colors';
+import { sheetFont } from '@/ui/theme/fonts';
 
 // The account screens keep one family in both directions; only alignment follows the layout.
 const rtl = isRTL();
 
-export const fontFamilyReguler = 'Almarai-Light';
-export const fontFamilyBold = 'Almarai-Bold';
+export const fontFamilyReguler = sheetFont('Almarai-Light');
+export const fontFamilyBold = sheetFont('Almarai-Bold');
 export const writtenDirection: TextStyle['writingDirection'] = rtl ? 'rtl' : 'ltr';
 
 export const AUTH_HEADER_HEIGHT = 269;

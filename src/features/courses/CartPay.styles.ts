@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { COLOR_GREEN_A7, COLOR_PURPLE_CE, COLOR_WHITE } from '@/ui/theme/colors';
+import { sheetFont } from '@/ui/theme/fonts';
 
 import { boldFont, windowHeight, windowWidth } from './courseStyles';
 
@@ -24,7 +25,7 @@ export const cartPayStyles = StyleSheet.create({
     zIndex: 1,
   },
   // One face in both languages.
-  loading: { fontSize: 35, fontFamily: 'Raleway-Bold', color: COLOR_PURPLE_CE },
+  loading: { fontSize: 35, fontFamily: sheetFont('Raleway-Bold'), color: COLOR_PURPLE_CE },
   back: {
     marginTop: 24,
     paddingHorizontal: 24,

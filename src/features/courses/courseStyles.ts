@@ -9,6 +9,7 @@ import {
   COLOR_GREY_900,
   COLOR_WHITE,
 } from '@/ui/theme/colors';
+import { sheetFont } from '@/ui/theme/fonts';
 import { fontFamilyBold, fontFamilyReguler } from '@/ui/theme/styles';
 
 // Built once: the direction is fixed for a run.
@@ -16,7 +17,7 @@ const window = Dimensions.get('window');
 
 export const regularFont = fontFamilyReguler;
 // Arabic headings keep Almarai's regular weight.
-export const heavyFont = isRTL() ? 'Almarai-Regular' : 'Raleway-Black';
+export const heavyFont = sheetFont(isRTL() ? 'Almarai-Regular' : 'Raleway-Black');
 export const boldFont = fontFamilyBold;
 export const windowWidth = window.width;
 export const windowHeight = window.height;

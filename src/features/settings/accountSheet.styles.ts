@@ -9,11 +9,12 @@ import {
   COLOR_WHITE,
   PRIMARY_COLOR,
 } from '@/ui/theme/colors';
+import { sheetFont } from '@/ui/theme/fonts';
 import { writtenDirection } from '@/ui/theme/styles';
 
 const rtl = isRTL();
-const strong = rtl ? 'Almarai-Regular' : 'Raleway-Black';
-const plain = rtl ? 'Almarai-Regular' : 'Raleway-Regular';
+const strong = sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Black');
+const plain = sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Regular');
 
 export const CLOSE_ICON_SIZE = 20;
 export const BACKDROP_COLOR = '#334e6880';

@@ -3,6 +3,8 @@ import { Component, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import * as texts from '@/core/i18n/runTable';
+import * as fontFiles from '@/platform/fontFiles';
+import { sheetFont } from '@/ui/theme/fonts';
 
 import { createLazyScreen, useShownBeforeItsCode, type ScreenModule } from './lazyScreen';
 
@@ -142,6 +144,51 @@ describe('a screen and the later texts', () => {
     await act(async () => calls[0].resolve({ default: Reader }));
     expect(await screen.findByTestId('reader')).toBeTruthy();
     expect(later).not.toHaveBeenCalled();
+  });
+});
+
+describe('a screen and the font families of its style sheets', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is drawn once the families its chunk asked for have loaded, not in a fallback before', async () => {
+    let fontLoaded = () => {};
+    const load = jest.spyOn(fontFiles, 'loadFontFiles').mockReturnValue(
+      new Promise<void>((resolve) => {
+        fontLoaded = resolve;
+      }),
+    );
+    const { loader, calls } = deferredLoader();
+    const { component: Screen } = createLazyScreen('Reader', loader);
+    render(<Screen {...props} />);
+    await act(async () => {
+      // The chunk's sheet evaluates as it arrives and asks for its family.
+      sheetFont('Almarai-Light');
+      calls[0].resolve({ default: Reader });
+    });
+    expect(Object.keys(load.mock.calls[0][0])).toEqual(['Almarai-Light']);
+    expect(screen.queryByTestId('reader')).toBeNull();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => fontLoaded());
+    expect(await screen.findByTestId('reader')).toBeTruthy();
+  });
+
+  it('a screen a start draws first does not hold the start for them', async () => {
+    let fontLoaded = () => {};
+    jest.spyOn(fontFiles, 'loadFontFiles').mockReturnValue(
+      new Promise<void>((resolve) => {
+        fontLoaded = resolve;
+      }),
+    );
+    const { loader, calls } = deferredLoader();
+    const { component: Screen } = createLazyScreen('Reader', loader, { startTexts: true });
+    render(<Screen {...props} />);
+    await act(async () => {
+      sheetFont('Raleway-Black');
+      calls[0].resolve({ default: Reader });
+    });
+    expect(await screen.findByTestId('reader')).toBeTruthy();
+    // Settled, so the screens of later tests do not wait for it.
+    await act(async () => fontLoaded());
   });
 });
 

@@ -16,6 +16,7 @@ import {
 import { loadLaterTexts } from '@/core/i18n';
 import { log } from '@/core/log';
 import { Loading } from '@/ui/components/Loading';
+import { sheetFontsReady } from '@/ui/theme/fonts';
 
 import { ChunkFailedView } from './ChunkFailedView';
 
@@ -122,6 +123,7 @@ export interface LazyViews {
   /**
    * The screen draws only texts of the start table (a screen a start draws first), so it does not
    * wait for the later one. The budget check fails when such a screen's chunks name a later text.
+   * Nor does it wait for the font families its style sheets name beyond the start's.
    */
   startTexts?: boolean;
 }
@@ -139,9 +141,15 @@ export function createLazyScreen(
   let pending: Promise<ScreenModule> | null = null;
   let loaded: AnyScreen | null = null;
 
+  // The font families the chunk's style sheets asked for as it loaded are part of it too. A screen
+  // a start draws first does not hold the start for them: its text swaps in when they come.
+  const code = startTexts
+    ? loader
+    : () => loader().then((module) => sheetFontsReady().then(() => module));
+
   const load = (): Promise<ScreenModule> => {
     // The later texts are part of the screen's code: it waits for them as for its chunk.
-    pending ??= Promise.all([loader(), startTexts ? null : loadLaterTexts()]).then(
+    pending ??= Promise.all([code(), startTexts ? null : loadLaterTexts()]).then(
       ([module]) => {
         if (typeof module?.default !== 'function' && typeof module?.default !== 'object') {
           throw new ChunkLoadError(route);

@@ -1,5 +1,6 @@
 import { isRTL } from '@/platform/direction';
 import { COLOR_WHITE, PRIMARY_COLOR } from '@/ui/theme/colors';
+import { sheetFont } from '@/ui/theme/fonts';
 import { lazySheet } from '@/ui/theme/lazySheet';
 
 // Read once: the direction is fixed for the run.
@@ -14,7 +15,7 @@ export const guestShared = lazySheet({
     textAlign: 'center',
     marginTop: 16,
     marginBottom: 16,
-    fontFamily: rtl ? 'Almarai-Regular' : 'Raleway-Black',
+    fontFamily: sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Black'),
   },
   button: {
     backgroundColor: PRIMARY_COLOR,
@@ -32,7 +33,7 @@ export const guestShared = lazySheet({
     lineHeight: 16,
     color: COLOR_WHITE,
     textTransform: 'capitalize',
-    fontFamily: rtl ? 'Almarai-Bold' : 'Raleway-Bold',
+    fontFamily: sheetFont(rtl ? 'Almarai-Bold' : 'Raleway-Bold'),
   },
 });
 

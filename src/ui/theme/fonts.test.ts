@@ -54,3 +54,27 @@ describe('useAppFonts', () => {
     expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
   });
 });
+
+describe('sheetFont', () => {
+  it('asks for each family a sheet names once, and is ready when those loads settle', async () => {
+    let settle = () => {};
+    mockedLoad.mockReturnValue(
+      new Promise<void>((resolve) => {
+        settle = resolve;
+      }),
+    );
+    const { sheetFont, sheetFontsReady } = require('./fonts') as typeof import('./fonts');
+    // The account screens' families, named in both directions.
+    expect(sheetFont('Almarai-Light')).toBe('Almarai-Light');
+    sheetFont('Almarai-Light');
+    expect(mockedLoad.mock.calls).toEqual([[{ 'Almarai-Light': appFonts['Almarai-Light'] }]]);
+
+    let ready = false;
+    void sheetFontsReady().then(() => (ready = true));
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    settle();
+    await sheetFontsReady();
+    expect(ready).toBe(true);
+  });
+});

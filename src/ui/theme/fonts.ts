@@ -57,3 +57,24 @@ export function useAppFonts(): boolean {
 export function loadLaterFonts(): Promise<void> {
   return loadFontFiles(files(fontsOfRun(isRTL()).later));
 }
+
+const sheetLoads = new Map<AppFontFamily, Promise<void>>();
+
+/**
+ * A family a style sheet names: every sheet names its families through this, so each is asked for
+ * as its sheet's module loads (a screen's chunk), not only the run's start cuts and those fetched
+ * when the page is idle. The account screens draw Almarai under English too.
+ */
+export function sheetFont<F extends AppFontFamily>(family: F): F {
+  if (!sheetLoads.has(family)) sheetLoads.set(family, loadFontFiles(files([family])));
+  return family;
+}
+
+/**
+ * Settles once every family the loaded style sheets asked for has loaded or failed: a screen whose
+ * chunk has just arrived waits for it before its first draw, so it never draws in a family that
+ * was not loaded.
+ */
+export function sheetFontsReady(): Promise<void> {
+  return Promise.all(sheetLoads.values()).then(() => undefined);
+}

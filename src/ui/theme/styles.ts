@@ -33,6 +33,7 @@ import {
   langTextAlign,
   writtenDirection,
 } from './typeface';
+import { sheetFont } from './fonts';
 
 export {
   fontFamilyBold,
@@ -176,7 +177,7 @@ export const styles = lazySheet({
 
   // Fonts
   ...fontAtoms,
-  fontFamilyBoldOnlyEnglish: { fontFamily: 'Raleway-Black', ...writtenDirection },
+  fontFamilyBoldOnlyEnglish: { fontFamily: sheetFont('Raleway-Black'), ...writtenDirection },
   writtenDirection,
 
   // Kit components

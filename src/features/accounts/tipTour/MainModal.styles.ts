@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { COLOR_WHITE, PRIMARY_COLOR } from '@/ui/theme/colors';
 import { isRTL } from '@/platform/direction';
+import { sheetFont } from '@/ui/theme/fonts';
 
 const { height } = Dimensions.get('window');
 const rtl = isRTL();
@@ -26,7 +27,7 @@ export const mainModalStyles = StyleSheet.create({
   text: {
     width: '90%',
     textAlign: 'center',
-    fontFamily: rtl ? 'Almarai-Bold' : 'Raleway-Bold',
+    fontFamily: sheetFont(rtl ? 'Almarai-Bold' : 'Raleway-Bold'),
     fontSize: rtl ? 16 : 15,
     lineHeight: rtl ? 24 : 23,
     writingDirection: rtl ? 'rtl' : 'ltr',
@@ -40,7 +41,7 @@ export const mainModalStyles = StyleSheet.create({
   },
   buttonText: {
     color: COLOR_WHITE,
-    fontFamily: rtl ? 'Almarai-Regular' : 'Raleway-Black',
+    fontFamily: sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Black'),
     fontSize: 12,
   },
 });

@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { isRTL } from '@/platform/direction';
 import { COLOR_BLACK_4A, COLOR_WHITE } from '@/ui/theme/colors';
+import { sheetFont } from '@/ui/theme/fonts';
 
 const { width } = Dimensions.get('window');
 const rtl = isRTL();
@@ -17,7 +18,7 @@ export const pointerTipStyles = StyleSheet.create({
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: {
-    fontFamily: rtl ? 'Almarai-Regular' : 'Raleway-Black',
+    fontFamily: sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Black'),
     fontSize: 16,
     color: COLOR_BLACK_4A,
     writingDirection: rtl ? 'rtl' : 'ltr',
@@ -25,7 +26,7 @@ export const pointerTipStyles = StyleSheet.create({
   text: {
     flex: 1,
     marginTop: 8,
-    fontFamily: rtl ? 'Almarai-Light' : 'Raleway-Regular',
+    fontFamily: sheetFont(rtl ? 'Almarai-Light' : 'Raleway-Regular'),
     fontSize: rtl ? 12 : 11,
     lineHeight: 15,
     color: COLOR_BLACK_4A,
@@ -42,7 +43,7 @@ export const pointerTipStyles = StyleSheet.create({
   },
   buttonText: {
     color: COLOR_WHITE,
-    fontFamily: rtl ? 'Almarai-Regular' : 'Raleway-Black',
+    fontFamily: sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Black'),
     fontSize: 12,
   },
   arrow: { marginStart: 6 },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { isRTL } from '@/platform/direction';
 import { COLOR_BLACK_00, COLOR_GREY_F0, COLOR_GREY_88, COLOR_WHITE } from '@/ui/theme/colors';
+import { sheetFont } from '@/ui/theme/fonts';
 
 const rtl = isRTL();
 
@@ -15,7 +16,7 @@ export const myFavStyles = StyleSheet.create({
   heading: {
     fontSize: 19,
     color: COLOR_BLACK_00,
-    fontFamily: rtl ? 'Almarai-Regular' : 'Raleway-Black',
+    fontFamily: sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Black'),
     writingDirection: rtl ? 'rtl' : 'ltr',
     textAlign: rtl ? 'right' : 'left',
     marginStart: 15,
@@ -27,7 +28,7 @@ export const myFavStyles = StyleSheet.create({
   emptyText: {
     fontSize: 15,
     color: COLOR_GREY_88,
-    fontFamily: rtl ? 'Almarai-Regular' : 'Raleway-Regular',
+    fontFamily: sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Regular'),
     writingDirection: rtl ? 'rtl' : 'ltr',
     textAlign: 'center',
   },
@@ -37,7 +38,7 @@ export const myFavStyles = StyleSheet.create({
   name: {
     color: COLOR_WHITE,
     textAlign: 'center',
-    fontFamily: rtl ? 'Almarai-Light' : 'Raleway-Regular',
+    fontFamily: sheetFont(rtl ? 'Almarai-Light' : 'Raleway-Regular'),
     writingDirection: rtl ? 'rtl' : 'ltr',
   },
 });

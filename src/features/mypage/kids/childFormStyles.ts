@@ -10,14 +10,15 @@ import {
   COLOR_WHITE,
   PRIMARY_COLOR,
 } from '@/ui/theme/colors';
+import { sheetFont } from '@/ui/theme/fonts';
 
 // Shared by My Kids and the two child forms. The direction and the window are read once, at load.
 const rtl = isRTL();
 const window = Dimensions.get('window');
 
 export const childFonts = {
-  bold: rtl ? 'Almarai-Bold' : 'Raleway-Bold',
-  regular: rtl ? 'Almarai-Regular' : 'Raleway-Regular',
+  bold: sheetFont(rtl ? 'Almarai-Bold' : 'Raleway-Bold'),
+  regular: sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Regular'),
 } as const;
 
 const bold = { fontFamily: childFonts.bold };
@@ -189,7 +190,7 @@ export const childFormStyles = StyleSheet.create({
   },
   signINbuttonText: { ...regular, color: COLOR_WHITE, fontSize: 16 },
   mainGuestText: {
-    fontFamily: rtl ? 'Almarai-Regular' : 'Raleway-Black',
+    fontFamily: sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Black'),
     color: COLOR_BLACK_00,
     fontSize: 18,
     textAlign: 'center',

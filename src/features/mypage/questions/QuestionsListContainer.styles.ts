@@ -8,9 +8,10 @@ import {
   COLOR_WHITE,
   COLOR_YALLOW_ED,
 } from '@/ui/theme/colors';
+import { sheetFont } from '@/ui/theme/fonts';
 
 const rtl = isRTL();
-const light = { fontFamily: rtl ? 'Almarai-Light' : 'Raleway-Regular' } as const;
+const light = { fontFamily: sheetFont(rtl ? 'Almarai-Light' : 'Raleway-Regular') } as const;
 const direction = { writingDirection: rtl ? 'rtl' : 'ltr' } as const;
 const align = { textAlign: rtl ? 'right' : 'left' } as const;
 
@@ -55,7 +56,7 @@ export const myQuestionsStyles = StyleSheet.create({
   title: {
     ...direction,
     ...align,
-    fontFamily: rtl ? 'Almarai-Regular' : 'Raleway-Black',
+    fontFamily: sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Black'),
     fontSize: 17,
     color: COLOR_YALLOW_ED,
     marginBottom: 10,
@@ -64,7 +65,7 @@ export const myQuestionsStyles = StyleSheet.create({
   time: { ...light, ...direction, ...align, fontSize: 13, color: COLOR_GREY_73 },
   text: { ...light, ...direction, ...align, fontSize: 16, lineHeight: 30, color: COLOR_BLACK_00 },
   soonTitle: {
-    fontFamily: rtl ? 'Almarai-Bold' : 'Raleway-Bold',
+    fontFamily: sheetFont(rtl ? 'Almarai-Bold' : 'Raleway-Bold'),
     color: COLOR_BLACK_00,
     textAlign: 'center',
     fontSize: 17,
