@@ -11,7 +11,7 @@ import { buildHomeBed } from './homeBed.ts';
 const root = join(import.meta.dirname, '..');
 
 // The files whose roads run on the test bed.
-const ON_THE_BED = ['home.test.ts', 'faults.test.ts'];
+const ON_THE_BED = ['home.test.ts', 'faults.test.ts', 'fonts.test.ts'];
 
 const only = process.argv.slice(2);
 const names = readdirSync(join(import.meta.dirname, 'tests'))
