@@ -10,6 +10,29 @@ import type { ChildArticle } from '../types';
 import { childFormStyles as s } from './childFormStyles';
 import { DarkGradient } from './DarkGradient';
 
+/** An item of the articles list, as far as a card reads it. */
+export interface ListedArticle {
+  id: number;
+  name?: string | null;
+  name_en?: string | null;
+  photo_medium?: string | null;
+  photo_medium_en?: string | null;
+}
+
+/**
+ * A card of the latest-articles row: the articles list gives its items the medium pictures only,
+ * where a child's advice articles have `photo`.
+ */
+export function latestCard(item: ListedArticle): ChildArticle {
+  return {
+    id: item.id,
+    name: item.name,
+    name_en: item.name_en,
+    photo: item.photo_medium,
+    photo_en: item.photo_medium_en,
+  };
+}
+
 interface CardProps {
   article: ChildArticle;
   height: number;

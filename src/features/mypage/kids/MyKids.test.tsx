@@ -50,7 +50,10 @@ const zain: Child = {
   photo: '',
   article: [{ id: 4, name_en: 'Play' }],
 };
-const latest = [{ id: 31, name: 'أخبار', name_en: 'News', photo: 'p.png' }];
+// As the articles list sends its items: the medium pictures only.
+const latest = [
+  { id: 31, name: 'أخبار', name_en: 'News', photo_medium: 'm.png', photo_medium_en: 'm-en.png' },
+];
 
 function navigationDouble(focused = true) {
   const listeners = { focus: [] as (() => void)[], blur: [] as (() => void)[] };
@@ -174,7 +177,9 @@ describe('loading', () => {
       '/api/courses/get/guest?type=guest',
     ]);
     expect(screen.getByTestId('my-kids-guest')).toBeTruthy();
-    expect(screen.getByTestId('kids-article-31')).toBeTruthy();
+    // The latest card shows the list's own picture in the run's language, not the fallback.
+    const card = within(screen.getByTestId('kids-article-31'));
+    expect(card.getByTestId('loading-image').props.source).toEqual({ uri: 'm.png' });
   });
 
   test("the guest's sign-up makes her a member-to-be and starts the root again", async () => {

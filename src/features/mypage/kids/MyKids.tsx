@@ -19,7 +19,7 @@ import { COLOR_WHITE, LOADINGCOLOR } from '@/ui/theme/colors';
 import { getCategoriList, getDailyRecipe, getHobbiesList, getKidsList } from '../actions';
 import { logIncomingUrls, sendAppVersionTag, setupPush } from '../push/setupPush';
 import type { Child, ChildArticle } from '../types';
-import { ArticleCards } from './ArticleCards';
+import { ArticleCards, latestCard } from './ArticleCards';
 import { childAt, pagesOf, shownInLanguage } from './carousel';
 import { childFormStyles as s } from './childFormStyles';
 import { KidsCarousel } from './KidsCarousel';
@@ -111,7 +111,7 @@ export function MyKids({ navigation }: MyKidsProps) {
     if (!noKids) return;
     void dispatch(getAllArticles({ cate: 'latest' })).then((list) => {
       if (!mounted.current) return;
-      if (list) setLatest(list as ChildArticle[]);
+      if (list) setLatest(list.map(latestCard));
       // A failed request ends the spinner too: the row then stays empty.
       setLatestLoading(false);
     });
