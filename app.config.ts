@@ -37,7 +37,9 @@ export const settings = {
   },
   staging: { ...shared, ...staging },
   googleWebClientId: 'quorvel-web.apps.googleusercontent.com',
-  imageFallbackHost: 'https://cdn.quorvel.com',
+  // The host of the logo picture shown for a record without one. A build pointed at another
+  // server (the local backend) asks that server, which serves it; a local run reaches no other.
+  imageFallbackHost: serverOverride ? serverOverride : 'https://cdn.quorvel.com',
   // The product's website, named in the reading pages; its experts page is "/en/experts" or
   // "/ar/experts" under it.
   websiteUrl: 'https://www.quorvel.com',

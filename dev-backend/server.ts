@@ -21,6 +21,7 @@ import {
   type Reply,
   sendJson,
 } from './http.ts';
+import { FALLBACK_PICTURE_PATH, fallbackPictureSvg } from './fallbackPicture.ts';
 import { matchRoute } from './matchRoute.ts';
 import { servePayPage } from './payPage.ts';
 import { routes } from './routes/index.ts';
@@ -137,6 +138,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
     if (!url.pathname.startsWith('/api/')) {
       if (servePayPage(state, method, url.pathname, res)) return;
+      if (url.pathname === FALLBACK_PICTURE_PATH) {
+        res.writeHead(200, {
+          'Content-Type': 'image/svg+xml',
+          'Cache-Control': 'public, max-age=3600',
+        });
+        res.end(fallbackPictureSvg());
+        return;
+      }
       if (dropsChunk(fault, url.pathname, entryScripts(distDir))) {
         res.socket?.destroy();
         return;
