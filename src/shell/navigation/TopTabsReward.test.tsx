@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { httpInstance } from '@/core/api/apiClient';
@@ -245,6 +245,20 @@ describe('rewards section gate', () => {
       { kind: 'event', name: 'rewardsscreen_header_segmenttab_tap', params: { values: 'Map' } },
       { kind: 'event', name: 'rewardsscreen_header_segmenttab_tap', params: { values: 'List' } },
     ]);
+  });
+
+  it("lays the map just under the tab row as the row is drawn, to the area's foot", async () => {
+    await setup();
+    fireEvent.press(screen.getByText('Map'));
+    // The web draws the row 47 high, not its tabs' 60.
+    fireEvent(screen.getByTestId('rewards-tab-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 47 } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('rewards-map').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 47,
+      bottom: 0,
+    });
   });
 
   it('names the tabs in the layout language', async () => {

@@ -1,7 +1,11 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { createElement, useMemo } from 'react';
-import { View } from 'react-native';
+import { createElement, useCallback, useMemo, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { COLOR_PURPLE_CE } from '@/ui/theme/colors';
@@ -9,7 +13,7 @@ import { COLOR_PURPLE_CE } from '@/ui/theme/colors';
 import { scrollingBar } from '../topTabs/barOptions';
 import { buildCategoryTabs, type CategoryTab } from '../topTabs/categoryTabs';
 import { rewardsListScreen, rewardsMapScreen } from './rewardScreens';
-import { rewardTabsStyles as s } from './RewardTabs.styles';
+import { rewardTabsStyles as s, TAB_HEIGHT } from './RewardTabs.styles';
 import { Segment } from './Segment';
 
 const TopTabs = createMaterialTopTabNavigator<ParamListBase>();
@@ -50,11 +54,25 @@ export function RewardTabs({
 }: RewardTabsProps) {
   const tabs = useMemo(() => rewardTabs(categories), [categories]);
   const ListScreen = rewardsListScreen();
+  // The map lies under the tab row as the row is drawn: its height differs by platform.
+  const [barHeight, setBarHeight] = useState(TAB_HEIGHT);
+  const measureBar = useCallback(
+    (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const tabBar = useCallback(
+    (props: MaterialTopTabBarProps) => (
+      <View onLayout={measureBar} testID="rewards-tab-bar">
+        <MaterialTopTabBar {...props} />
+      </View>
+    ),
+    [measureBar],
+  );
   return (
     <View style={s.fill}>
       <Segment selected={selected} onChange={onSegment} />
       <View style={s.area}>
-        <TopTabs.Navigator screenOptions={screenOptions}>
+        <TopTabs.Navigator screenOptions={screenOptions} tabBar={tabBar}>
           {tabs.map((tab, index) => (
             <TopTabs.Screen
               key={tab.name}
@@ -66,7 +84,7 @@ export function RewardTabs({
           ))}
         </TopTabs.Navigator>
         {mapShown ? (
-          <View style={s.mapOverlay} testID="rewards-map">
+          <View style={[s.mapOverlay, { top: barHeight }]} testID="rewards-map">
             {/* The registry hands back the same component on every render. */}
             {createElement(rewardsMapScreen(), { navigation, route })}
           </View>
