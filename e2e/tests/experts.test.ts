@@ -126,7 +126,7 @@ describe('ask an expert', () => {
         await page.getByTestId('confirmation-button').click();
         await page.getByTestId('top-tab-category-23').click();
         await page.getByTestId('questions-list-23').getByTestId('question-row-114').waitFor();
-        await page.getByTestId(`top-tab-${language.tabs[0]}`).click();
+        await page.getByTestId('top-tab-All').click();
         const after = listReads(app)
           .slice(readsBefore)
           .map((r) => r.query);

@@ -200,7 +200,7 @@ const shown = (app: AppSession, id: string) =>
   app.page.locator(`[data-testid="${id}"]`).locator('visible=true');
 
 /** The article lists' first top tab, named by its label. */
-const LATEST_TAB: Record<Lang, string> = { en: 'top-tab-Latest', ar: 'top-tab-الأحدث' };
+const LATEST_TAB = 'top-tab-Latest';
 
 describe('interests wizard', () => {
   for (const lang of LANGS) {
@@ -217,14 +217,14 @@ describe('interests wizard', () => {
           disallow_interests: [69, 70, 74, 73, 77, 78],
         });
         assert.equal(sent.status, 200);
-        await shown(app, LATEST_TAB[lang]).first().waitFor();
+        await shown(app, LATEST_TAB).first().waitFor();
         await app.page.waitForTimeout(600);
         await app.screenshot(`wizard-lists-${lang}`);
         assert.equal(app.requestsTo('/api/profile/interests').length, 1);
 
         await byId(app, 'tab-Articles').click();
         await app.page.waitForTimeout(800);
-        assert.ok((await shown(app, LATEST_TAB[lang]).count()) > 0, 'the lists stay');
+        assert.ok((await shown(app, LATEST_TAB).count()) > 0, 'the lists stay');
         assert.equal(await shown(app, 'teaser').count(), 0);
         assert.equal(await app.page.getByTestId('wizard').count(), 0);
         await app.screenshot(`wizard-lists-again-${lang}`);
@@ -246,13 +246,13 @@ describe('interests wizard', () => {
         await chooseHealthAndSleep(app, lang);
         const sent = await waitForRequest(app, '/api/profile/interests');
         assert.equal(sent.status, 500);
-        await shown(app, LATEST_TAB[lang]).first().waitFor();
+        await shown(app, LATEST_TAB).first().waitFor();
 
         // Her interests are still not filled; a tap on the focused tab goes back to its first
         // screen, which shows the lists, never itself blank.
         await byId(app, 'tab-Articles').click();
         await app.page.waitForTimeout(800);
-        assert.ok((await shown(app, LATEST_TAB[lang]).count()) > 0, 'the lists stay');
+        assert.ok((await shown(app, LATEST_TAB).count()) > 0, 'the lists stay');
         assert.equal(await shown(app, 'teaser').count(), 0);
         await app.screenshot(`lists-after-failed-save-${lang}`);
       } finally {

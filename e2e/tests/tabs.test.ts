@@ -86,7 +86,7 @@ describe('bottom tabs and sections', () => {
         const request = await waitForRequest(app, '/api/articles-categories');
         assert.equal(request.headers.lang, lang);
         await app.page.getByTestId('top-tab-category-14').waitFor();
-        assert.deepEqual(await rowLabels(app, `top-tab-${labels[0]}`), labels);
+        assert.deepEqual(await rowLabels(app, 'top-tab-Latest'), labels);
         await app.page.getByTestId('top-tab-category-12').click();
         await app.page.getByTestId('articles-list-category-12').waitFor();
         await app.screenshot(`tabs-articles-${lang}`);

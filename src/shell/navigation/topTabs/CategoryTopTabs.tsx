@@ -46,13 +46,17 @@ export function CategoryTopTabs({
   const List = screenFor(listScreen);
   return (
     <Tabs.Navigator screenOptions={scrollingBar(color)}>
-      {buildCategoryTabs(t(fixedTab), categories).map((tab) => (
+      {buildCategoryTabs(t(fixedTab), categories).map((tab, index) => (
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
           component={List}
           initialParams={tab.params}
-          options={{ title: tab.label, tabBarButtonTestID: `top-tab-${tab.name}` }}
+          // The fixed tab's route is its shown name; its test id stays the same in both languages.
+          options={{
+            title: tab.label,
+            tabBarButtonTestID: `top-tab-${index === 0 ? fixedTab : tab.name}`,
+          }}
         />
       ))}
     </Tabs.Navigator>
