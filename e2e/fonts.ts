@@ -9,7 +9,7 @@ export interface UnloadedText {
 }
 
 /**
- * The visible texts (elements with text of their own, fields with a value or placeholder) whose
+ * The visible texts (elements with text of their own, text fields with a value or placeholder) whose
  * font family, the first the browser computes for them, is not a loaded face of the page's font
  * set: they draw in the browser's fallback (a serif). A family listed with a generic fallback is
  * the system's own stack and passes. Waits for the loads under way to settle first.
@@ -23,14 +23,20 @@ export async function textsInUnloadedFonts(page: Page): Promise<UnloadedText[]> 
         .map((face) => face.family.replace(/^["']|["']$/g, '')),
     );
     const generic = /^(serif|sans-serif|monospace|cursive|fantasy|system-ui|ui-\w+|-apple-system)$/;
+    // A switch or a check box keeps a value ("on") it does not show.
+    const shownAsText = /^(text|email|password|search|tel|url|number)$/;
     const ownText = (el: Element) =>
-      el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement
-        ? (el.value || el.placeholder).trim()
-        : [...el.childNodes]
-            .filter((node) => node.nodeType === Node.TEXT_NODE)
-            .map((node) => node.textContent ?? '')
-            .join('')
-            .trim();
+      el instanceof HTMLInputElement
+        ? shownAsText.test(el.type)
+          ? (el.value || el.placeholder).trim()
+          : ''
+        : el instanceof HTMLTextAreaElement
+          ? (el.value || el.placeholder).trim()
+          : [...el.childNodes]
+              .filter((node) => node.nodeType === Node.TEXT_NODE)
+              .map((node) => node.textContent ?? '')
+              .join('')
+              .trim();
     const found: { family: string; text: string; within: string }[] = [];
     for (const el of document.body.querySelectorAll('*')) {
       const text = ownText(el);
