@@ -6,6 +6,9 @@ import {
   TouchableOpacity,
   View,
   type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { ContentText } from '@/ui/text/ContentText';
@@ -27,6 +30,9 @@ export interface OptionSheetProps<O extends SheetOption> {
   upperCase?: boolean;
   /** A title bar above the rows. */
   header?: { label?: string; color?: ColorValue };
+  /** A form's own rows in place of the kit's centred ones: the row box and its label. */
+  rowStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 /**
@@ -41,6 +47,8 @@ export function OptionSheet<O extends SheetOption>({
   isBold,
   upperCase = false,
   header,
+  rowStyle,
+  labelStyle,
 }: OptionSheetProps<O>) {
   // Mounted only while open: on the web every mounted modal holds a layer of the page.
   if (!visible) return null;
@@ -70,17 +78,19 @@ export function OptionSheet<O extends SheetOption>({
             keyExtractor={(_option, index) => String(index)}
             renderItem={({ item, index }) => (
               <TouchableOpacity
-                style={styles.optionContainer}
+                style={rowStyle ?? styles.optionContainer}
                 onPress={() => onPick(item, index)}
                 accessibilityRole="button"
                 accessibilityLabel={String(item.label)}
               >
                 <ContentText
-                  style={[
-                    styles.optionText,
-                    isBold?.(item) ? styles.fontFamilyRegulerBold : styles.fontFamilyReguler,
-                    styles.fontSize22,
-                  ]}
+                  style={
+                    labelStyle ?? [
+                      styles.optionText,
+                      isBold?.(item) ? styles.fontFamilyRegulerBold : styles.fontFamilyReguler,
+                      styles.fontSize22,
+                    ]
+                  }
                 >
                   {upperCase ? String(item.label).toUpperCase() : item.label}
                 </ContentText>

@@ -48,6 +48,9 @@ export function ChildPicker({
       <OptionSheet
         visible={open}
         options={options}
+        // The form's own rows: the label at the start, a grey line below.
+        rowStyle={s.optionContainer}
+        labelStyle={s.labelText}
         onClose={() => setOpen(false)}
         onPick={(choice) => {
           setPicked(choice);
