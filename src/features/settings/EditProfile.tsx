@@ -26,6 +26,7 @@ import { dayMonthYear, isPregnant } from './profileFields';
 import { profileRecord, type ProfileFormValues } from './profileRecord';
 import { profileStyles } from './profileStyles';
 import { FormSubmit, FormTextField, SettingsFormPage } from './settingsForm';
+import { settingsFormStyles } from './settingsForm.styles';
 import { settingsHeaderOptions } from './settingsHeader';
 import { PROFILE_SUBMIT_EVENT } from './settingsRoutes';
 
@@ -145,6 +146,7 @@ export function EditProfile({ navigation }: EditProfileProps) {
               headerLabel={t('select')}
               headerColor={COLOR_GREEN_A7}
               icon={dropDownIcon}
+              containerStyle={settingsFormStyles.flushBox}
               selectedItemStyle={s.kidsValue}
               testID="edit-profile-kids"
             />

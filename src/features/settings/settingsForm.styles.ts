@@ -16,5 +16,8 @@ export const settingsFormStyles = StyleSheet.create({
     marginBottom: 20,
   },
   field: { marginBottom: 16 },
+  // The kit's message and picker boxes keep an end margin the text fields have not: without it
+  // they line up with them, no white edge of their frame showing on the grey page.
+  flushBox: { marginEnd: 0 },
   submitText: { color: COLOR_WHITE },
 });

@@ -65,7 +65,7 @@ export type FormTextAreaProps = Omit<TextAreaFieldProps, Bound> & { name: string
 export function FormTextArea({ name, ...props }: FormTextAreaProps) {
   return (
     <View style={s.field}>
-      <TextAreaField {...props} {...useBoundField(name)} />
+      <TextAreaField containerStyle={s.flushBox} {...props} {...useBoundField(name)} />
     </View>
   );
 }

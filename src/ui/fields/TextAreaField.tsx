@@ -1,4 +1,10 @@
-import { View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+import {
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ContentTextInput } from '@/ui/text/ContentTextInput';
 import { COLOR_GREY_BB } from '@/ui/theme/colors';
@@ -13,6 +19,8 @@ export interface TextAreaFieldProps extends TextEntryProps {
   keyboardType?: KeyboardTypeOptions;
   /** May change size, colour and alignment; not the font, the bottom inset or the line height. */
   style?: StyleProp<TextStyle>;
+  /** Placed after the box's own style (a form lines the box up with its other fields). */
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
 /** Multi-line text input with an optional required star and an error line under its box. */
@@ -26,6 +34,7 @@ export function TextAreaField({
   keyboardType = 'default',
   maxLength,
   style,
+  containerStyle,
   required = false,
   error,
   testID,
@@ -35,7 +44,7 @@ export function TextAreaField({
   return (
     <View style={styles.flexStyle}>
       <View
-        style={[styles.TextFieldAreaContainer, hasError && styles.errorInputStyle]}
+        style={[styles.TextFieldAreaContainer, containerStyle, hasError && styles.errorInputStyle]}
         testID={testID && `${testID}-box`}
       >
         {required ? <RequiredStar /> : null}
