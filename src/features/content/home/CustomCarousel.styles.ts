@@ -24,7 +24,16 @@ export const carouselStyles = StyleSheet.create({
   bottom: { position: 'absolute', bottom: 12, start: 12, end: 12 },
   name: { color: 'white', fontSize: 16, fontFamily: fontFamilyBold, ...langTextAlign },
   presenter: { color: 'white', ...langTextAlign },
-  brandRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  // At the card's foot, over the dark end of the shade, as the article names are.
+  brandRow: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+  },
   logo: { width: 75, height: 75, borderRadius: 37.5 },
   brandTexts: { flex: 1, marginStart: 10 },
   offer: { color: 'white', fontFamily: fontFamilyBold, ...langTextAlign },
