@@ -13,6 +13,8 @@ export const editProfileStyles = StyleSheet.create({
     ...writtenDirection,
   },
   kidsValue: { fontFamily: fontFamilyBold, fontSize: 16, color: COLOR_BLACK_4A },
+  // The birthday and due date are drawn bold.
+  dateText: { fontFamily: fontFamilyBold },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   checkText: {
     fontFamily: fontFamilyReguler,

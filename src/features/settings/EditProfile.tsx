@@ -74,6 +74,8 @@ export function EditProfile({ navigation }: EditProfileProps) {
 
   const now = new Date();
   const today = toCalendarDay(now);
+  // The profile's date pickers name their buttons from the texts, not the kit's fixed words.
+  const pickerButtons = { confirm: t('confirm'), cancel: t('cancel') };
 
   const submit = async (values: ProfileFormValues) => {
     if (sending.current) return;
@@ -134,6 +136,8 @@ export function EditProfile({ navigation }: EditProfileProps) {
               dayText={dayMonthYear}
               placeholder={t('Birthday')}
               icon={dateIcon}
+              textStyle={s.dateText}
+              buttons={pickerButtons}
               testID="edit-profile-birthday"
             />
           </View>
@@ -177,6 +181,8 @@ export function EditProfile({ navigation }: EditProfileProps) {
                 dayText={dayMonthYear}
                 placeholder={t('dueDate')}
                 icon={dateIcon}
+                textStyle={s.dateText}
+                buttons={pickerButtons}
                 testID="edit-profile-due-date"
               />
             </View>

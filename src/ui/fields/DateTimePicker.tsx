@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import {
   DateInput,
@@ -34,6 +34,10 @@ export interface DateTimePickerProps {
   required?: boolean;
   screen?: string;
   testID?: string;
+  /** The shown day's text style, after the kit's regular `dateText`. */
+  textStyle?: StyleProp<TextStyle>;
+  /** The picker's buttons; the kit's fixed "Confirm"/"Cancel" ("تأكيد"/"إغلاق") when absent. */
+  buttons?: { confirm: string; cancel: string };
 }
 
 function shownDay(date: DateTimePickerProps['date'], today: string): string {
@@ -54,6 +58,8 @@ export function DateTimePicker({
   icon,
   error,
   testID,
+  textStyle,
+  buttons,
 }: DateTimePickerProps) {
   const rtl = isRTL();
   const today = toCalendarDay(new Date());
@@ -72,8 +78,8 @@ export function DateTimePicker({
           mode={mode}
           placeholder={placeholder}
           locale={rtl ? 'ar' : 'en'}
-          confirmText={rtl ? 'تأكيد' : 'Confirm'}
-          cancelText={rtl ? 'إغلاق' : 'Cancel'}
+          confirmText={buttons?.confirm ?? (rtl ? 'تأكيد' : 'Confirm')}
+          cancelText={buttons?.cancel ?? (rtl ? 'إغلاق' : 'Cancel')}
           icon={{
             source: icon.source,
             width: icon.width ?? undefined,
@@ -81,7 +87,7 @@ export function DateTimePicker({
           }}
           style={[styles.datePickerStyle, dateTimePickerStyles.widget]}
           inputStyle={styles.dateInput}
-          textStyle={styles.dateText}
+          textStyle={[styles.dateText, textStyle]}
           placeholderStyle={[styles.fontFamilyReguler, dateTimePickerStyles.placeholder]}
           onPick={(day) => onDateChange?.(day)}
           testID={testID}
