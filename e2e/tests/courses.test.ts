@@ -64,6 +64,8 @@ describe('courses', () => {
         () => document.querySelector('video')?.getAttribute('controlslist') === 'nodownload',
       );
       assert.equal(await demo.getAttribute('allowfullscreen'), null);
+      // Nor may its player go full screen from inside the page (it is of the app's own origin).
+      assert.equal(await frame.evaluate(() => document.fullscreenEnabled), false);
       await app.screenshot('course-demo');
       await byId(app, 'demo-close').click();
       await demo.waitFor({ state: 'detached' });

@@ -71,7 +71,12 @@ export function WebPage({
   }, [allowed, uri]);
   useRefusedLoadEnds(allowed, uri, onLoadEnd);
 
-  const features = [mediaAfterTap ? null : 'autoplay', allowsFullscreen ? 'fullscreen' : null];
+  // Without `fullscreen 'none'` a frame of the app's own origin may still go full screen: the
+  // feature's default reaches every page of the same origin, whatever allowfullscreen says.
+  const features = [
+    mediaAfterTap ? null : 'autoplay',
+    allowsFullscreen ? 'fullscreen' : "fullscreen 'none'",
+  ];
   return (
     <View style={[localStyles.box, style]}>
       {allowed ? (
