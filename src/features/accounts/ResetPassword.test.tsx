@@ -9,6 +9,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { ResetPassword } from './ResetPassword';
 import type { AuthNavigation } from './types';
 import { apiUrl, fill, settle } from '../../../test/formScreens';
+import { inDirection } from '../../../test/inDirection';
 
 const http = new MockAdapter(httpInstance);
 
@@ -66,5 +67,30 @@ describe('new password', () => {
     expect(NavigationService.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('reset-password-submit')).not.toBeDisabled();
     expect(screen.getByText('Reset password')).toBeOnTheScreen();
+  });
+});
+
+describe('the title', () => {
+  it.each([
+    [false, ' Create New Password?'],
+    // An Arabic title never ends in a Latin question mark.
+    [true, ' إنشاء كلمة مرور جديدة؟'],
+  ])('under rtl=%s reads %p', async (rtl, title) => {
+    const fresh = inDirection(rtl, () => ({
+      ResetPassword: (require('./ResetPassword') as typeof import('./ResetPassword')).ResetPassword,
+      Provider: (require('react-redux') as typeof import('react-redux')).Provider,
+      createAppStore: (
+        require('@/core/store/createAppStore') as typeof import('@/core/store/createAppStore')
+      ).createAppStore,
+    }));
+    await renderAsync(
+      <fresh.Provider store={fresh.createAppStore()}>
+        <fresh.ResetPassword
+          navigation={navigationDouble() as unknown as AuthNavigation}
+          route={{ key: 'p', name: 'ResetPassword', params: { email: 'a@b.c', code: '1' } }}
+        />
+      </fresh.Provider>,
+    );
+    expect(screen.getByText(title, { normalizer: (text) => text })).toBeTruthy();
   });
 });

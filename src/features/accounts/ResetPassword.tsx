@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { t } from '@/core/i18n';
+import { questionMark, t } from '@/core/i18n';
 import { resetPassword } from '@/core/session/account';
 import type { AppDispatch } from '@/core/store';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
@@ -42,13 +42,15 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
     },
     [dispatch, email, code],
   );
+  // The question mark in the text's own script.
+  const title = ` ${t('createNewPass')}${questionMark()}`;
 
   return (
     <View style={s.mainForm} testID="reset-password-screen">
       <KeyboardAwareScrollView extraScrollHeight={20} contentContainerStyle={s.scrollContent}>
         <Image source={picture} style={s.forgetPassImage} resizeMode="contain" />
         <View style={s.formBody}>
-          <Text style={[s.Header, resetPasswordStyles.title]}>{` ${t('createNewPass')}?`}</Text>
+          <Text style={[s.Header, resetPasswordStyles.title]}>{title}</Text>
           <Formik
             initialValues={{ password: '', confirmPassword: '' }}
             validationSchema={resetPassValidationSchema}

@@ -145,7 +145,7 @@ describe('resend', () => {
     expect(http.history.post.map((r) => [r.url, JSON.parse(r.data as string)])).toEqual([
       [apiUrl(`/${path}`), { email: EMAIL }],
     ]);
-    expect(alertsShown().filter((a) => a.title === 'something went wrong')).toHaveLength(0);
+    expect(alertsShown().filter((a) => a.message === 'something went wrong')).toHaveLength(0);
   });
 
   test('a failed resend alerts, and the countdown runs all the same', async () => {
@@ -157,7 +157,7 @@ describe('resend', () => {
       await new Promise((r) => setImmediate(r));
     });
     expect(alertsShown().slice(before)).toEqual([
-      expect.objectContaining({ title: 'something went wrong' }),
+      expect.objectContaining({ title: '', message: 'something went wrong' }),
     ]);
     expect(screen.getByTestId('verify-countdown')).toHaveTextContent(
       'You can resend the code again : 30',

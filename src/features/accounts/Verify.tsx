@@ -51,7 +51,8 @@ export function Verify({ navigation, route }: VerifyProps) {
     // The whole code starts again: boxes, input and the code to send.
     setTyped(null);
     const path = signUp ? 'api/send-verification-code' : 'api/reset-password';
-    apiClient.post(path, { email }).catch(() => showAlert(RESEND_FAILED));
+    // A plain alert: no title, the fixed words as its message.
+    apiClient.post(path, { email }).catch(() => showAlert('', RESEND_FAILED));
     startCountdown(RESEND_SECONDS);
   }, [email, signUp, startCountdown]);
 

@@ -19,11 +19,16 @@ describe('AlertHost', () => {
     act(() => {
       showAlert('First');
       showAlert('Second', 'more');
+      // A plain alert: its message alone, no empty heading over it.
+      showAlert('', 'something went wrong');
     });
     expect(screen.getByTestId('alert-title')).toHaveTextContent('First');
     expect(screen.queryByTestId('alert-message')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Second');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByTestId('alert-title')).toBeNull();
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('something went wrong');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });

@@ -21,9 +21,11 @@ export function AlertHost() {
           testID="alert-backdrop"
         />
         <View style={styles.dialog} testID="alert-dialog" role="alertdialog">
-          <Text style={styles.title} testID="alert-title" role="heading">
-            {alert.title}
-          </Text>
+          {alert.title ? (
+            <Text style={styles.title} testID="alert-title" role="heading">
+              {alert.title}
+            </Text>
+          ) : null}
           {alert.message ? (
             <Text style={styles.message} testID="alert-message">
               {alert.message}
