@@ -119,6 +119,33 @@ for (const lang of ['en', 'ar'] as const) {
       }
     });
 
+    test('with the later texts slow to come, the form says its messages, not their keys', async () => {
+      const app = await openApp({
+        ...signedOut(lang),
+        // The sign-in screen's code comes first and runs; the texts it shows come after.
+        beforeStart: (page) =>
+          page.route(`**/_expo/static/js/web/${lang}-*`, async (route) => {
+            await new Promise((resolve) => setTimeout(resolve, 1500));
+            await route.continue();
+          }),
+      });
+      try {
+        await app.page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+        await app.page.getByTestId('login-submit').click();
+        await app.page.getByTestId('login-password-error').waitFor();
+        assert.equal(
+          await app.page.getByTestId('login-username-error').textContent(),
+          tx.usernameRequired,
+        );
+        assert.equal(
+          await app.page.getByTestId('login-password-error').textContent(),
+          tx.passwordRequired,
+        );
+      } finally {
+        await app.close();
+      }
+    });
+
     test('a guest goes in, then signs in from the side menu with the guest id', async () => {
       const app = await openApp(signedOut(lang));
       try {

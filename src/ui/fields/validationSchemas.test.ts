@@ -206,3 +206,17 @@ test('under right-to-left the messages are the Arabic ones', async () => {
     confirmPassword: 'كلمتا المرور لا تتطابقان. جربي مجدداً',
   });
 });
+
+test('a schema whose module ran before the texts came shows the texts, not their keys', async () => {
+  const { en } = require('@/core/i18n/en') as typeof import('@/core/i18n/en');
+  let table: Record<string, string> = {};
+  let early: typeof allSchemas | undefined;
+  jest.isolateModules(() => {
+    // The later table is still on its way when the screen's code runs.
+    jest.doMock('@/core/i18n/runTable', () => ({ runTable: () => table }));
+    early = require('./validationSchemas');
+  });
+  table = en;
+  const shown = await formErrors(early!.LoginValidationSchema, { username: '', password: '' });
+  expect(shown).toEqual({ username: 'Enter you email address', password: 'Enter your password' });
+});
