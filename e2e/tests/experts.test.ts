@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { closeBrowser, openApp, waitForRequest, type AppSession } from '../harness.ts';
+import { closeBrowser, openApp, scrollToEnd, waitForRequest, type AppSession } from '../harness.ts';
 
 const MEMBER_TOKEN = 'e2e-experts-member-token';
 const STAND_IN_PUSH_ID = 'web-stand-in-push-id';
@@ -58,6 +58,42 @@ async function tabLabels(app: AppSession, first: string): Promise<string[]> {
 
 const listReads = (app: AppSession) =>
   app.requestsTo('/api/questions').filter((r) => r.method === 'GET' && !/\/\d+$/.test(r.path));
+
+/**
+ * Every row the list shows, by test id, with the places in the list where it stands: the list is
+ * swept from its top in steps, since it mounts only the rows near the view.
+ */
+async function rowsThroughTheList(app: AppSession, listId: string) {
+  const places = new Map<string, Set<number>>();
+  for (let step = 0; step < 60; step += 1) {
+    const seen = await app.page.getByTestId(listId).evaluate((root, at) => {
+      const scroller = [...root.querySelectorAll('div')].find((el) => {
+        const overflow = getComputedStyle(el).overflowY;
+        return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight;
+      });
+      if (!scroller) return null;
+      if (at === 0) scroller.scrollTop = 0;
+      else scroller.scrollTop += scroller.clientHeight / 2;
+      const top = scroller.getBoundingClientRect().top - scroller.scrollTop;
+      const rows = [...root.querySelectorAll('[data-testid^="question-row-"]')].map((row) => ({
+        id: row.getAttribute('data-testid') ?? '',
+        place: Math.round(row.getBoundingClientRect().top - top),
+      }));
+      const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      return { rows, end };
+    }, step);
+    if (!seen) break;
+    // The rows are read where they are drawn a moment after each step.
+    await app.page.waitForTimeout(150);
+    for (const { id, place } of seen.rows) {
+      const known = places.get(id) ?? new Set<number>();
+      known.add(place);
+      places.set(id, known);
+    }
+    if (seen.end) break;
+  }
+  return places;
+}
 
 describe('ask an expert', () => {
   for (const language of languages) {
@@ -206,6 +242,71 @@ describe('ask an expert', () => {
           app.requestsTo('/api/questions').filter((r) => r.method === 'POST'),
           [],
         );
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  for (const lang of ['en', 'ar'] as const) {
+    test(`a page asked before the list reloads its first page adds nothing to it; no question shows twice (${lang})`, async () => {
+      const app = await openApp({
+        storage: storage(lang, 'user'),
+        seedTokens: { [MEMBER_TOKEN]: 1024 },
+      });
+      const { page } = app;
+      const all = page.getByTestId('questions-list-all');
+      try {
+        // The All tab's second page waits until the test lets it through.
+        let letThrough: () => void = () => undefined;
+        const held = new Promise<void>((resolve) => (letThrough = resolve));
+        let secondPages = 0;
+        await page.route(/\/api\/questions\?/, async (route) => {
+          const asked = new URL(route.request().url());
+          if (asked.searchParams.get('page') !== '1' || asked.searchParams.has('categories')) {
+            return route.fallback();
+          }
+          secondPages += 1;
+          if (secondPages === 1) await held;
+          return route.fallback();
+        });
+        await page.getByTestId('home-tabs').waitFor();
+        await page.getByTestId('tab-AskExpert').click();
+        await all.getByTestId('question-row-101').waitFor({ timeout: 20_000 });
+        for (let i = 0; i < 20 && secondPages === 0; i += 1) {
+          await scrollToEnd(app, 'questions-list-all');
+          await page.waitForTimeout(200);
+        }
+        assert.equal(secondPages, 1, 'the second page was not asked for');
+
+        // A question sent meanwhile: back on All, its next showing reloads the first page.
+        await all.getByTestId('questions-search-box').click();
+        const field = page.getByTestId('ask-search-field');
+        await field.fill(lang === 'en' ? 'Teething at night' : 'التسنين ليلاً');
+        await field.press('Enter');
+        await page.getByTestId('question-send').click();
+        const firstPages = () => listReads(app).filter((r) => r.query === '').length;
+        const before = firstPages();
+        await page.getByTestId('confirmation-button').click();
+        await page.getByTestId('top-tab-All').click();
+        for (let i = 0; i < 100 && firstPages() === before; i += 1) await page.waitForTimeout(100);
+        assert.equal(firstPages(), before + 1, 'All did not reload its first page');
+        await all.getByTestId('loading').waitFor({ state: 'detached', timeout: 20_000 });
+        await all.getByTestId('question-row-101').waitFor({ timeout: 20_000 });
+        letThrough();
+        await page.waitForTimeout(500);
+
+        // Paging starts again at the second page, asked afresh: every question shows once.
+        for (let i = 0; i < 20 && secondPages < 2; i += 1) {
+          await scrollToEnd(app, 'questions-list-all');
+          await page.waitForTimeout(200);
+        }
+        assert.equal(secondPages, 2, 'the second page was not asked for again');
+        await page.waitForTimeout(800);
+        const shown = await rowsThroughTheList(app, 'questions-list-all');
+        assert.ok(shown.size > 10, `only ${shown.size} questions`);
+        const twice = [...shown].filter(([, places]) => places.size > 1).map(([row]) => row);
+        assert.deepEqual(twice, [], 'questions shown twice');
       } finally {
         await app.close();
       }

@@ -176,6 +176,30 @@ describe('QuestionsList', () => {
     expect(reads()).toEqual(['/api/questions?', '/api/questions?&page=1']);
   });
 
+  it('a page asked before a pull to refresh adds nothing to the fresh list; no row shows twice', async () => {
+    let heldPage: () => void = () => undefined;
+    server.onGet(/\/api\/questions\?/).reply((config) => {
+      const pageNumber = Number(/page=(\d+)/.exec(config.url ?? '')?.[1] ?? 0);
+      const answer: [number, unknown] = [200, { data: page(pageNumber * 10 + 1) }];
+      if (pageNumber !== 1 || reads().filter((r) => r.endsWith('page=1')).length > 1) return answer;
+      return new Promise((resolve) => (heldPage = () => resolve(answer)));
+    });
+    await mount();
+    const list = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!;
+    await act(async () => list().props.onEndReached());
+    await act(async () => list().props.onRefresh());
+    await settle();
+    await act(async () => heldPage());
+    await settle();
+    expect(list().props.data.map((q: { id: number }) => q.id)).toEqual(page(1).map((q) => q.id));
+
+    await act(async () => list().props.onEndReached());
+    await settle();
+    const ids: number[] = list().props.data.map((q: { id: number }) => q.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toHaveLength(20);
+  });
+
   it('a first page that fails shows the empty text', async () => {
     server.onGet(/\/api\/questions\?/).reply(500);
     await mount('guest');

@@ -61,32 +61,26 @@ export function QuestionsList({ navigation, route }: QuestionsListProps) {
     eventPrefix: EVENTS,
     rowCount: list.length,
     loadingItem: refreshing,
-    loadPage: async (page) => {
+    loadPage: async (page, isCurrent) => {
       const more = await readPage(page);
-      if (more?.length) setList((held) => [...held, ...more]);
+      // A page asked before a reload belongs to the list the reload replaced.
+      if (isCurrent() && more?.length) setList((held) => [...held, ...more]);
     },
   });
-  const { resetPaging } = paging;
+  const { loadFirstPage } = paging;
 
   /** Page 0 replaces the list (an empty one when it fails); `done` ends the loading flag. */
   const replaceWithFirstPage = useCallback(
-    async (done: () => void) => {
-      try {
-        const first = await readPage(0);
-        setList(first ?? []);
-        resetPaging();
-      } finally {
-        done();
-      }
-    },
-    [readPage, resetPaging],
+    (done: () => void) =>
+      loadFirstPage(() => readPage(0), (first) => setList(first ?? [])).finally(done),
+    [readPage, loadFirstPage],
   );
   const showFirstPage = useCallback(
     () => replaceWithFirstPage(() => setLoading(false)),
     [replaceWithFirstPage],
   );
 
-  const loadFirstPage = useCallback(() => {
+  const reloadFirstPage = useCallback(() => {
     setLoading(true);
     return showFirstPage();
   }, [showFirstPage]);
@@ -106,7 +100,7 @@ export function QuestionsList({ navigation, route }: QuestionsListProps) {
       firstFocus: firstFocus.current,
     });
     firstFocus.current = false;
-    if (reload) void loadFirstPage();
+    if (reload) void reloadFirstPage();
   });
 
   const refresh = useCallback(async () => {

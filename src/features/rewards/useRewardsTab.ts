@@ -31,8 +31,8 @@ export interface RewardsTabInput {
 
 /**
  * One rewards tab's list: Latest loads when it is created, every other tab on its first focus;
- * further pages as the list grows; a pull (or the retry of a failed load) reloads the first page. Each load gets a number, and an
- * answer that arrives after a newer load started is dropped.
+ * further pages as the list grows; a pull (or the retry of a failed load) reloads the first page.
+ * The kit's paging drops an answer that arrives after a newer first page was asked for.
  */
 export function useRewardsTab({ routeName, params }: RewardsTabInput) {
   const dispatch = useDispatch<AppDispatch>();
@@ -51,8 +51,6 @@ export function useRewardsTab({ routeName, params }: RewardsTabInput) {
   const [loading, setLoading] = useState(true);
   // The last first load or refresh brought no list: the tab says so and offers to try again.
   const [failed, setFailed] = useState(false);
-  const load = useRef(0);
-  const mounted = useRef(true);
   const loadedOnce = useRef(false);
 
   // Handlers run from events; they read the values of the latest render.
@@ -83,57 +81,49 @@ export function useRewardsTab({ routeName, params }: RewardsTabInput) {
     [dispatch],
   );
 
-  const loadFirst = useCallback(async () => {
-    const mine = ++load.current;
-    setLoading(true);
-    // A member without the browsing right keeps the loading view, and nothing is asked.
-    if (!now.current.allowed) return;
-    const list = await fetchPage(0, FIRST_PAGE_FIX_MS);
-    if (!mounted.current || mine !== load.current) return;
-    setItems(list ?? []);
-    setFailed(list === undefined);
-    setLoading(false);
-  }, [fetchPage]);
-
-  const loadPage = useCallback(
-    async (page: number) => {
-      const mine = load.current;
-      const list = await fetchPage(page, LATER_PAGE_FIX_MS);
-      // A page asked before a refresh belongs to the list the refresh replaced.
-      if (!mounted.current || mine !== load.current || !list) return;
-      setItems((held) => [...held, ...list]);
-    },
-    [fetchPage],
-  );
-
   const paging = usePagedList({
     eventPrefix: EVENT_PREFIX,
     rowCount: items.length,
     loadingItem: loading,
-    loadPage,
+    loadPage: async (page, isCurrent) => {
+      const list = await fetchPage(page, LATER_PAGE_FIX_MS);
+      // A page asked before a refresh belongs to the list the refresh replaced.
+      if (isCurrent() && list) setItems((held) => [...held, ...list]);
+    },
   });
-  const { resetPaging } = paging;
+  const { loadFirstPage } = paging;
 
+  const firstPage = useCallback(
+    (fixMs: number) =>
+      loadFirstPage(
+        () => fetchPage(0, fixMs),
+        (list) => {
+          setItems(list ?? []);
+          setFailed(list === undefined);
+          setLoading(false);
+        },
+      ),
+    [fetchPage, loadFirstPage],
+  );
+
+  const loadFirst = useCallback(async () => {
+    setLoading(true);
+    // A member without the browsing right keeps the loading view, and nothing is asked.
+    if (!now.current.allowed) return;
+    await firstPage(FIRST_PAGE_FIX_MS);
+  }, [firstPage]);
+
+  // The whole tab shows its loading view while the first page reloads.
   const onRefresh = useCallback(async () => {
     void LogEvent(`${EVENT_PREFIX}_refresh`);
-    const mine = ++load.current;
     setLoading(true);
     setItems([]);
-    const list = await fetchPage(0, LATER_PAGE_FIX_MS);
-    if (!mounted.current || mine !== load.current) return;
-    setItems(list ?? []);
-    setFailed(list === undefined);
-    setLoading(false);
-    resetPaging();
-  }, [fetchPage, resetPaging]);
+    await firstPage(LATER_PAGE_FIX_MS);
+  }, [firstPage]);
 
   useEffect(() => {
-    mounted.current = true;
     configure(LIST_LOCATION_CONFIG);
     if (now.current.tab.kind === 'latest') void loadFirst();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadFirst]);
 
   useEachShowing(navigation, ({ ended }) => {

@@ -133,3 +133,61 @@ describe('usePagedList without an event prefix', () => {
     expect(LogEvent).not.toHaveBeenCalled();
   });
 });
+
+describe('a first page loaded afresh', () => {
+  function deferred<T>() {
+    let resolve: (value: T) => void = () => undefined;
+    const promise = new Promise<T>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  it('drops the page asked before it, asks none while it runs, then pages from 1 again', async () => {
+    const loadPage = jest.fn(
+      (_page: number, _isCurrent: () => boolean) => new Promise(() => undefined),
+    );
+    const hook = renderHook((p: PagedListOptions) => usePagedList(p), {
+      initialProps: { rowCount: 10, loadPage },
+    });
+    act(() => hook.result.current.onEndReached());
+    const [, before] = loadPage.mock.calls[0];
+    const first = deferred<string[]>();
+    const show = jest.fn();
+    let settled: Promise<void> = Promise.resolve();
+    act(() => {
+      settled = hook.result.current.loadFirstPage(() => first.promise, show);
+    });
+    expect(before()).toBe(false);
+    hook.rerender({ rowCount: 14, loadPage });
+    act(() => hook.result.current.onEndReached());
+    expect(loadPage).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      first.resolve(['fresh']);
+      await settled;
+    });
+    expect(show).toHaveBeenCalledWith(['fresh']);
+    act(() => hook.result.current.onEndReached());
+    const [page, current] = loadPage.mock.calls[1];
+    expect([page, current()]).toEqual([1, true]);
+  });
+
+  it('shows no answer once a later first page started, nor once the screen has gone', async () => {
+    const hook = renderHook(() => usePagedList({ rowCount: 0, loadPage: async () => undefined }));
+    const [older, newer, last] = [deferred<string>(), deferred<string>(), deferred<string>()];
+    const show = jest.fn();
+    await act(async () => {
+      const a = hook.result.current.loadFirstPage(() => older.promise, show);
+      const b = hook.result.current.loadFirstPage(() => newer.promise, show);
+      newer.resolve('newer');
+      older.resolve('older');
+      await Promise.all([a, b]);
+    });
+    expect(show.mock.calls).toEqual([['newer']]);
+
+    const gone = hook.result.current.loadFirstPage(() => last.promise, show);
+    hook.unmount();
+    last.resolve('late');
+    await gone;
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { logError } from '@/core/log';
 import type { Action, AppDispatch } from '@/core/store';
@@ -26,6 +26,13 @@ export interface PagedList {
   onEndReached: () => void;
   /** After a refresh or a new filter: paging starts again from the first page. */
   resetPaging: () => void;
+  /**
+   * Loads the first page afresh (a first load, a refresh, a reload): every page asked before it is
+   * dropped and none is asked while it runs, whatever the screen shows meanwhile (its rows kept,
+   * emptied, or drawn as loading). `show` takes the answer unless a later first page started or
+   * the screen went; paging then starts again after it. Resolves once the page has settled.
+   */
+  loadFirstPage: <T>(fetch: () => Promise<T>, show: (answer: T) => void) => Promise<void>;
 }
 
 /**
@@ -44,6 +51,8 @@ export function usePagedList({
   const askedAt = useRef(0);
   // Counts resets: a page asked for before the latest one belongs to a list that is gone.
   const generation = useRef(0);
+  // A first page on its way: the rows it replaces must not grow meanwhile.
+  const firstLoading = useRef(false);
   // The list calls back from its own events; read the latest values, not the ones of its render.
   const latest = useRef({ eventPrefix, rowCount, loadingItem, loadPage });
   useLayoutEffect(() => {
@@ -52,7 +61,7 @@ export function usePagedList({
 
   const onEndReached = useCallback(() => {
     const now = latest.current;
-    if (now.loadingItem || now.rowCount <= askedAt.current) return;
+    if (now.loadingItem || firstLoading.current || now.rowCount <= askedAt.current) return;
     askedAt.current = now.rowCount;
     page.current += 1;
     const pageNumber = page.current;
@@ -71,12 +80,42 @@ export function usePagedList({
 
   const resetPaging = useCallback(() => {
     generation.current += 1;
+    firstLoading.current = false;
     page.current = 0;
     askedAt.current = 0;
     setReachedEnd(false);
   }, []);
 
-  return { isReachedEnd, onEndReached, resetPaging };
+  const loadFirstPage = useCallback(
+    async <T>(fetch: () => Promise<T>, show: (answer: T) => void): Promise<void> => {
+      generation.current += 1;
+      const asked = generation.current;
+      firstLoading.current = true;
+      setReachedEnd(false);
+      try {
+        const answer = await fetch();
+        if (asked !== generation.current) return;
+        page.current = 0;
+        askedAt.current = 0;
+        show(answer);
+      } catch (error) {
+        logError(`${latest.current.eventPrefix ?? 'list'} first page`, error);
+      } finally {
+        if (asked === generation.current) firstLoading.current = false;
+      }
+    },
+    [],
+  );
+
+  // A screen that has gone takes no answer.
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  return { isReachedEnd, onEndReached, resetPaging, loadFirstPage };
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/core/store';
@@ -14,16 +14,14 @@ export const EVENT_PREFIX = 'workshopsscreen';
 
 /**
  * The workshops of one kind (1 upcoming): loads on the first focus only, further pages while the
- * list grows, a pull reloads the first page. An answer that arrives after a newer load started
- * belongs to the list that load replaces and is dropped.
+ * list grows, a pull reloads the first page. The kit's paging drops an answer that arrives after a
+ * newer first page was asked for.
  */
 export function useWorkshopsList(type: number) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const [items, setItems] = useState<Workshop[]>([]);
   const [loading, setLoading] = useState(true);
-  const load = useRef(0);
-  const mounted = useRef(true);
   const focusedOnce = useRef(false);
 
   const fetchPage = useCallback(
@@ -31,49 +29,39 @@ export function useWorkshopsList(type: number) {
     [dispatch, type],
   );
 
-  const loadFirst = useCallback(async () => {
-    const mine = ++load.current;
-    setLoading(true);
-    const list = await fetchPage(0);
-    if (!mounted.current || mine !== load.current) return;
-    setItems(list ?? []);
-    setLoading(false);
-  }, [fetchPage]);
-
-  const loadPage = useCallback(
-    async (page: number) => {
-      const mine = load.current;
-      const list = await fetchPage(page);
-      if (!mounted.current || mine !== load.current || !list) return;
-      setItems((held) => [...held, ...list]);
-    },
-    [fetchPage],
-  );
-
   const paging = usePagedList({
     eventPrefix: EVENT_PREFIX,
     rowCount: items.length,
     loadingItem: loading,
-    loadPage,
+    loadPage: async (page, isCurrent) => {
+      const list = await fetchPage(page);
+      if (isCurrent() && list) setItems((held) => [...held, ...list]);
+    },
   });
-  const { resetPaging } = paging;
+  const { loadFirstPage } = paging;
+
+  const firstPage = useCallback(
+    () =>
+      loadFirstPage(
+        () => fetchPage(0),
+        (list) => {
+          setItems(list ?? []);
+          setLoading(false);
+        },
+      ),
+    [fetchPage, loadFirstPage],
+  );
+
+  const loadFirst = useCallback(() => {
+    setLoading(true);
+    return firstPage();
+  }, [firstPage]);
 
   // The cards stay while the first page reloads.
-  const onRefresh = useCallback(async () => {
+  const onRefresh = useCallback(() => {
     void LogEvent(`${EVENT_PREFIX}_refresh`);
-    const mine = ++load.current;
-    const list = await fetchPage(0);
-    if (!mounted.current || mine !== load.current) return;
-    setItems(list ?? []);
-    resetPaging();
-  }, [fetchPage, resetPaging]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    return firstPage();
+  }, [firstPage]);
 
   useEachShowing(navigation, () => {
     void LogEvent(`${EVENT_PREFIX}_tabstop_tap`);
