@@ -3,8 +3,6 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { startBackend, type Backend } from '../dev-backend/server.ts';
 
 /** A throw-away certificate for 127.0.0.1, made by openssl; the browser context ignores its issuer. */
@@ -49,37 +47,4 @@ function selfSigned(): { key: string; cert: string } {
  */
 export function startSecondOrigin(): Promise<Backend> {
   return startBackend({ tls: selfSigned() });
-}
-
-/**
- * How many pixels of the element's picture on screen have the colour (within a small tolerance):
- * the picture is decoded by the page's own canvas, so no image library is needed.
- */
-export async function pixelsOfColour(
-  page: Page,
-  element: Locator,
-  colour: readonly [number, number, number],
-): Promise<number> {
-  const png = (await element.screenshot()).toString('base64');
-  return page.evaluate(
-    async ({ data, rgb }) => {
-      const picture = new Image();
-      picture.src = `data:image/png;base64,${data}`;
-      await picture.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = picture.width;
-      canvas.height = picture.height;
-      const context = canvas.getContext('2d');
-      if (!context) return 0;
-      context.drawImage(picture, 0, 0);
-      const { data: bytes } = context.getImageData(0, 0, canvas.width, canvas.height);
-      let count = 0;
-      for (let i = 0; i < bytes.length; i += 4) {
-        const near = [0, 1, 2].every((c) => Math.abs(bytes[i + c] - rgb[c]) <= 12);
-        if (near) count += 1;
-      }
-      return count;
-    },
-    { data: png, rgb: [...colour] },
-  );
 }

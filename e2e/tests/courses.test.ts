@@ -5,7 +5,8 @@ import { DOCUMENT_BAND } from '../../dev-backend/documents.ts';
 import { FAULT_KINDS, SLOW_MS } from '../../dev-backend/faults.ts';
 import { coursesOf } from '../../dev-backend/routes/courses.ts';
 import { closeBrowser, openApp, waitForRequest, type AppSession } from '../harness.ts';
-import { pixelsOfColour, startSecondOrigin } from '../secondOrigin.ts';
+import { countColour, pixelsOf } from '../pixels.ts';
+import { startSecondOrigin } from '../secondOrigin.ts';
 import { guestOpening, loadingViewsEnd, memberStart, storageProblems } from '../walks.ts';
 
 after(closeBrowser);
@@ -159,7 +160,7 @@ describe('courses', () => {
       const started = Date.now();
       let band = 0;
       while (band < 2_000 && Date.now() - started < 20_000) {
-        band = await pixelsOfColour(app.page, pdf, DOCUMENT_BAND);
+        band = countColour(await pixelsOf(app.page, await pdf.screenshot()), DOCUMENT_BAND);
         if (band < 2_000) await app.page.waitForTimeout(250);
       }
       await app.screenshot('course-pdf-other-origin');

@@ -6,6 +6,7 @@ import type { BrowserContextOptions } from 'playwright-core';
 
 import { picturePng } from '../../dev-backend/pictures.ts';
 import { closeBrowser, openApp, type AppSession, type OpenOptions } from '../harness.ts';
+import { pixelsOf } from '../pixels.ts';
 import { memberStart } from '../walks.ts';
 
 const MEMBER_TOKEN = 'e2e-points-member';
@@ -83,19 +84,8 @@ const verdict = (app: AppSession) => app.page.getByTestId('scan-verfied-verdict'
 
 /** The QR code drawn on the screen, read back from a screenshot of it. */
 async function decodeShown(app: AppSession, testID: string): Promise<string | null> {
-  const png = await app.page.getByTestId(testID).last().screenshot();
-  const pixels = await app.page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const data = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    return { width: data.width, height: data.height, data: Array.from(data.data) };
-  }, png.toString('base64'));
-  const found = jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height);
+  const pixels = await pixelsOf(app.page, await app.page.getByTestId(testID).last().screenshot());
+  const found = jsQR(Uint8ClampedArray.from(pixels.rgba), pixels.width, pixels.height);
   return found?.data ?? null;
 }
 

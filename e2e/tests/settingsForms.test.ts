@@ -5,6 +5,7 @@ import { after, describe, test } from 'node:test';
 
 import { DEMO } from '../accounts.ts';
 import { closeBrowser, openApp, settled, waitForRequest, type AppSession } from '../harness.ts';
+import { pixelsOf } from '../pixels.ts';
 import { guestOpening, memberStart } from '../walks.ts';
 
 // The reader is a CommonJS module whose export is the function itself.
@@ -54,22 +55,9 @@ async function pressDone(app: AppSession): Promise<void> {
   await app.page.getByTestId('confirmation-button').last().click();
 }
 
-/** The text a QR code in the picture encodes, read from its pixels in the page's canvas. */
+/** The text a QR code in the picture encodes, read from its pixels. */
 async function decodeQr(app: AppSession, png: Buffer): Promise<string | undefined> {
-  const pixels = await app.page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    if (!context) return null;
-    context.drawImage(image, 0, 0);
-    const data = context.getImageData(0, 0, image.width, image.height);
-    return { width: data.width, height: data.height, rgba: Array.from(data.data) };
-  }, png.toString('base64'));
-  if (!pixels) return undefined;
+  const pixels = await pixelsOf(app.page, png);
   return jsQR(Uint8ClampedArray.from(pixels.rgba), pixels.width, pixels.height)?.data;
 }
 
