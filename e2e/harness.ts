@@ -139,32 +139,163 @@ export function backOnTop(session: AppSession): Locator {
   return session.page.getByTestId('back-button').filter({ visible: true }).last();
 }
 
-/** A sliding panel (menu, sheet) has come to rest once this control (the last of its id, the one
- * on top) stops moving. */
-export async function settled(session: AppSession, testID: string): Promise<void> {
+/** The one shown element with this test id, waited for; a clear failure when none shows. */
+async function shownOne(session: AppSession, testID: string, helper: string, timeoutMs: number) {
+  const element = session.page.getByTestId(testID).filter({ visible: true }).first();
+  try {
+    await element.waitFor({ state: 'visible', timeout: timeoutMs });
+  } catch {
+    throw new Error(`${helper}: no element with test id "${testID}" shows within ${timeoutMs} ms`);
+  }
+  return element;
+}
+
+/**
+ * A sliding panel (menu, sheet) has come to rest once this control (the last of its id, the one on
+ * top) keeps its place over a few drawn frames and no animation of it or its parents runs. Frames,
+ * not a clock: a busy machine draws fewer of them, and the panel moves less between two.
+ */
+export async function settled(session: AppSession, testID: string, timeoutMs = 15_000) {
   const control = session.page.getByTestId(testID).last();
-  await control.waitFor();
-  let last = '';
-  for (;;) {
-    const box = JSON.stringify(await control.boundingBox());
-    if (box === last) return;
-    last = box;
-    await session.page.waitForTimeout(150);
+  try {
+    await control.waitFor({ state: 'visible', timeout: timeoutMs });
+  } catch {
+    throw new Error(`settled: no element with test id "${testID}" shows within ${timeoutMs} ms`);
+  }
+  const rest = control.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const moving = () =>
+          document.getAnimations().some((animation) => {
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            return (
+              animation.playState === 'running' && target instanceof Node && target.contains(el)
+            );
+          });
+        const frame = () => {
+          const r = el.getBoundingClientRect();
+          const box = `${r.x},${r.y},${r.width},${r.height}`;
+          still = box === last && r.width > 0 ? still + 1 : 0;
+          last = box;
+          if (still >= 3 && !moving()) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`settled: "${testID}" still moves after ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+  });
+  try {
+    await Promise.race([rest, late]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
-/** Scrolls the visible list inside the element with this test id to its end. */
-export async function scrollToEnd(session: AppSession, container: string): Promise<void> {
-  await session.page.evaluate((id) => {
-    const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-      (el) => (el as HTMLElement).offsetParent !== null,
+/** What a list's scroller shows: where it is, how tall its content is, whether it is complete. */
+interface ListView {
+  top: number;
+  contentHeight: number;
+  boxHeight: number;
+  /** A placeholder of rows not mounted yet lies in view. */
+  hole: boolean;
+  /** The list's footer spinner shows: a further page is on its way. */
+  paging: boolean;
+}
+
+/**
+ * Runs in the page: finds the vertical scroller in (or of) the list root, moves it ("down" a
+ * step, to the "top" or the "end", or "none"), and reads it.
+ * The scroller is the first element that scrolls vertically and has more content than room, else
+ * the first that would scroll (its content fits, for now); null when there is none at all.
+ */
+function readList(root: Element, move: string): ListView | null {
+  const vertical = (el: Element) => {
+    const overflow = getComputedStyle(el).overflowY;
+    return overflow === 'auto' || overflow === 'scroll';
+  };
+  const candidates = [root, ...root.querySelectorAll('div')].filter(vertical);
+  const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1) ?? candidates[0];
+  if (!scroller) return null;
+  // Steps of a third of the box: every row passes wholly through the box on its way, and the
+  // list's window (a screen above and below) is ahead of the step.
+  if (move === 'down') scroller.scrollTop += Math.max(40, Math.floor(scroller.clientHeight / 3));
+  if (move === 'top') scroller.scrollTop = 0;
+  if (move === 'end') scroller.scrollTop = scroller.scrollHeight;
+  const box = scroller.getBoundingClientRect();
+  const content = [...scroller.children];
+  const rows = content.length === 1 ? [...content[0].children] : content;
+  // A virtualised list stands for the rows it has not mounted with an empty spacer of their height.
+  const hole = rows.some((child) => {
+    if (child.childElementCount > 0 || child.textContent) return false;
+    const r = child.getBoundingClientRect();
+    return r.height > 0 && r.bottom > box.top && r.top < box.bottom;
+  });
+  const footer = rows.at(-1);
+  const paging = [...(footer?.querySelectorAll('[role="progressbar"]') ?? [])].some(
+    (el) => (el as HTMLElement).offsetParent !== null,
+  );
+  return {
+    top: scroller.scrollTop,
+    contentHeight: scroller.scrollHeight,
+    boxHeight: scroller.clientHeight,
+    hole,
+    paging,
+  };
+}
+
+/**
+ * Runs in the page: resolves once the list root's content has stayed unchanged for three rounds of
+ * (a timer longer than the list's batching period, then an idle moment). The page's own queue
+ * decides, not a clock: work the list scheduled before a round runs before that round ends.
+ */
+function listQuiet(root: Element): Promise<void> {
+  return new Promise((resolve) => {
+    let changed = false;
+    const observer = new MutationObserver(() => (changed = true));
+    observer.observe(root, { childList: true, subtree: true, attributes: true });
+    let calm = 0;
+    const idle = (run: () => void) =>
+      'requestIdleCallback' in window ? requestIdleCallback(run) : setTimeout(run, 0);
+    const round = () =>
+      setTimeout(
+        () =>
+          idle(() => {
+            calm = changed ? 0 : calm + 1;
+            changed = false;
+            if (calm >= 3) {
+              observer.disconnect();
+              resolve();
+            } else round();
+          }),
+        120,
+      );
+    round();
+  });
+}
+
+/** Scrolls the list with this test id to its end; fails when it is absent or nothing scrolls. */
+export async function scrollToEnd(
+  session: AppSession,
+  container: string,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const root = await shownOne(session, container, 'scrollToEnd', timeoutMs);
+  const view = await root.evaluate(readList, 'end');
+  if (!view) throw new Error(`scrollToEnd: "${container}" holds no scroller`);
+  if (view.contentHeight <= view.boxHeight + 1) {
+    throw new Error(
+      `scrollToEnd: nothing scrolls in "${container}": its content (${view.contentHeight} px) ` +
+        `fits its box (${view.boxHeight} px)`,
     );
-    const scroller = [...(root?.querySelectorAll('div') ?? [])].find((el) => {
-      const overflow = getComputedStyle(el).overflowY;
-      return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight;
-    });
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  }, container);
+  }
 }
 
 /** Whether the control shows within the wait (at once when it is 0). */
@@ -176,47 +307,97 @@ export async function shownWithin(control: Locator, waitMs: number): Promise<boo
   );
 }
 
-/** Whether the control lies wholly inside the list's box, where a tap needs no scrolling. */
+/**
+ * Whether the control shows wholly inside the list's box, where a tap needs no scrolling. Read
+ * without waiting: a row the list's window drops between two reads is simply not there.
+ */
 async function insideList(list: Locator, control: Locator): Promise<boolean> {
-  const [outer, inner] = await Promise.all([list.boundingBox(), control.first().boundingBox()]);
-  if (!outer || !inner) return false;
+  const now = { timeout: 500 };
+  const [outer, inner] = await Promise.all([
+    list.boundingBox(now).catch(() => null),
+    control.first().boundingBox(now).catch(() => null),
+  ]);
+  if (!outer || !inner || inner.height === 0) return false;
   return inner.y >= outer.y - 1 && inner.y + inner.height <= outer.y + outer.height + 1;
 }
 
+export interface ScrollSearch {
+  /** How long the list may take to show (the whole search's bound unless said). */
+  listWaitMs?: number;
+  /** How long the whole search may take. */
+  timeoutMs?: number;
+}
+
 /**
- * Scrolls the list with this test id down until the control shows inside it, then back up if it
- * passed it.
+ * Scrolls the list with this test id until the control shows wholly inside it: down from where
+ * it is, then once more from the top. Resolves false when the list is absent, or when it has come
+ * to its end, complete and still, without the control.
+ *
+ * Each step waits for the list to catch up: no placeholder of unmounted rows in view, no page on
+ * its way. A busy machine mounts rows late, and a step taken before they are there passes them.
+ */
+export async function scrollSearch(
+  app: AppSession,
+  listId: string,
+  control: Locator,
+  { timeoutMs = 30_000, listWaitMs = timeoutMs }: ScrollSearch = {},
+): Promise<boolean> {
+  const list = app.page.getByTestId(listId).filter({ visible: true }).first();
+  if (!(await shownWithin(list, listWaitMs))) return false;
+  const deadline = Date.now() + timeoutMs;
+  let fromTop = false;
+  for (;;) {
+    if (await insideList(list, control)) return true;
+    if (Date.now() > deadline) return false;
+    let view = await list.evaluate(readList, 'none').catch(() => null);
+    if (view?.paging) {
+      await app.page.waitForTimeout(50);
+      continue;
+    }
+    if (view?.hole) {
+      // Rows still to mount, or an empty view the screen draws on purpose: either way, on once the
+      // page has done what it had queued.
+      await list.evaluate(listQuiet).catch(() => undefined);
+      view = await list.evaluate(readList, 'none').catch(() => null);
+      if (await insideList(list, control)) return true;
+    }
+    if (view && view.top + view.boxHeight < view.contentHeight - 1) {
+      // The list's own scroller moves, not the page under the pointer: a busy page can leave a
+      // wheel event unhandled.
+      await list.evaluate(readList, 'down');
+      continue;
+    }
+    // At the end (or nothing scrolls yet): rows the window still mounts below, or a page the end
+    // asks for, come once the page has done what it had queued.
+    await list.evaluate(listQuiet).catch(() => undefined);
+    const after = await list.evaluate(readList, 'none').catch(() => null);
+    if (await insideList(list, control)) return true;
+    const grew = after && view && after.contentHeight !== view.contentHeight;
+    if (grew || after?.paging) continue;
+    if (fromTop || !after || after.top === 0) return false;
+    fromTop = true;
+    await list.evaluate(readList, 'top');
+  }
+}
+
+/**
+ * Scrolls the list with this test id until the control shows wholly inside it; fails, saying
+ * which, when the list is absent or holds no such control.
  */
 export async function scrollUntilShown(
   app: AppSession,
   listId: string,
   control: Locator,
+  search: ScrollSearch = {},
 ): Promise<void> {
   const list = app.page.getByTestId(listId).filter({ visible: true }).first();
-  if (!(await shownWithin(list, 5_000))) return;
-  // Short steps, each waiting for the rows to mount: on a loaded machine a long flick passes the
-  // row before it is drawn, and the list's window then drops it again. A slower machine can
-  // still scroll past a row before it mounts, so the way back waits longer at each step. A row
-  // mounted below the list's edge is not yet there: a tap would scroll it in itself, and on a busy
-  // page the list's window can then drop the row under the tap.
-  const sweeps = [
-    { down: 250, waitMs: 300 },
-    { down: -250, waitMs: 1_000 },
-  ];
-  for (const { down, waitMs } of sweeps) {
-    for (let i = 0; i < 40; i++) {
-      if ((await shownWithin(control, waitMs)) && (await insideList(list, control))) return;
-      // The list's own scroller moves, not the page under the pointer: a busy page can leave a
-      // wheel event unhandled.
-      await list.evaluate((root, by) => {
-        const scroller = [...root.querySelectorAll('div')].find((el) => {
-          const overflow = getComputedStyle(el).overflowY;
-          return (
-            (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight
-          );
-        });
-        scroller?.scrollBy(0, by);
-      }, down);
-    }
+  if (await scrollSearch(app, listId, control, search)) return;
+  if (!(await list.isVisible())) {
+    throw new Error(`scrollUntilShown: no list with test id "${listId}" shows`);
   }
+  const view = await list.evaluate(readList, 'none');
+  const where = view
+    ? `scrolled to ${Math.round(view.top)} of ${view.contentHeight} px`
+    : 'it holds no scroller';
+  throw new Error(`scrollUntilShown: ${control} never showed inside "${listId}" (${where})`);
 }

@@ -1,6 +1,12 @@
 import type { FaultRule } from '../dev-backend/faults.ts';
 import { DEMO, signedOut } from './accounts.ts';
-import { scrollUntilShown, shownWithin, type AppSession, type OpenOptions } from './harness.ts';
+import {
+  scrollSearch,
+  scrollUntilShown,
+  shownWithin,
+  type AppSession,
+  type OpenOptions,
+} from './harness.ts';
 import { HOME_BED_DIST } from './homeBed.ts';
 
 export const INTRO_KEY = 'QUORVEL_INTRO_STARTED';
@@ -747,7 +753,13 @@ async function takeStep(
   }
   // Screens under the top one stay in the page, hidden: tap the one that shows.
   const control = app.page.getByTestId(step.tap).filter({ visible: true }).first();
-  if (step.scrollIn) await scrollUntilShown(app, step.scrollIn, control);
+  if (step.scrollIn && step.optional) {
+    // Absent when the list is, or when the list ends without it (a failing server's).
+    const search = { listWaitMs: step.waitMs ?? 5_000, timeoutMs: screen.timeout };
+    if (!(await scrollSearch(app, step.scrollIn, control, search))) return;
+  } else if (step.scrollIn) {
+    await scrollUntilShown(app, step.scrollIn, control, { timeoutMs: screen.timeout });
+  }
   if (step.optional && !(await shownWithin(control, step.waitMs ?? 0))) return;
   await control.click();
   if (step.tap === step.expect) {
@@ -786,9 +798,18 @@ export async function loadingViewsEnd(app: AppSession, boundMs: number): Promise
           return ids.join(' < ') || '(no test id around it)';
         }),
     );
-    throw new Error(`loading views still up after ${boundMs} ms: ${shown.join('; ')}`, {
-      cause: error,
-    });
+    // A request still unanswered means a wait that outlasted the bound; none, a spinner that never
+    // ends.
+    const open = app.backend.requests
+      .filter((r) => r.status === 0)
+      .map((r) => `${r.method} ${r.path}${r.query}`);
+    const waiting = open.length ? `still unanswered: ${open.join(', ')}` : 'no request unanswered';
+    throw new Error(
+      `loading views still up after ${boundMs} ms: ${shown.join('; ')} (${waiting})`,
+      {
+        cause: error,
+      },
+    );
   }
 }
 

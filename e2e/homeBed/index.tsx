@@ -28,6 +28,11 @@ applyToDocument();
 
 const Root = createStackNavigator();
 const fill = { flex: 1 } as const;
+// The app's section stacks sit above its tab bar (49 px). A stack that fills the whole page takes
+// the web's page mode instead: its pages grow to their content and wait for the page to scroll,
+// which it never does here. The bed keeps the tab bar's room, so its pages are bounded and scroll
+// inside, as the app's do.
+const tabBarRoom = { height: 49 } as const;
 
 function HomeBed() {
   const [restored, setRestored] = useState(false);
@@ -47,11 +52,14 @@ function HomeBed() {
           {restored && startReady ? (
             // react-native-web resolves logical sides only under an ancestor that carries `dir`.
             <View style={fill} {...{ dir: direction }} testID="home-bed">
-              <NavigationContainer ref={navigationRef} direction={direction}>
-                <Root.Navigator screenOptions={{ headerShown: false }}>
-                  <Root.Screen name="Home" component={HomeStack} initialParams={{}} />
-                </Root.Navigator>
-              </NavigationContainer>
+              <View style={fill}>
+                <NavigationContainer ref={navigationRef} direction={direction}>
+                  <Root.Navigator screenOptions={{ headerShown: false }}>
+                    <Root.Screen name="Home" component={HomeStack} initialParams={{}} />
+                  </Root.Navigator>
+                </NavigationContainer>
+              </View>
+              <View style={tabBarRoom} />
             </View>
           ) : (
             <Loading />

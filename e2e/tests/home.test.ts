@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { HOME_BED_DIST } from '../homeBed.ts';
-import { closeBrowser, openApp, scrollToEnd, waitForRequest, type AppSession } from '../harness.ts';
+import {
+  closeBrowser,
+  openApp,
+  scrollUntilShown,
+  waitForRequest,
+  type AppSession,
+} from '../harness.ts';
 import { memberStart } from '../walks.ts';
 
 after(closeBrowser);
@@ -43,6 +49,11 @@ describe('the home page on its test bed', () => {
         assert.match(greeting ?? '', lang === 'ar' ? /[\u0600-\u06ff]/ : /^Good /);
         await app.screenshot(`home-landing-${lang}`);
 
+        // The landing scrolls inside its own box, down to the banner below the courses.
+        await scrollUntilShown(app, 'landing', visible(app, 'home-rewards-banner'));
+        await app.screenshot(`home-landing-banner-${lang}`);
+
+        await scrollUntilShown(app, 'landing', visible(app, 'carousel-card'));
         await visible(app, 'carousel-card').click();
         await visible(app, 'article-reader').waitFor({ timeout: 15_000 });
         await app.screenshot(`home-carousel-reader-${lang}`);
@@ -62,15 +73,13 @@ describe('the home page on its test bed', () => {
         await visible(app, 'video-row-8').waitFor();
         await app.screenshot(`home-search-${lang}`);
 
-        // "you" finds more than a page of articles: the end of the list asks for the next one.
+        // "you" finds more than a page of articles. The list holds its first page until a scroll
+        // nears its end, which asks for the next one (its first row is 108), and only that one.
         await visible(app, 'home-search-field').fill('you');
         await visible(app, 'article-row-101').waitFor({ timeout: 10_000 });
-        for (let i = 0; i < 10 && !(await visible(app, 'article-row-108').isVisible()); i += 1) {
-          await scrollToEnd(app, 'home-search-screen');
-          await app.page.waitForTimeout(300);
-        }
-        await visible(app, 'article-row-108').waitFor({ timeout: 10_000 });
-        assert.deepEqual(searchPages(app, 'you').slice(0, 2), [0, 1]);
+        assert.deepEqual(searchPages(app, 'you'), [0]);
+        await scrollUntilShown(app, 'home-search-screen', visible(app, 'article-row-108'));
+        assert.deepEqual(searchPages(app, 'you'), [0, 1]);
 
         await visible(app, 'home-search-field').fill('baby');
         await visible(app, 'search-reward-location').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { closeBrowser, openApp, waitForRequest, type AppSession } from '../harness.ts';
+import { closeBrowser, openApp, settled, waitForRequest, type AppSession } from '../harness.ts';
 
 const TOKEN_KEY = 'QUORVEL_USER_ACCESS_TOKEN';
 const MEMBER_TOKEN = 'e2e-menu-member-token';
@@ -31,15 +31,7 @@ const direction = (app: AppSession) => app.page.evaluate(() => document.document
 async function openMenu(app: AppSession): Promise<void> {
   await app.page.getByTestId('home-tabs').waitFor();
   await app.page.getByTestId('menu-button').first().click();
-  const row = app.page.getByTestId('menu-switchLang');
-  await row.waitFor();
-  let last = '';
-  for (;;) {
-    const box = JSON.stringify(await row.boundingBox());
-    if (box === last) return;
-    last = box;
-    await app.page.waitForTimeout(150);
-  }
+  await settled(app, 'menu-switchLang');
 }
 
 /** Presses the language entry and confirms; resolves once the page has loaded again. */
