@@ -6,6 +6,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // A cold run transforms the whole React Native stack first; the first test of a file pays for it.
   testTimeout: 30000,
+  // A worker holds nothing open once its files end (test/setupAfterEnv.ts ends their timers), but
+  // a busy machine takes longer than the default half second to free its heap of several hundred MB.
+  workerGracefulExitTimeout: 5000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-backend/', '/bench/', '/dist'],
   moduleNameMapper: {
     // The app fetches its one text table at start; tests read the run's table at once (the real

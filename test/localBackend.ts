@@ -8,7 +8,8 @@ const root = join(__dirname, '..');
 
 export interface LocalBackend {
   url: string;
-  stop(): void;
+  /** Ends the backend; resolves once its process is gone, so no handle outlives the test file. */
+  stop(): Promise<void>;
   /** Makes a token valid for a member, as a sign-in would. */
   grantToken(token: string, memberId: number): Promise<void>;
   /** The query of each request the backend received on a path, in order. */
@@ -34,7 +35,12 @@ export function startLocalBackend(env: Record<string, string> = {}): Promise<Loc
       const url = `http://127.0.0.1:${port}`;
       resolve({
         url,
-        stop: () => server.kill(),
+        stop: () =>
+          new Promise<void>((done) => {
+            if (server.exitCode !== null || server.signalCode !== null) return done();
+            server.once('exit', () => done());
+            server.kill();
+          }),
         grantToken: async (token, memberId) => {
           await nodeAxios.post(`${url}/__dev/tokens`, { token, memberId });
         },

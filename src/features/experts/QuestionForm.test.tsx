@@ -127,7 +127,7 @@ describe('QuestionForm', () => {
 
   it.each([
     ['cannot be read', { fail: true }],
-    ['has not arrived yet', { delayMs: 60_000 }],
+    ['has not arrived yet', { delayMs: Number.POSITIVE_INFINITY }],
   ])('a push id that %s goes out as the empty text', async (_name, behaviour) => {
     setDeviceStateBehaviour(behaviour);
     await open();

@@ -12,7 +12,7 @@ const tags: Record<string, string> = {};
 export const STAND_IN_PUSH_ID = 'web-stand-in-push-id';
 
 export interface DeviceStateBehaviour {
-  /** How long the device state takes to arrive. */
+  /** How long the device state takes to arrive; Infinity: it never does (and holds no timer). */
   delayMs?: number;
   /** The read rejects, as when the service is out of reach. */
   fail?: boolean;
@@ -42,6 +42,7 @@ export const getDeviceState: PushTags['getDeviceState'] = () => {
   return new Promise<PushDeviceState>((resolve, reject) => {
     const settle = () =>
       fail ? reject(new Error('push service unreachable')) : resolve({ userId: STAND_IN_PUSH_ID });
+    if (delayMs === Number.POSITIVE_INFINITY) return;
     if (delayMs > 0) setTimeout(settle, delayMs);
     else settle();
   });

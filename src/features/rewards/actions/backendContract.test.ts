@@ -25,9 +25,7 @@ beforeAll(async () => {
   await backend.grantToken(MEMBER_TOKEN, 1024);
   actions = require('.');
 }, 20000);
-afterAll(() => {
-  backend?.stop();
-});
+afterAll(() => backend?.stop());
 
 async function as(userType: 'user' | 'guest') {
   const { ACCESS_TOKEN } = require('@/core/config');
