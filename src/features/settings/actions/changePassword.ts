@@ -1,8 +1,7 @@
 import { apiClient, asFailure } from '@/core/api';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
-import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
-import { isAccepted, usableBody } from '@/core/session/sessionAnswer';
+import { takenAnswer } from '@/core/session/takenAnswer';
 import type { AsyncAction } from '@/core/store';
 import { getErrors } from '@/core/store/commonActions';
 
@@ -32,10 +31,7 @@ export function changePassword({
         old_password: oldPassword,
         password: newPassword,
       });
-      // Taken whatever the 2xx body holds: only a record carries tag data.
-      if (!isAccepted(answer)) return;
-      const body = usableBody(answer);
-      if (body) void checkOneSignalTagsHelper(body, 'api/profile/password');
+      if (!takenAnswer(answer, 'api/profile/password')) return;
       openThankYou(t('ChangePasswordNote'), 'ContactUs');
     } catch (error) {
       const { response } = asFailure(error);

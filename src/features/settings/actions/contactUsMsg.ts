@@ -1,8 +1,7 @@
 import { apiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
-import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
-import { isAccepted, usableBody } from '@/core/session/sessionAnswer';
+import { takenAnswer } from '@/core/session/takenAnswer';
 import type { AsyncAction } from '@/core/store';
 
 import { openThankYou } from './thankYou';
@@ -18,10 +17,7 @@ export function contactUsMsg({ message }: ContactMessage): AsyncAction<Promise<v
       const answer = await apiClient.post<Record<string, unknown>>('/api/contact', {
         text: message,
       });
-      // Taken whatever the 2xx body holds: only a record carries tag data.
-      if (!isAccepted(answer)) return;
-      const body = usableBody(answer);
-      if (body) void checkOneSignalTagsHelper(body, 'post: api/contact');
+      if (!takenAnswer(answer, 'post: api/contact')) return;
       openThankYou(t('ContactUsNote'), 'ContactUs');
     } catch (error) {
       logError('error contactUsMsg ', error);

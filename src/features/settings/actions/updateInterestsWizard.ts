@@ -1,9 +1,8 @@
 import { apiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
-import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import { getUser } from '@/core/session/account';
-import { isAccepted, usableBody } from '@/core/session/sessionAnswer';
+import { takenAnswer } from '@/core/session/takenAnswer';
 import type { AsyncAction } from '@/core/store';
 
 import { openThankYou } from './thankYou';
@@ -32,10 +31,7 @@ export function updateInterestsWizard(
         allow_interests: allow ?? [],
         disallow_interests: disallow ?? [],
       });
-      // Taken whatever the 2xx body holds: only a record carries tag data.
-      if (!isAccepted(answer)) return;
-      const body = usableBody(answer);
-      if (body) void checkOneSignalTagsHelper(body, 'api/profile/interests');
+      if (!takenAnswer(answer, 'api/profile/interests')) return;
       void dispatch(getUser());
       if (confirm) {
         openThankYou(t('ChangeInterestNote'), 'MyInterests');

@@ -1,8 +1,7 @@
 import { apiClient } from '@/core/api';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
-import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
-import { isAccepted, usableBody } from '@/core/session/sessionAnswer';
+import { takenAnswer } from '@/core/session/takenAnswer';
 import type { AsyncAction } from '@/core/store';
 
 import { openThankYou } from './thankYou';
@@ -28,10 +27,7 @@ export function updateNotifications(
         allow_notifications: allow ?? [],
         disallow_notifications: disallow ?? [],
       });
-      // Taken whatever the 2xx body holds: only a record carries tag data.
-      if (!isAccepted(answer)) return false;
-      const body = usableBody(answer);
-      if (body) void checkOneSignalTagsHelper(body, 'api/profile/notifications');
+      if (!takenAnswer(answer, 'api/profile/notifications')) return false;
       if (!silent) openThankYou(t('ChangeNotificationNote'), 'NotifcationsSettings');
       return true;
     } catch (error) {

@@ -1,8 +1,7 @@
 import { apiClient, MULTIPART_OPTIONS, toMultipart, type PickedImage } from '@/core/api';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
-import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
-import { isAccepted, usableBody } from '@/core/session/sessionAnswer';
+import { takenAnswer } from '@/core/session/takenAnswer';
 import type { AsyncAction } from '@/core/store';
 import { COLOR_PURPLE_CE } from '@/ui/theme/colors';
 
@@ -35,10 +34,7 @@ export function uploadInvoice({
         form,
         MULTIPART_OPTIONS,
       );
-      // Taken whatever the 2xx body holds (empty, "ok", true): only a record carries tag data.
-      if (!isAccepted(answer)) return;
-      const body = usableBody(answer);
-      if (body) void checkOneSignalTagsHelper(body.data ?? body, 'api/upload-invoice');
+      if (!takenAnswer(answer, 'api/upload-invoice', (body) => body.data ?? body)) return;
       openThankYou(
         `${t('We added')} ${t('points to your account')}`,
         'MyPointsBalance',
