@@ -292,6 +292,32 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
+describe('a course whose read failed', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    test(`says "No results found" with a retry, which loads it (${lang})`, async () => {
+      const app = await openApp({
+        ...memberStart(lang, TOKEN),
+        fault: { kind: 'http500', paths: ['/api/courses/show'] },
+      });
+      try {
+        await byId(app, 'home-tabs').waitFor({ timeout: 20_000 });
+        await openCourses(app);
+        await byId(app, 'course-card-3').click();
+        const empty = lang === 'en' ? 'No results found' : 'لم يتم العثور على نتائج';
+        await byId(app, 'course-failed').getByText(empty).waitFor({ timeout: 20_000 });
+        await app.screenshot(`course-failed-${lang}`);
+
+        app.backend.setFault(null);
+        await byId(app, 'course-retry').click();
+        await byId(app, 'course-title').waitFor({ timeout: 20_000 });
+        assert.equal(await app.page.locator('[data-testid="course-failed"]:visible').count(), 0);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
 describe('a course whose own endpoints fail', () => {
   for (const kind of FAULT_KINDS) {
     test(`"${kind}": the course screen ends its spinner and the app stays whole`, async () => {

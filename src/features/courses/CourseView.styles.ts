@@ -19,6 +19,8 @@ import { boldFont, heavyFont, regularFont, windowWidth } from './courseStyles';
 
 export const courseViewStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR_WHITE },
+  // The failure notice fills the screen and stands in its middle.
+  scrolled: { flexGrow: 1 },
   body: { padding: 16, paddingBottom: 32 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 300 },
   picture: { height: 225, width: '100%', borderRadius: 12 },

@@ -149,11 +149,37 @@ describe('course footer', () => {
 });
 
 describe('course screen loading', () => {
-  it('opened with its own id whose load fails, it ends on No results found', async () => {
-    http.onGet(`${serverUrl}/api/courses/show/9`).reply(500);
-    await open({}, { params: { id: 9 } });
+  it.each<[string, (reply: ReturnType<typeof http.onGet>) => void]>([
+    ['an HTTP 500', (reply) => reply.replyOnce(500)],
+    ['no connection', (reply) => reply.networkErrorOnce()],
+    ['an answer without a course', (reply) => reply.replyOnce(200, { data: null })],
+  ])(
+    'opened with its own id whose load ends in %s: No results found, and a retry that loads it',
+    async (_name, fail) => {
+      fail(http.onGet(`${serverUrl}/api/courses/show/9`));
+      http.onGet(`${serverUrl}/api/courses/show/9`).replyOnce(500);
+      http.onGet(`${serverUrl}/api/courses/show/9`).reply(200, { data: { ...priced, id: 9 } });
+      await open({}, { params: { id: 9 } });
+      await settle();
+      screen.getByText('No results found');
+      // A retry that fails again says so again.
+      fireEvent.press(screen.getByTestId('course-retry'));
+      await settle();
+      screen.getByText('No results found');
+      fireEvent.press(screen.getByTestId('course-retry'));
+      await settle();
+      screen.getByText('Baby sleep');
+      expect(screen.queryByTestId('course-failed')).toBeNull();
+      expect(http.history.get.filter((r) => r.url?.endsWith('/show/9'))).toHaveLength(3);
+    },
+  );
+
+  it('opened without an id, it says No results found and offers no retry', async () => {
+    await open({}, { params: {} });
     await settle();
     screen.getByText('No results found');
+    expect(screen.queryByTestId('course-retry')).toBeNull();
+    expect(http.history.get).toHaveLength(0);
   });
 
   it('opened with its own id, it shows the course that arrives', async () => {

@@ -18,6 +18,7 @@ import { isRTL } from '@/platform/direction';
 import type { AppDispatch, RootState } from '@/core/store';
 import { MenuButton } from '@/ui/components/MenuButton';
 import { NoResults } from '@/ui/components/NoResults';
+import { RetryNotice } from '@/ui/components/RetryNotice';
 import { GuestSignUpModal } from '@/ui/guest/GuestSignUpModal';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
@@ -119,6 +120,22 @@ export function CourseView({ navigation, route }: CourseViewProps) {
     };
   }, [dispatch, store, wanted, isOwn]);
 
+  // The failure's retry: this course read anew. An answer that comes after a related course was
+  // opened on this screen belongs to the course it left.
+  const wantedNow = useRef(wanted);
+  useLayoutEffect(() => {
+    wantedNow.current = wanted;
+  });
+  const retry = useCallback(() => {
+    if (wanted === null) return;
+    setFailed(false);
+    void dispatch(getCourseById(wanted)).then(() => {
+      if (wantedNow.current === wanted && !isOwn(store.getState().workshops.course)) {
+        setFailed(true);
+      }
+    });
+  }, [dispatch, store, wanted, isOwn]);
+
   const inCart = useMemo(
     () => shown.id !== undefined && cartList.some((item) => item.id === shown.id),
     [cartList, shown.id],
@@ -199,7 +216,15 @@ export function CourseView({ navigation, route }: CourseViewProps) {
   const related = entriesOf<Course>(shown.related_courses);
 
   let body;
-  if (loading && failed) body = <NoResults />;
+  // Without an id there is nothing to ask again; otherwise "No results found" with a retry, which
+  // a person finds where a pull to refresh is not.
+  if (loading && failed && wanted === null) body = <NoResults />;
+  else if (loading && failed)
+    body = (
+      <RetryNotice onRetry={retry} testID="course-failed" retryTestID="course-retry">
+        <NoResults />
+      </RetryNotice>
+    );
   else if (loading)
     body = (
       <View style={s.center}>
@@ -231,6 +256,7 @@ export function CourseView({ navigation, route }: CourseViewProps) {
     <View style={s.page} testID="course-view">
       <ScrollView
         ref={scroll}
+        contentContainerStyle={loading && failed ? s.scrolled : undefined}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
