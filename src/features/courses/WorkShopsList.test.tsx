@@ -163,11 +163,26 @@ describe('workshops list', () => {
     expect(asked()).toHaveLength(2);
   });
 
-  it('a failed first load shows the empty state', async () => {
-    http.onGet().networkError();
+  it('a failed first load says "No results found" with a retry, which pages on as usual', async () => {
+    http.onGet().networkErrorOnce();
+    serve([10, 4, 0]);
     await setup();
     await focusTab('Upcoming');
     expect(screen.getByText('No results found')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('workshops-retry'));
+    await settle();
+    expect(screen.queryByTestId('workshops-failed')).toBeNull();
+    expect(shown()).toHaveLength(10);
+    await reachEnd();
+    expect(shown()).toHaveLength(14);
+  });
+
+  it('a first page that is empty shows the empty state, with nothing to retry', async () => {
+    serve([0]);
+    await setup();
+    await focusTab('Upcoming');
+    expect(screen.getByText('No results found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('workshops-retry')).toBeNull();
   });
 
   it('a card opens the detail; its register button only opens the link', async () => {

@@ -13,6 +13,8 @@ import type { RootState } from '@/core/store';
 import { openUrl } from '@/platform/openUrl';
 import { CustomFlatList } from '@/ui/components/CustomFlatList';
 import { Loading } from '@/ui/components/Loading';
+import { NoResults } from '@/ui/components/NoResults';
+import { RetryNotice } from '@/ui/components/RetryNotice';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 
 import type { Workshop } from './types';
@@ -56,6 +58,18 @@ export function WorkShopsList({ navigation, route }: WorkShopsListProps) {
   );
 
   if (list.loading) return <Loading />;
+  // Not the empty list: the same text, with a retry that works where no pull gesture does.
+  if (list.failed) {
+    return (
+      <RetryNotice
+        onRetry={() => void list.retry()}
+        testID="workshops-failed"
+        retryTestID="workshops-retry"
+      >
+        <NoResults />
+      </RetryNotice>
+    );
+  }
   return (
     <View style={s.page} testID="workshops-list">
       <CustomFlatList

@@ -14,14 +14,16 @@ export const EVENT_PREFIX = 'workshopsscreen';
 
 /**
  * The workshops of one kind (1 upcoming): loads on the first focus only, further pages while the
- * list grows, a pull reloads the first page. The kit's paging drops an answer that arrives after a
- * newer first page was asked for.
+ * list grows, a pull (or the retry of a failed load) reloads the first page. The kit's paging
+ * drops an answer that arrives after a newer first page was asked for.
  */
 export function useWorkshopsList(type: number) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const [items, setItems] = useState<Workshop[]>([]);
   const [loading, setLoading] = useState(true);
+  // The last first load or refresh brought no list: the tab says so and offers to try again.
+  const [failed, setFailed] = useState(false);
   const focusedOnce = useRef(false);
 
   const fetchPage = useCallback(
@@ -46,6 +48,7 @@ export function useWorkshopsList(type: number) {
         () => fetchPage(0),
         (list) => {
           setItems(list ?? []);
+          setFailed(list === undefined);
           setLoading(false);
         },
       ),
@@ -72,6 +75,9 @@ export function useWorkshopsList(type: number) {
   return {
     items,
     loading,
+    failed,
+    // The failure's retry: the first page again, with the loading view while it comes.
+    retry: loadFirst,
     onRefresh,
     onEndReached: paging.onEndReached,
     isReachedEnd: paging.isReachedEnd,
