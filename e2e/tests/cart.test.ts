@@ -97,6 +97,41 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
+for (const lang of ['en', 'ar'] as const) {
+  test(`paid from the Courses tab's cart, the payment page leaves its stack; no checkout page comes back (${lang})`, async () => {
+    const cart = JSON.stringify([{ id: 1, title_en: 'Calm baby sleep', price: 20, discount: 5 }]);
+    const app = await openApp(memberStart(lang, TOKEN, { cartList: cart }));
+    try {
+      await byId(app, 'home-tabs').waitFor({ timeout: 20_000 });
+      await byId(app, 'tab-WorkShops').click();
+      await byId(app, 'course-card-1').waitFor({ timeout: 20_000 });
+      // Every tab's header has its cart button; the Courses tab's comes last.
+      await app.page.locator('[data-testid="header-cart"]:visible').last().click();
+      await byId(app, 'workshop-cart').waitFor({ timeout: 20_000 });
+      await checkout(app);
+      await testPage(app).getByRole('button', { name: 'Pay' }).click();
+      await testPage(app).getByText('Payment received').waitFor();
+
+      // Back on the tab during the wait, the page shows the result, not the order's checkout.
+      await byId(app, 'tab-MyPage').click();
+      await byId(app, 'tab-WorkShops').click();
+      await testPage(app).getByText('Payment received').waitFor();
+      assert.equal(await testPage(app).getByRole('button', { name: 'Pay' }).count(), 0);
+
+      await app.page
+        .locator('[data-testid="top-tab-myWorkShops"][aria-selected="true"]')
+        .waitFor({ timeout: 20_000 });
+      // The Courses tab shows the emptied cart the payment page stood on.
+      await byId(app, 'tab-WorkShops').click();
+      await byId(app, 'cart-empty').waitFor({ timeout: 20_000 });
+      assert.equal(await app.page.locator('[data-testid="cart-pay"]').count(), 0);
+      await app.screenshot(`cart-after-paying-${lang}`);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
 describe('a payment request that fails', () => {
   test('the waiting panel leads back to the full cart', async () => {
     const cart = JSON.stringify([{ id: 1, title_en: 'Calm baby sleep', price: 20, discount: 5 }]);

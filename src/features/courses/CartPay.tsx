@@ -1,6 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -38,6 +38,16 @@ export function CartPay({ navigation }: CartPayProps) {
   // One outcome per visit: a page reports each address more than once, and a second step back
   // would leave the cart too.
   const decided = useRef(false);
+  // The result page, once the outcome is known: a frame loaded again (the tab shown again during
+  // the paid step's wait) shows it, never the order's checkout with its buttons live.
+  const [resultPage, setResultPage] = useState<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const onNavigation = useCallback(
     (address: string) => {
@@ -45,8 +55,13 @@ export function CartPay({ navigation }: CartPayProps) {
       const outcome = paymentOutcome(address, resultOrigin());
       if (outcome === null) return;
       decided.current = true;
-      if (outcome === 'paid') startPaidStep(dispatch);
-      else navigation.goBack();
+      setResultPage(address);
+      if (outcome === 'paid') {
+        // Only this page leaves its stack: the cart under it stays.
+        startPaidStep(dispatch, () => {
+          if (mounted.current) navigation.dispatch(StackActions.pop());
+        });
+      } else navigation.goBack();
     },
     [dispatch, navigation],
   );
@@ -54,7 +69,12 @@ export function CartPay({ navigation }: CartPayProps) {
   return (
     <View style={s.page} testID="cart-pay">
       {page ? (
-        <WebPage uri={page} style={s.web} onNavigation={onNavigation} testID="cart-pay-page" />
+        <WebPage
+          uri={resultPage ?? page}
+          style={s.web}
+          onNavigation={onNavigation}
+          testID="cart-pay-page"
+        />
       ) : (
         // No page yet, or none to come (a failed request, an answer without a page): the web build
         // has no system back, so the panel offers the way back to the cart.

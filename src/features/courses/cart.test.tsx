@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
@@ -33,6 +34,7 @@ function navigationDouble() {
     setOptions: jest.fn(),
     navigate: jest.fn(),
     goBack: jest.fn(),
+    dispatch: jest.fn(),
     ...focusDouble(),
   };
 }
@@ -255,8 +257,21 @@ describe('payment page', () => {
         expect(navigate.mock.calls).toEqual([['MyPage', 'MyPageList', { screen: 'myWorkShops' }]]);
         expect(http.history.get.filter((r) => r.url === at('/api/courses/get'))).toHaveLength(1);
         expect(navigation.goBack).not.toHaveBeenCalled();
+        // The page had closed already: nothing more leaves its stack.
+        expect(navigation.dispatch).not.toHaveBeenCalled();
       },
     );
+
+    it('paid, the page shows the result until the step, then leaves its stack', async () => {
+      const { navigation } = await openPay({ url: `${origin}/pay/ab/checkout` });
+      report(`${origin}/pay/ab/result/1`);
+      // A frame loaded again meanwhile shows the result, not the order's checkout.
+      expect(screen.getByTestId('cart-pay-page').props.uri).toBe(`${origin}/pay/ab/result/1`);
+      act(() => jest.advanceTimersByTime(5000));
+      await flush();
+      expect(navigation.dispatch.mock.calls).toEqual([[StackActions.pop()]]);
+      expect(navigate).toHaveBeenCalledTimes(1);
+    });
 
     it.each([
       ['2', [`${origin}/pay/ab/result/2`]],
