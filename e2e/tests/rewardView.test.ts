@@ -40,8 +40,9 @@ async function openReward(app: AppSession, id: number): Promise<void> {
 }
 
 // Its label says what a tap does: remove a filled heart's favourite.
+const REMOVE_LABELS = ['Remove from Favorites', 'إزالة من المفضلة'];
 const heartFilled = async (app: AppSession) =>
-  (await shown(app, 'reward-heart').getAttribute('aria-label')) === 'Remove from Favorites';
+  REMOVE_LABELS.includes((await shown(app, 'reward-heart').getAttribute('aria-label')) ?? '');
 
 async function heartBecomes(app: AppSession, filled: boolean): Promise<void> {
   const started = Date.now();
@@ -217,29 +218,46 @@ describe('a reward opened from a notification', () => {
 });
 
 describe('the reward heart', () => {
-  test("a member's heart adds the reward, shows filled when reopened, and removes it", async () => {
-    const app = await open('en', 'user');
-    try {
-      await openReward(app, 22);
-      await heartBecomes(app, false);
-      await shown(app, 'reward-heart').click();
-      const added = await waitForRequest(app, '/api/article/favorite/add');
-      assert.deepEqual(added.body, { type: 2, item_id: 22, brand_id: 6 });
-      await heartBecomes(app, true);
+  for (const lang of ['en', 'ar'] as const) {
+    test(`a member's heart adds the reward, shows filled when reopened, and removes it (${lang})`, async () => {
+      const app = await open(lang, 'user');
+      try {
+        await openReward(app, 22);
+        await heartBecomes(app, false);
+        await shown(app, 'reward-heart').click();
+        const added = await waitForRequest(app, '/api/article/favorite/add');
+        assert.deepEqual(added.body, { type: 2, item_id: 22, brand_id: 6 });
+        await heartBecomes(app, true);
 
-      await backOnTop(app).click();
-      await openReward(app, 22);
-      await heartBecomes(app, true);
-      await shown(app, 'reward-heart').click();
-      const removed = await waitForRequest(app, '/api/article/favorite/delete');
-      const body = removed.body as { type: number; item_id: number; id: number };
-      assert.deepEqual({ type: body.type, item_id: body.item_id }, { type: 2, item_id: 22 });
-      assert.equal(typeof body.id, 'number');
-      await heartBecomes(app, false);
-    } finally {
-      await app.close();
-    }
-  });
+        await backOnTop(app).click();
+        await openReward(app, 22);
+        await heartBecomes(app, true);
+        // With the removal's answer slow, the heart turns outlined at the tap and waits, disabled.
+        let letThrough: () => void = () => undefined;
+        const held = new Promise<void>((resolve) => (letThrough = resolve));
+        await app.page.route('**/api/article/favorite/delete', async (route) => {
+          await held;
+          await route.continue();
+        });
+        await shown(app, 'reward-heart').click();
+        await heartBecomes(app, false);
+        assert.equal(await shown(app, 'reward-heart').getAttribute('aria-disabled'), 'true');
+        await app.screenshot(`reward-heart-removing-${lang}`);
+        letThrough();
+        const removed = await waitForRequest(app, '/api/article/favorite/delete');
+        const body = removed.body as { type: number; item_id: number; id: number };
+        assert.deepEqual({ type: body.type, item_id: body.item_id }, { type: 2, item_id: 22 });
+        assert.equal(typeof body.id, 'number');
+        await app.page
+          .locator('[data-testid="reward-heart"]:not([aria-disabled="true"])')
+          .filter({ visible: true })
+          .waitFor();
+        assert.equal(await heartFilled(app), false);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 
   test("a guest's heart opens the sign-up gate and sends nothing", async () => {
     const app = await open('ar', 'guest');

@@ -13,6 +13,11 @@ export interface FavouriteRequests {
   add(): Promise<Favorite | undefined>;
   /** Removes the held record; something on success, nothing when it failed. */
   remove(record: Favorite): Promise<unknown>;
+  /**
+   * A removal turns the heart outlined at the tap, as an addition fills it (the reward page);
+   * otherwise the heart stays filled until the removal has gone through.
+   */
+  outlineAtOnce?: boolean;
 }
 
 export interface FavouriteHeart {
@@ -57,7 +62,7 @@ export function useFavouriteHeart(requests: FavouriteRequests): FavouriteHeart {
   );
 
   const toggle = useCallback(() => {
-    const { ready, member, showGate, add, remove } = latest.current;
+    const { ready, member, showGate, add, remove, outlineAtOnce = false } = latest.current;
     if (!member) {
       showGate();
       return;
@@ -78,11 +83,12 @@ export function useFavouriteHeart(requests: FavouriteRequests): FavouriteHeart {
       return;
     }
     setDisabled(true);
+    if (outlineAtOnce) setFilled(false);
     void remove(record).then((answer) => {
       if (answer) {
         setFilled(false);
         setRecord(null);
-      }
+      } else setFilled(true);
       setDisabled(false);
     });
   }, [filled, record, setDisabled]);

@@ -332,23 +332,31 @@ describe('the reward heart', () => {
     ]);
   });
 
-  it('ignores taps while a request runs', async () => {
-    let answer: (value: [number, unknown]) => void = () => undefined;
-    http
-      .onPost(`${serverUrl}/api/article/favorite/add`)
-      .reply(() => new Promise((resolve) => (answer = resolve)));
-    http.onGet(`${serverUrl}/api/article/favorite/get`).reply(200, { data: [] });
-    await open(REWARD);
-    fireEvent.press(heart());
-    fireEvent.press(heart());
-    await settle();
-    expect(heart()).toBeDisabled();
-    fireEvent.press(heart());
-    answer([200, { id: 5 }]);
-    await settle();
-    expect(http.history.post).toHaveLength(1);
-    expect(filled()).toBe(true);
-  });
+  it.each([
+    ['an addition fills it', 'add', null, true],
+    ['a removal outlines it', 'delete', { id: 3 }, false],
+  ] as const)(
+    '%s at the tap and ignores taps until its answer',
+    async (_n, kind, favorite, shown) => {
+      let answer: (value: [number, unknown]) => void = () => undefined;
+      http
+        .onPost(`${serverUrl}/api/article/favorite/${kind}`)
+        .reply(() => new Promise((resolve) => (answer = resolve)));
+      http.onGet(`${serverUrl}/api/article/favorite/get`).reply(200, { data: [] });
+      await open(REWARD, 'user', { favorite });
+      fireEvent.press(heart());
+      fireEvent.press(heart());
+      await settle();
+      expect(filled()).toBe(shown);
+      expect(heart()).toBeDisabled();
+      fireEvent.press(heart());
+      answer([200, { id: 5 }]);
+      await settle();
+      expect(http.history.post).toHaveLength(1);
+      expect(filled()).toBe(shown);
+      expect(heart()).not.toBeDisabled();
+    },
+  );
 
   it.each([
     ['a failed add turns it back outlined', null, false, 'add'],

@@ -52,6 +52,7 @@ export function RewardView({ navigation, route }: Props) {
       dispatch(addFav({ type: REWARD_TYPE, item_id: itemId ?? '', brand_id: reward?.brand_id })),
     remove: async (record: Favorite) =>
       dispatch(delFav({ type: REWARD_TYPE, item_id: itemId ?? '', id: record.id })),
+    outlineAtOnce: true,
   });
   const { follow } = heart;
   useEffect(() => {
