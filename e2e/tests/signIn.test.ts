@@ -14,6 +14,20 @@ const stored = (app: AppSession, key: string) =>
 
 const inputValue = (app: AppSession, testID: string) => app.page.getByTestId(testID).inputValue();
 
+/** After an empty submit: both fields say what they need, in the run's language. */
+async function requiredMessagesShow(app: AppSession, lang: 'en' | 'ar'): Promise<void> {
+  await app.page.getByTestId('login-password-error').waitFor();
+  const messages = await Promise.all(
+    ['login-username-error', 'login-password-error'].map((id) =>
+      app.page.getByTestId(id).textContent(),
+    ),
+  );
+  assert.deepEqual(messages, [
+    accountTexts[lang].usernameRequired,
+    accountTexts[lang].passwordRequired,
+  ]);
+}
+
 for (const lang of ['en', 'ar'] as const) {
   const tx = accountTexts[lang];
 
@@ -103,15 +117,7 @@ for (const lang of ['en', 'ar'] as const) {
       try {
         await app.page.getByTestId('login-screen').waitFor();
         await app.page.getByTestId('login-submit').click();
-        await app.page.getByTestId('login-password-error').waitFor();
-        assert.equal(
-          await app.page.getByTestId('login-username-error').textContent(),
-          tx.usernameRequired,
-        );
-        assert.equal(
-          await app.page.getByTestId('login-password-error').textContent(),
-          tx.passwordRequired,
-        );
+        await requiredMessagesShow(app, lang);
         assert.equal(app.requestsTo('/api/login').length, 0);
         await app.screenshot(`signin-empty-${lang}`);
       } finally {
@@ -132,15 +138,7 @@ for (const lang of ['en', 'ar'] as const) {
       try {
         await app.page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
         await app.page.getByTestId('login-submit').click();
-        await app.page.getByTestId('login-password-error').waitFor();
-        assert.equal(
-          await app.page.getByTestId('login-username-error').textContent(),
-          tx.usernameRequired,
-        );
-        assert.equal(
-          await app.page.getByTestId('login-password-error').textContent(),
-          tx.passwordRequired,
-        );
+        await requiredMessagesShow(app, lang);
       } finally {
         await app.close();
       }

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store/createAppStore';
 
+import { focusDouble } from '../../../../test/focusDouble';
 import { Teaser } from './Teaser';
 import { teaserTarget } from './teaserTarget';
 import { looseAction } from '../../../../test/looseAction';
@@ -25,22 +26,9 @@ function open(interestsFilled: unknown) {
   store.dispatch(
     looseAction({ type: LOGIN_SUCCESS, payload: { id: 3072, interests_filled: interestsFilled } }),
   );
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  let focused = true;
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    isFocused: () => focused,
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-  };
-  const setFocused = (next: boolean) =>
-    act(() => {
-      focused = next;
-      for (const listener of listeners[next ? 'focus' : 'blur']) listener();
-    });
+  const focusing = focusDouble();
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), ...focusing };
+  const setFocused = (next: boolean) => (next ? focusing.focus() : focusing.blur());
   render(
     <Provider store={store}>
       <Teaser navigation={navigation} />
