@@ -30,3 +30,36 @@ export interface Favorite extends ServerRecord {
   item_id?: number;
   brand_id?: number;
 }
+
+// A child's records: the child edit page is opened with the child's record.
+
+export interface Hobby extends ServerRecord {
+  id: number;
+  name?: string | null;
+  name_en?: string | null;
+}
+
+/** An advice article the server picks for a child. */
+export interface ChildArticle extends ServerRecord {
+  id: number;
+  name?: string | null;
+  name_en?: string | null;
+  photo?: string | null;
+  photo_en?: string | null;
+}
+
+export interface Child extends ServerRecord {
+  id: number;
+  /** One text, shown in both languages. */
+  name?: string;
+  /** 0 male, 1 female. */
+  gender?: number | string;
+  /** The birth date, "YYYY-MM-DD". */
+  dob?: string;
+  /** The picture's address; may be empty. */
+  photo?: string | null;
+  /** 0 no, 1 yes. */
+  special_need?: number | string;
+  hobbies?: Hobby[];
+  article?: ChildArticle[];
+}

@@ -8,7 +8,6 @@ import { createAppStore } from '@/core/store/createAppStore';
 import NavigationService from '@/core/navigation/NavigationService';
 
 import { ForgetPassword } from './ForgetPassword';
-import type { AuthNavigation } from './types';
 import { settle } from '../../../test/formScreens';
 
 const http = new MockAdapter(httpInstance);
@@ -29,10 +28,7 @@ test('an unknown address shows the not-found line, which a later success keeps',
   const navigation = { setOptions: jest.fn() };
   await renderAsync(
     <Provider store={createAppStore()}>
-      <ForgetPassword
-        navigation={navigation as unknown as AuthNavigation}
-        route={{ key: 'f', name: 'ForgetPassword' }}
-      />
+      <ForgetPassword navigation={navigation} />
     </Provider>,
   );
   expect(navigation.setOptions).toHaveBeenCalledWith(

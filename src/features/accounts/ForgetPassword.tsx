@@ -14,12 +14,16 @@ import { authStyles as s } from './authStyles';
 import { forgetPasswordStyles } from './ForgetPassword.styles';
 import { passwordHeaderOptions } from './headerOptions';
 import { EMAIL_PLACEHOLDER } from './placeholders';
-import type { AuthScreenProps } from './types';
 import { forgetValidationSchema } from '@/ui/fields/validationSchemas';
+import type { ScreenNavigation } from '@/core/navigation/screenProps';
 
 const picture = require('@/assets/images/ForgotPassword.png');
 
-export function ForgetPassword({ navigation }: AuthScreenProps) {
+export function ForgetPassword({
+  navigation,
+}: {
+  navigation: Pick<ScreenNavigation<'ForgetPassword'>, 'setOptions'>;
+}) {
   const dispatch = useDispatch<AppDispatch>();
   // Kept until the screen closes: a later success does not clear it.
   const [error, setError] = useState('');

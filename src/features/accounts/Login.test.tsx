@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StackActions } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import type { ContextType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { httpInstance } from '@/core/api/apiClient';
@@ -12,7 +13,6 @@ import { recorded as pushCalls } from '@/platform/push';
 import { scriptForTests } from '@/platform/socialSignIn';
 
 import { Login, type LoginProps } from './Login';
-import type { AuthNavigation } from './types';
 import { apiUrl, settle } from '../../../test/formScreens';
 import { looseAction } from '../../../test/looseAction';
 
@@ -43,22 +43,32 @@ function navigationDouble(focused = true) {
   return { navigation, setFocused };
 }
 
+/** The screen's own navigation handle, where the library's focus hook reads it. */
+function InScreen({ navigation, children }: { navigation: object; children: ReactNode }) {
+  return (
+    <NavigationContext.Provider value={navigation as ContextType<typeof NavigationContext>}>
+      {children}
+    </NavigationContext.Provider>
+  );
+}
+
 async function open(params?: { from?: string }, focused = true) {
   const store = createAppStore();
   const { navigation, setFocused } = navigationDouble(focused);
-  const props: LoginProps = {
-    navigation: navigation as AuthNavigation,
-    route: { key: 'login', name: 'Login', params },
-  };
+  const props: LoginProps = { navigation, route: { params } };
   const view = await renderAsync(
     <Provider store={store}>
-      <Login {...props} />
+      <InScreen navigation={navigation}>
+        <Login {...props} />
+      </InScreen>
     </Provider>,
   );
   const rerender = (next: { from?: string } | undefined = props.route.params) =>
     view.rerenderAsync(
       <Provider store={store}>
-        <Login {...props} route={{ ...props.route, params: next }} />
+        <InScreen navigation={navigation}>
+          <Login {...props} route={{ ...props.route, params: next }} />
+        </InScreen>
       </Provider>,
     );
   return { store, navigation, setFocused, rerender };
@@ -130,7 +140,9 @@ describe('e-mail sign-in', () => {
     const { navigation } = navigationDouble();
     await renderAsync(
       <Provider store={store}>
-        <Login navigation={navigation as AuthNavigation} route={{ key: 'l', name: 'Login' }} />
+        <InScreen navigation={navigation}>
+          <Login navigation={navigation} route={{}} />
+        </InScreen>
       </Provider>,
     );
     expect(screen.queryByTestId('login-server-error')).toBeNull();

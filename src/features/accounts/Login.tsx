@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
@@ -24,9 +25,8 @@ import { authStyles as s } from './authStyles';
 import { continueAsGuest } from './continueAsGuest';
 import { loginStyles } from './Login.styles';
 import { EMAIL_PLACEHOLDER, PASSWORD_PLACEHOLDER } from './placeholders';
-import type { AuthScreenProps } from './types';
-import { useIsFocused } from './useIsFocused';
 import { LoginValidationSchema } from '@/ui/fields/validationSchemas';
+import type { ScreenNavigation, ScreenRoute } from '@/core/navigation/screenProps';
 
 export const FROM_GUEST_MENU = 'SIGNUP';
 
@@ -38,13 +38,16 @@ export function signInErrorLine(stored: unknown): string | null {
   return stored === '' ? t('wrongLogin') : t('inactiveEmail');
 }
 
-export type LoginProps = AuthScreenProps<{ from?: string }>;
+export interface LoginProps {
+  navigation: Pick<ScreenNavigation<'Login'>, 'navigate' | 'dispatch'>;
+  route: Pick<ScreenRoute<'Login'>, 'params'>;
+}
 
 export function Login({ navigation, route }: LoginProps) {
   const dispatch = useDispatch<AppDispatch>();
   const signInErrors = useSelector((state: RootState) => state.common.signInErrors);
   const user = useSelector((state: RootState) => state.common.user);
-  const focused = useIsFocused(navigation);
+  const focused = useIsFocused();
   const [googleBusy, setGoogleBusy] = useState(false);
   const started = useRef(false);
 

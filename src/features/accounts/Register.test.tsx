@@ -8,7 +8,6 @@ import { recorded as analyticsCalls } from '@/platform/analytics';
 import NavigationService from '@/core/navigation/NavigationService';
 
 import { Register } from './Register';
-import type { AuthNavigation } from './types';
 import { apiUrl, fill, settle } from '../../../test/formScreens';
 
 const http = new MockAdapter(httpInstance);
@@ -40,8 +39,7 @@ describe('sign-up', () => {
     await renderAsync(
       <Provider store={store}>
         <Register
-          navigation={navigation as unknown as AuthNavigation}
-          route={{ key: 'r', name: 'Register' }}
+          navigation={navigation}
         />
       </Provider>,
     );

@@ -15,8 +15,8 @@ import { AuthHeader } from './AuthHeader';
 import { authStyles as s } from './authStyles';
 import { EMAIL_PLACEHOLDER, PASSWORD_PLACEHOLDER } from './placeholders';
 import { registerStyles } from './Register.styles';
-import type { AuthScreenProps } from './types';
 import { signUpValidationSchema } from '@/ui/fields/validationSchemas';
+import type { ScreenNavigation } from '@/core/navigation/screenProps';
 
 const EMPTY_FORM: SignUpForm = {
   first_name: '',
@@ -26,7 +26,11 @@ const EMPTY_FORM: SignUpForm = {
   confirmPassword: '',
 };
 
-export function Register({ navigation }: AuthScreenProps) {
+export function Register({
+  navigation,
+}: {
+  navigation: Pick<ScreenNavigation<'Register'>, 'goBack'>;
+}) {
   const dispatch = useDispatch<AppDispatch>();
   const [emailTaken, setEmailTaken] = useState(false);
 

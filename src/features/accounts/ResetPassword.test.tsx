@@ -7,7 +7,6 @@ import { createAppStore } from '@/core/store/createAppStore';
 import NavigationService from '@/core/navigation/NavigationService';
 
 import { ResetPassword } from './ResetPassword';
-import type { AuthNavigation } from './types';
 import { apiUrl, fill, settle } from '../../../test/formScreens';
 import { inDirection } from '../../../test/inDirection';
 
@@ -29,8 +28,8 @@ describe('new password', () => {
     await renderAsync(
       <Provider store={createAppStore()}>
         <ResetPassword
-          navigation={navigation as unknown as AuthNavigation}
-          route={{ key: 'p', name: 'ResetPassword', params }}
+          navigation={navigation}
+          route={{ params }}
         />
       </Provider>,
     );
@@ -86,8 +85,8 @@ describe('the title', () => {
     await renderAsync(
       <fresh.Provider store={fresh.createAppStore()}>
         <fresh.ResetPassword
-          navigation={navigationDouble() as unknown as AuthNavigation}
-          route={{ key: 'p', name: 'ResetPassword', params: { email: 'a@b.c', code: '1' } }}
+          navigation={navigationDouble()}
+          route={{ params: { email: 'a@b.c', code: '1' } }}
         />
       </fresh.Provider>,
     );

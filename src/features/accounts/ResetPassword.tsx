@@ -14,8 +14,8 @@ import { authStyles as s } from './authStyles';
 import { passwordHeaderOptions } from './headerOptions';
 import { PASSWORD_PLACEHOLDER } from './placeholders';
 import { resetPasswordStyles } from './ResetPassword.styles';
-import type { AuthScreenProps } from './types';
 import { resetPassValidationSchema } from '@/ui/fields/validationSchemas';
+import type { ScreenNavigation, ScreenRoute } from '@/core/navigation/screenProps';
 
 const picture = require('@/assets/images/ResetPassword.png');
 
@@ -24,7 +24,10 @@ interface NewPasswordForm {
   confirmPassword: string;
 }
 
-export type ResetPasswordProps = AuthScreenProps<{ email?: string; code?: string }>;
+export interface ResetPasswordProps {
+  navigation: Pick<ScreenNavigation<'ResetPassword'>, 'setOptions'>;
+  route: Pick<ScreenRoute<'ResetPassword'>, 'params'>;
+}
 
 /** The new password, sent with the address and the code exactly as the check accepted them. */
 export function ResetPassword({ navigation, route }: ResetPasswordProps) {

@@ -2,7 +2,6 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { inDirection } from '../../../test/inDirection';
-import type { AuthNavigation } from './types';
 
 type Screen = typeof import('./SuccessRegister');
 
@@ -16,8 +15,7 @@ describe.each([
     const navigation = { navigate: jest.fn() };
     await renderAsync(
       <SuccessRegister
-        navigation={navigation as unknown as AuthNavigation}
-        route={{ key: 's', name: 'SuccessReg' }}
+        navigation={navigation}
       />,
     );
     const font = (text: string | RegExp) =>

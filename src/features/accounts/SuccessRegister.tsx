@@ -3,14 +3,18 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/NavigationService';
 import { LOGIN } from '@/core/navigation/routeNames';
+import type { ScreenNavigation } from '@/core/navigation/screenProps';
 
 import { successRegisterStyles as s } from './SuccessRegister.styles';
-import type { AuthScreenProps } from './types';
 
 const picture = require('@/assets/images/SuccessCreateAcc.png');
 
 /** The thank-you after an accepted sign-up code; the new member then signs in. */
-export function SuccessRegister({ navigation }: AuthScreenProps) {
+export function SuccessRegister({
+  navigation,
+}: {
+  navigation: Pick<ScreenNavigation<'SuccessReg'>, 'navigate'>;
+}) {
   return (
     <View style={s.page} testID="success-register-screen">
       <Image source={picture} style={s.picture} resizeMode="contain" />

@@ -7,18 +7,16 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { recorded as alertsShown } from '@/platform/alert';
 import NavigationService from '@/core/navigation/NavigationService';
 
-import type { AuthNavigation } from './types';
 import { Verify, type VerifyProps } from './Verify';
 import { apiUrl, settle } from '../../../test/formScreens';
 
 const http = new MockAdapter(httpInstance);
 const EMAIL = 'noor@quorvel.test';
 
-async function open(from?: string) {
-  const navigation = { goBack: jest.fn() } as unknown as AuthNavigation;
+async function open(from?: 'signup') {
   const props: VerifyProps = {
-    navigation,
-    route: { key: 'v', name: 'VerifyCode', params: { email: EMAIL, ...(from ? { from } : {}) } },
+    navigation: { goBack: jest.fn() },
+    route: { params: { email: EMAIL, ...(from ? { from } : {}) } },
   };
   return renderAsync(
     <Provider store={createAppStore()}>

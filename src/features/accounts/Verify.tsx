@@ -11,19 +11,22 @@ import { showAlert } from '@/platform/alert';
 import { isRTL } from '@/platform/direction';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { COLOR_WHITE } from '@/ui/theme/colors';
+import type { ScreenNavigation, ScreenRoute } from '@/core/navigation/screenProps';
 
 import { AuthButton } from './AuthButton';
 import { AuthHeader } from './AuthHeader';
 import { authStyles as s } from './authStyles';
 import { boxTexts, CODE_LENGTH, codeToSend } from './codeEntry';
-import type { AuthScreenProps } from './types';
 import { useCountdown } from './useCountdown';
 import { verifyStyles } from './Verify.styles';
 
 export const RESEND_SECONDS = 30;
 export const RESEND_FAILED = 'something went wrong';
 
-export type VerifyProps = AuthScreenProps<{ email?: string; from?: string }>;
+export interface VerifyProps {
+  navigation: Pick<ScreenNavigation<'VerifyCode'>, 'goBack'>;
+  route: Pick<ScreenRoute<'VerifyCode'>, 'params'>;
+}
 
 /** The e-mailed code, for a sign-up (`from` set) or a password reset. */
 export function Verify({ navigation, route }: VerifyProps) {

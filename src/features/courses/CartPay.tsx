@@ -1,5 +1,4 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,12 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
 import { isAllowedPage, WebPage } from '@/platform/webView';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 
 import { cartPayStyles as s } from './CartPay.styles';
 import { startPaidStep } from './cart/paidStep';
 import { paymentOutcome, resultOrigin } from './cart/paymentOutcome';
 
-export type CartPayProps = StackScreenProps<ParamListBase, string>;
+export type CartPayProps = ScreenProps<'WorkShopPay'>;
 
 /** The payment page's address from the payment answer, when it is one a web view may load. */
 function pageOf(payRes: unknown): string | null {

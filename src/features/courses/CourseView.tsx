@@ -1,6 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -23,6 +21,7 @@ import { GuestSignUpModal } from '@/ui/guest/GuestSignUpModal';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { COLOR_BLACK_00, LOADINGCOLOR } from '@/ui/theme/colors';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 
 import { addWorkshopToCart, clearCourseInfo, enrollCourse, getCourseById } from './actions';
 import { isEnrolled } from './components/CostLine';
@@ -41,12 +40,7 @@ import type { Course } from './types';
 import { useOpenCourse } from './useOpenCourse';
 import { usePullRefresh } from './usePullRefresh';
 
-export interface CourseViewParams {
-  bgcolor?: string;
-  id?: number | string;
-}
-
-export type CourseViewProps = StackScreenProps<ParamListBase, string>;
+export type CourseViewProps = ScreenProps<'NewWorkShopView' | 'MyWorkShopView'>;
 
 const hasFields = (value: unknown): value is Course =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
@@ -55,7 +49,7 @@ const hasFields = (value: unknown): value is Course =>
 export function CourseView({ navigation, route }: CourseViewProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const params = (route.params ?? {}) as CourseViewParams;
+  const params = route.params ?? {};
   const stored = useSelector((state: RootState) => state.workshops.course);
   const cartList = useSelector((state: RootState) => state.workshops.cartList);
   const userType = useSelector((state: RootState) => state.common.userType);

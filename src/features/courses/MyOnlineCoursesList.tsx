@@ -1,6 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
 import { COLOR_WHITE, LOADINGCOLOR } from '@/ui/theme/colors';
+import type { TabScreenProps } from '@/core/navigation/screenProps';
 
 import { getCourses, getCoursesGuest } from './actions';
 import { CourseGrid } from './components/CourseGrid';
@@ -20,7 +19,7 @@ export const MY_COURSE_ROUTE = 'MyWorkShopView';
 const COURSES_TAB = 'WorkShops';
 
 export interface MyOnlineCoursesListProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<TabScreenProps<'MyOnlineCoursesList'>['navigation'], 'navigate'>;
 }
 
 function NoCourses({ onBrowse }: { onBrowse: () => void }) {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +6,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { useEachShowing } from '@/shell/screens/useEachShowing';
 import { NoResults } from '@/ui/components/NoResults';
 import { LOADINGCOLOR } from '@/ui/theme/colors';
+import type { TabScreenProps } from '@/core/navigation/screenProps';
 
 import { clearCourseInfo, getCourses } from './actions';
 import { CourseGrid } from './components/CourseGrid';
@@ -19,7 +18,10 @@ import { usePullRefresh } from './usePullRefresh';
 export const COURSE_ROUTE = 'NewWorkShopView';
 
 export interface OnlineCoursesListProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'isFocused'>;
+  navigation: Pick<
+    TabScreenProps<'OnlineCoursesList'>['navigation'],
+    'navigate' | 'addListener' | 'isFocused'
+  >;
 }
 
 /** The Courses tab's grid of every online course. */

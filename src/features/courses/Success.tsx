@@ -1,6 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,11 +6,12 @@ import { t } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
 import { isRTL } from '@/platform/direction';
 import { COLOR_WHITE } from '@/ui/theme/colors';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 
 import { getCourses } from './actions';
 import { successStyles as s } from './Success.styles';
 
-export type SuccessProps = StackScreenProps<ParamListBase, string>;
+export type SuccessProps = ScreenProps<'SuccessCart'>;
 
 /** A paid cart's confirmation, with the way on to the course list. */
 export function Success({ navigation }: SuccessProps) {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useLayoutEffect } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +8,7 @@ import { LoadingImage } from '@/ui/components/LoadingImage';
 import { MenuButton } from '@/ui/components/MenuButton';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { ContentText } from '@/ui/text/ContentText';
+import type { ScreenNavigation, ScreenRoute } from '@/core/navigation/screenProps';
 
 import { LessonBack } from './components/LessonBack';
 import { courseStyles as c } from './courseStyles';
@@ -20,8 +19,8 @@ import { videoListStyles as s } from './VideoList.styles';
 export const PLAYER_ROUTE = 'WorkShopVideoView';
 
 export interface VideoListProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions' | 'navigate' | 'goBack'>;
-  route: { params?: { urls?: unknown; title?: unknown; img?: unknown } };
+  navigation: Pick<ScreenNavigation<'WorkShopVideoList'>, 'setOptions' | 'navigate' | 'goBack'>;
+  route: Pick<ScreenRoute<'WorkShopVideoList'>, 'params'>;
 }
 
 interface LessonCardProps {

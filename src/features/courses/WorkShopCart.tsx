@@ -1,8 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -24,6 +22,7 @@ import { MenuButton } from '@/ui/components/MenuButton';
 import { ContentTextInput } from '@/ui/text/ContentTextInput';
 import { COLOR_GREEN_A7, COLOR_GREY_500, COLOR_WHITE, LOADINGCOLOR } from '@/ui/theme/colors';
 import { langTextAlign } from '@/ui/theme/styles';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 
 import {
   checkCoupon,
@@ -36,7 +35,7 @@ import { CartCard } from './cart/CartCard';
 import { checkoutBody, COUPON_VALID, sumText } from './cart/checkout';
 import { workShopCartStyles as s } from './WorkShopCart.styles';
 
-export type WorkShopCartProps = StackScreenProps<ParamListBase, string>;
+export type WorkShopCartProps = ScreenProps<'WorkShopCart' | 'WorkShopCartMyPage'>;
 
 export const PAY_ROUTE = 'WorkShopPay';
 

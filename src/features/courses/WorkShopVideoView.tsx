@@ -1,18 +1,17 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { WebPage } from '@/platform/webView';
 import { LOADINGCOLOR } from '@/ui/theme/colors';
+import type { ScreenNavigation, ScreenRoute } from '@/core/navigation/screenProps';
 
 import { LessonBack } from './components/LessonBack';
 import { courseStyles as c } from './courseStyles';
 import { workShopVideoViewStyles as s } from './WorkShopVideoView.styles';
 
 export interface WorkShopVideoViewProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions' | 'goBack'>;
-  route: { params?: { url?: unknown; title?: unknown } };
+  navigation: Pick<ScreenNavigation<'WorkShopVideoView'>, 'setOptions' | 'goBack'>;
+  route: Pick<ScreenRoute<'WorkShopVideoView'>, 'params'>;
 }
 
 /** One lesson page in a player box, its video's download control switched off. */

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,6 +13,7 @@ import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { shareText } from '@/ui/helpers/shareText';
 import { ContentText } from '@/ui/text/ContentText';
+import type { ScreenNavigation, ScreenRoute } from '@/core/navigation/screenProps';
 
 import { getWorkshopInfo } from './actions';
 import type { Workshop, WorkshopSponsor, WorkshopTrainer } from './types';
@@ -25,8 +24,8 @@ import { workshopDate } from './workshops/workshopDate';
 import { workShopViewStyles as s } from './WorkShopView.styles';
 
 export interface WorkShopViewProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
-  route: { params?: { id?: unknown } };
+  navigation: Pick<ScreenNavigation<'WorkShopView'>, 'setOptions'>;
+  route: Pick<ScreenRoute<'WorkShopView'>, 'params'>;
 }
 
 const text = (record: object | null | undefined, field: string) => String(dataLang(record, field));

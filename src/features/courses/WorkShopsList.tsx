@@ -1,9 +1,4 @@
-import {
-  useScrollToTop,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -16,6 +11,7 @@ import { Loading } from '@/ui/components/Loading';
 import { NoResults } from '@/ui/components/NoResults';
 import { RetryNotice } from '@/ui/components/RetryNotice';
 import { LogEvent } from '@/ui/helpers/LogEvent';
+import type { TabScreenProps } from '@/core/navigation/screenProps';
 
 import type { Workshop } from './types';
 import { WorkshopCard } from './workshops/WorkshopCard';
@@ -25,8 +21,9 @@ import { workShopsListStyles as s } from './WorkShopsList.styles';
 export const WORKSHOP_ROUTE = 'WorkShopView';
 
 export interface WorkShopsListProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: Pick<RouteProp<ParamListBase>, 'name'>;
+  navigation: Pick<TabScreenProps<'WorkShopsList'>['navigation'], 'navigate'>;
+  /** The tab's route, named for the tab: "Upcoming" lists the coming workshops. */
+  route: Pick<TabScreenProps<'WorkShopsList'>['route'], 'name'>;
 }
 
 const keyByPosition = (_item: Workshop, index: number) => String(index);

@@ -6,8 +6,10 @@ import {
 
 // One chunk for the details, cart, payment, workshop and lesson screens: a chunk of its own for
 // each would add its chunk lists to this table.
-const later = (name: keyof typeof import('./courseScreens')) => () =>
-  import('./courseScreens').then((m) => ({ default: m[name] }));
+const later =
+  <Name extends keyof typeof import('./courseScreens')>(name: Name) =>
+  () =>
+    import('./courseScreens').then((m) => ({ default: m[name] }));
 
 export const screens = {
   [ONLINE_COURSES_SCREEN]: () => import('./OnlineCoursesList'),

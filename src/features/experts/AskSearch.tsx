@@ -11,6 +11,7 @@ import { CustomFlatList } from '@/ui/components/CustomFlatList';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { useDebouncedSearch } from '@/ui/hooks/useDebouncedSearch';
 import { styles } from '@/ui/theme/styles';
+import type { ScreenRoute } from '@/core/navigation/screenProps';
 
 import { askExpertSearch } from './actions/askExpertSearch';
 import { askSearchStyles as s } from './AskSearch.styles';
@@ -32,7 +33,7 @@ export interface AskSearchProps {
     setOptions(options: StackNavigationOptions): void;
     navigate(name: string, params?: object): void;
   };
-  route: { params?: { route?: unknown; from?: unknown } };
+  route: Pick<ScreenRoute<'AskSearch'>, 'params'>;
 }
 
 /** The origin handed to the question form: `route` when given, else `from`. */

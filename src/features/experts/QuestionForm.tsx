@@ -19,6 +19,7 @@ import { markQuestionAsked } from '@/ui/helpers/questionCatIdSteps';
 import { LOADINGCOLOR } from '@/ui/theme/colors';
 import { askQuestionIcon, dropDownYallowIcon } from '@/ui/theme/images';
 import { styles } from '@/ui/theme/styles';
+import type { ScreenRoute } from '@/core/navigation/screenProps';
 
 import { askQuestion } from './actions/askQuestion';
 import { getQuestionsCategories } from './actions/getQuestionsCategories';
@@ -27,7 +28,7 @@ import type { QuestionCategory, QuestionOrigin } from './types';
 
 export interface QuestionFormProps {
   navigation: { setOptions(options: StackNavigationOptions): void };
-  route: { params?: { search_txt?: unknown; from?: unknown } };
+  route: Pick<ScreenRoute<'QuestionForm'>, 'params'>;
 }
 
 interface CategoryOption extends PickerOption {

@@ -14,6 +14,7 @@ import { dataLang } from '@/ui/helpers/dataLang';
 import { ContentText } from '@/ui/text/ContentText';
 import { COLOR_BLACK_00 } from '@/ui/theme/colors';
 import { styles } from '@/ui/theme/styles';
+import type { ScreenRoute } from '@/core/navigation/screenProps';
 
 import { getAnswers } from './actions/getAnswers';
 import { answerBody, answerLinkAddress, asText, displayText } from './questionText';
@@ -22,7 +23,7 @@ import type { Answer, Question } from './types';
 
 export interface QuestionViewProps {
   navigation: { setOptions(options: StackNavigationOptions): void };
-  route: { params?: { id?: unknown; from?: string } };
+  route: Pick<ScreenRoute<'QuestionView'>, 'params'>;
 }
 
 function HeaderTitle() {

@@ -19,6 +19,7 @@ import { usePagedList } from '@/ui/hooks/usePagedList';
 import { COLOR_YALLOW_ED } from '@/ui/theme/colors';
 import { searchFieldBg } from '@/ui/theme/images';
 import { styles } from '@/ui/theme/styles';
+import type { TabScreenProps } from '@/core/navigation/screenProps';
 
 import { getQuestions } from './actions/getQuestions';
 import { QuestionRow, questionKey } from './QuestionRow';
@@ -33,7 +34,7 @@ export interface QuestionsListProps {
     isFocused(): boolean;
   };
   /** The tab's category, from the tab builder; null on the All tab. */
-  route: { params?: { categoryId?: number | string | null } };
+  route: Pick<TabScreenProps<'QuestionsList'>['route'], 'params'>;
 }
 
 /** One tab of the question tabs: the latest questions of its category, page by page. */

@@ -4,36 +4,8 @@ import type { Favorite, FavoriteType, ServerRecord } from '@/core/store/records'
 // The My Page records as the server sends them. Bilingual fields come in pairs: the plain field in
 // Arabic, the same name with "_en" in English; a null name marks a record missing in that language.
 
-export interface Hobby extends ServerRecord {
-  id: number;
-  name?: string | null;
-  name_en?: string | null;
-}
-
-/** An advice article the server picks for a child. */
-export interface ChildArticle extends ServerRecord {
-  id: number;
-  name?: string | null;
-  name_en?: string | null;
-  photo?: string | null;
-  photo_en?: string | null;
-}
-
-export interface Child extends ServerRecord {
-  id: number;
-  /** One text, shown in both languages. */
-  name?: string;
-  /** 0 male, 1 female. */
-  gender?: number | string;
-  /** The birth date, "YYYY-MM-DD". */
-  dob?: string;
-  /** The picture's address; may be empty. */
-  photo?: string | null;
-  /** 0 no, 1 yes. */
-  special_need?: number | string;
-  hobbies?: Hobby[];
-  article?: ChildArticle[];
-}
+// The child records are the store's, since a child's page is opened with its record.
+export type { Child, ChildArticle, Hobby } from '@/core/store/records';
 
 /** What the child forms send, in this key order; an edit adds `id`. */
 export interface ChildForm {

@@ -16,6 +16,7 @@ import { showDirections } from '@/platform/directions';
 import * as location from '@/platform/location';
 import { openUrl } from '@/platform/openUrl';
 import { buildCategoryTabs } from '@/shell/navigation/topTabs/categoryTabs';
+import { asMounted } from '@/shell/screens/registry';
 
 import { RewardsList } from './RewardsList';
 import type { Reward } from './types';
@@ -72,7 +73,7 @@ function Tabs() {
         <TopTabs.Screen
           key={tab.name}
           name={tab.name}
-          component={RewardsList}
+          component={asMounted(RewardsList)}
           options={{ title: tab.label }}
           initialParams={tab.params}
         />

@@ -1,27 +1,19 @@
-import {
-  useScrollToTop,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { CategoryTabParams } from '@/shell/navigation/topTabs/categoryTabs';
 import { CustomFlatList } from '@/ui/components/CustomFlatList';
 import { Loading } from '@/ui/components/Loading';
 import { NoResults } from '@/ui/components/NoResults';
 import { RetryNotice } from '@/ui/components/RetryNotice';
+import type { TabScreenProps } from '@/core/navigation/screenProps';
 
 import { RewardCard } from './RewardCard';
 import { rewardsListStyles as s } from './RewardsList.styles';
 import type { Reward } from './types';
 import { useRewardsTab } from './useRewardsTab';
 
-export interface RewardsListProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, Partial<CategoryTabParams> | undefined>, string>;
-}
+export type RewardsListProps = TabScreenProps<'RewardsListTab'>;
 
 const keyByPosition = (_item: Reward, index: number) => String(index);
 

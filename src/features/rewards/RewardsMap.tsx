@@ -1,6 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -15,6 +14,7 @@ import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { ContentText } from '@/ui/text/ContentText';
 import { COLOR_BLACK_00, COLOR_PURPLE_CE } from '@/ui/theme/colors';
+import type { ScreenNavigation } from '@/core/navigation/screenProps';
 
 import { clustersIn, indexOf, placedBrands, regionAtZoom, type MapPoint } from './map/clusters';
 import { firstRegion } from './map/regionBox';
@@ -30,7 +30,7 @@ export const DIRECTIONS_TAP_EVENT = 'rewardsscr_mapscr_marker_dirbtn_tap';
 
 export interface RewardsMapProps {
   /** The rewards route's navigation, which opens the reward detail. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ScreenNavigation<'RewardsList'>, 'navigate'>;
 }
 
 function ShopCallout({ brand }: { brand: MapBrand }) {

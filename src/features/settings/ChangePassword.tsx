@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Formik } from 'formik';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -11,6 +9,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { changePasswordValidationSchema } from '@/ui/fields/validationSchemas';
 import { FieldError } from '@/ui/fields/FieldError';
 import { LogEvent } from '@/ui/helpers/LogEvent';
+import type { ScreenNavigation } from '@/core/navigation/screenProps';
 
 import { changePassword } from './actions';
 import { changePasswordStyles } from './ChangePassword.styles';
@@ -18,7 +17,7 @@ import { FormSubmit, FormTextField, SettingsFormPage } from './settingsForm';
 import { settingsHeaderOptions } from './settingsHeader';
 
 export interface ChangePasswordProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
+  navigation: Pick<ScreenNavigation<'changePassword'>, 'setOptions'>;
 }
 
 interface PasswordValues {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Formik } from 'formik';
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -9,6 +7,7 @@ import { t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
 import { contactUsValidationSchema } from '@/ui/fields/validationSchemas';
 import { LogEvent } from '@/ui/helpers/LogEvent';
+import type { ScreenNavigation } from '@/core/navigation/screenProps';
 
 import { contactUsMsg } from './actions';
 import { contactUsStyles } from './ContactUs.styles';
@@ -17,7 +16,7 @@ import { FormSubmit, FormTextArea, FormTextField, SettingsFormPage } from './set
 import { settingsHeaderOptions } from './settingsHeader';
 
 export interface ContactUsProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
+  navigation: Pick<ScreenNavigation<'ContactUs'>, 'setOptions'>;
 }
 
 interface ContactValues {

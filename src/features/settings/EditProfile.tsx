@@ -1,6 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Formik } from 'formik';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -19,6 +17,7 @@ import { handleImagePress } from '@/ui/helpers/handleImagePress';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { COLOR_BLACK_4A, COLOR_GREEN_A7 } from '@/ui/theme/colors';
 import { dateIcon, dropDownIcon } from '@/ui/theme/images';
+import type { ScreenNavigation } from '@/core/navigation/screenProps';
 
 import { editProfileStyles as s } from './EditProfile.styles';
 import { ProfileHead } from './ProfileHead';
@@ -31,7 +30,7 @@ import { settingsHeaderOptions } from './settingsHeader';
 import { PROFILE_SUBMIT_EVENT } from './settingsRoutes';
 
 export interface EditProfileProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
+  navigation: Pick<ScreenNavigation<'EditProfile'>, 'setOptions'>;
 }
 
 interface KidsOption extends PickerOption {

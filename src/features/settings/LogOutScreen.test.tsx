@@ -41,9 +41,10 @@ const settle = () =>
 
 function navigationDouble() {
   return {
-    dispatch: jest.fn((action: { type: string }) => mockOrder.push(action.type)),
+    dispatch: jest.fn((action: { type: string; payload?: { name?: string } }) =>
+      mockOrder.push(action.type),
+    ),
     goBack: jest.fn(),
-    replace: jest.fn(),
     canGoBack: jest.fn(() => true),
     getState: jest.fn(() => ({ routeNames: ['Home', 'Settings', 'LogOutScreen'] })),
     isFocused: jest.fn(() => true),
@@ -243,7 +244,9 @@ describe('a stray open (by address, or without its parameters)', () => {
     expect(http.history.post.length + http.history.put.length).toBe(0);
     const calls = [
       ...navigation.goBack.mock.calls.map(() => 'goBack'),
-      ...navigation.replace.mock.calls.map(([name]) => `replace ${name}`),
+      ...navigation.dispatch.mock.calls
+        .filter(([action]) => action.type === 'REPLACE')
+        .map(([action]) => `replace ${action.payload?.name}`),
     ];
     expect(calls).toEqual([left]);
   });

@@ -1,16 +1,17 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/core/store';
-import { LOG_OUT_TASKS, type DrawerStackParamList } from '@/core/navigation/paramLists';
+import { LOG_OUT_TASKS } from '@/core/navigation/paramLists';
 import type { LOG_OUT_SCREEN } from '@/core/navigation/routeNames';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 
 import { signOut, switchLanguage } from './leaveSession';
 import { logOutStyles as s } from './LogOutScreen.styles';
 
-export type LogOutScreenProps = StackScreenProps<DrawerStackParamList, typeof LOG_OUT_SCREEN>;
+export type LogOutScreenProps = ScreenProps<typeof LOG_OUT_SCREEN>;
 
 /** Leaves a screen that was opened without a task: back, or to the first screen of its stack. */
 function leave(navigation: LogOutScreenProps['navigation']): void {
@@ -19,7 +20,7 @@ function leave(navigation: LogOutScreenProps['navigation']): void {
     return;
   }
   const first = navigation.getState()?.routeNames[0];
-  if (first) navigation.replace(first);
+  if (first) navigation.dispatch(StackActions.replace(first));
 }
 
 /**

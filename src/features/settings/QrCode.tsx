@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,12 +6,13 @@ import type { RootState } from '@/core/store';
 import { MenuButton } from '@/ui/components/MenuButton';
 import { QrImage } from '@/ui/qr/QrImage';
 import { COLOR_BLACK_00 } from '@/ui/theme/colors';
+import type { ScreenNavigation } from '@/core/navigation/screenProps';
 
 import { qrCodeStyles as s } from './QrCode.styles';
 import { SETTINGS_HEADER_BACK } from './settingsHeader';
 
 export interface QrCodeProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
+  navigation: Pick<ScreenNavigation<'QRCode'>, 'setOptions'>;
 }
 
 // The same English title in both languages.

@@ -1,18 +1,20 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { t, type DictKey } from '@/core/i18n';
 import { isRTL } from '@/platform/direction';
 import { COLOR_BLACK_00 } from '@/ui/theme/colors';
+import type { ReadingParams } from '@/core/navigation/paramLists';
+import type { ScreenNavigation, ScreenRoute } from '@/core/navigation/screenProps';
 
 import { readingPageStyles as s } from './ReadingPage.styles';
 import { SETTINGS_HEADER_BACK } from './settingsHeader';
 
+type ReadingRoute = 'AboutScreen' | 'PolicyScreen' | 'TermsScreen';
+
 export interface ReadingPageProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  navigation: Pick<ScreenNavigation<ReadingRoute>, 'setOptions'>;
+  route: Pick<ScreenRoute<ReadingRoute>, 'params'>;
 }
 
 interface ReadingPageOwnProps extends ReadingPageProps {
@@ -22,9 +24,9 @@ interface ReadingPageOwnProps extends ReadingPageProps {
   testID: string;
 }
 
-function titleKey(params: unknown, fallback: DictKey): DictKey {
-  const title = (params as { title?: unknown } | undefined)?.title;
-  return typeof title === 'string' && title !== '' ? (title as DictKey) : fallback;
+function titleKey(params: ReadingParams | undefined, fallback: DictKey): DictKey {
+  const title = params?.title;
+  return title ? title : fallback;
 }
 
 /** A fixed text under its heading, in the language of the run. */

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -15,6 +13,8 @@ import {
   TERMS_SCREEN,
   VIEW_PROFILE,
 } from '@/core/navigation/routeNames';
+import type { ScreenNavigation } from '@/core/navigation/screenProps';
+import type { NavigatesByName } from '@/core/navigation/NavigationService';
 
 import { accountTitle, type AccountAction } from './accountActions';
 import { AccountChoiceSheet } from './AccountChoiceSheet';
@@ -24,7 +24,8 @@ import { settingsListStyles as s } from './SettingsList.styles';
 import { SettingMenuItem } from './SettingMenuItem';
 
 export interface SettingsListProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+  /** The rows open their routes by the names the table holds. */
+  navigation: Pick<ScreenNavigation<'SettingsList'>, 'setOptions'> & NavigatesByName;
 }
 
 interface ScreenRow {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,13 +14,14 @@ import { logError } from '@/core/log';
 import { Button } from '@/ui/components/Button';
 import { dataLang } from '@/ui/helpers/dataLang';
 import { LOADINGCOLOR } from '@/ui/theme/colors';
+import type { ScreenNavigation } from '@/core/navigation/screenProps';
 
 import { settingsHeaderOptions } from './settingsHeader';
 import { switchSettingsStyles as s } from './SwitchSettings.styles';
 import { isOn, workingCopy } from './switchLists';
 
 export type SwitchSettingsNavigation = Pick<
-  StackNavigationProp<ParamListBase>,
+  ScreenNavigation<'Notifications' | 'Interests'>,
   'setOptions' | 'addListener'
 >;
 

@@ -1,6 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -16,10 +14,11 @@ import { isPregnant, kidsText, orDashes } from './profileFields';
 import { profileStyles } from './profileStyles';
 import { settingsHeaderOptions } from './settingsHeader';
 import { EDIT_PROFILE } from '@/core/navigation/routeNames';
+import type { ScreenNavigation } from '@/core/navigation/screenProps';
 import { viewProfileStyles as s } from './ViewProfile.styles';
 
 export interface ViewProfileProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+  navigation: Pick<ScreenNavigation<'ViewProfile'>, 'navigate' | 'setOptions'>;
 }
 
 interface RowProps {

@@ -1,16 +1,12 @@
-import {
-  StackActions,
-  type ParamListBase,
-  type StackNavigationState,
-} from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/NavigationService';
-import type { ConfirmationParams, RootStackParamList } from '@/core/navigation/paramLists';
+import type { ConfirmationParams } from '@/core/navigation/paramLists';
 import { LOGIN, MODAL_SCREEN, MY_PAGE, type CONFIRMATION } from '@/core/navigation/routeNames';
 import { COLOR_BLUE_82 } from '@/ui/theme/colors';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 
 import { goBackSteps } from '../navigation/goBackSteps';
 import { confirmationStyles as s } from './ConfirmationContainer.styles';
@@ -19,13 +15,13 @@ import { confirmationStep, MY_QUESTIONS_TARGET } from './confirmationStep';
 export type { ConfirmationParams };
 
 /** Registered in the root stack and in the section stacks that hold it, under the same name. */
-export type ConfirmationProps = StackScreenProps<RootStackParamList, typeof CONFIRMATION>;
+export type ConfirmationProps = ScreenProps<typeof CONFIRMATION>;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Removes this Confirmation from its stack, unless a navigation already closed it. */
 function close(navigation: ConfirmationProps['navigation'], key: string): void {
-  const state = navigation.getState() as StackNavigationState<ParamListBase> | undefined;
+  const state = navigation.getState();
   if (!state?.routes.some((r) => r.key === key)) return;
   navigation.dispatch({ ...StackActions.pop(1), source: key, target: state.key });
 }
@@ -36,7 +32,7 @@ function close(navigation: ConfirmationProps['navigation'], key: string): void {
  * gives way to the first screen its stack has now, the branch of the session as it stands.
  */
 function alone(navigation: ConfirmationProps['navigation'], key: string): boolean {
-  const state = navigation.getState() as StackNavigationState<ParamListBase> | undefined;
+  const state = navigation.getState();
   if (!state || state.routes[0]?.key !== key) return false;
   const branch = state.routeNames.find(
     (name) => name !== state.routes[0].name && name !== MODAL_SCREEN,

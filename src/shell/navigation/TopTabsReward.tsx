@@ -1,11 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { logError } from '@/core/log';
 import { openAppSettings } from '@/platform/location';
 import { Loading } from '@/ui/components/Loading';
 import { LogEvent } from '@/ui/helpers/LogEvent';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 
 import { RewardTabs } from './rewards/RewardTabs';
 import {
@@ -21,8 +20,8 @@ function openSettings(): void {
 }
 
 export interface TopTabsRewardProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: ScreenProps<'RewardsList'>['navigation'];
+  route: ScreenProps<'RewardsList'>['route'];
 }
 
 /** The rewards section's first screen: country and location gate, List/Map switch, top tabs. */

@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 interface StandInProps {
-  route: { name: string; params?: object };
+  /** Any route's: a navigator mounts it in place of a screen nobody registered. */
+  route?: { name: string; params?: object };
 }
 
 /** Shown for a route whose screen has not been built yet: its name and parameters. */
-export function StandInScreen({ route }: StandInProps) {
+export function StandInScreen({ route = { name: '' } }: StandInProps) {
   return (
     <ScrollView contentContainerStyle={styles.box} testID={`standin-${route.name}`}>
       <Text style={styles.name}>{route.name}</Text>

@@ -12,15 +12,19 @@ interface Probe {
   route: { params: { id: number } };
 }
 
+interface Focusable {
+  navigation: { isFocused(): boolean };
+}
+
 function Reader({ route }: Probe) {
   return <Text testID="reader">reader {route.params.id}</Text>;
 }
 
 /** A loader the test settles by hand, counting how often the registry asks for the chunk. */
-function deferredLoader() {
-  const calls: { resolve(m: ScreenModule): void; reject(e: Error): void }[] = [];
+function deferredLoader<P extends object = Probe>() {
+  const calls: { resolve(m: ScreenModule<P>): void; reject(e: Error): void }[] = [];
   const loader = () =>
-    new Promise<ScreenModule>((resolve, reject) => {
+    new Promise<ScreenModule<P>>((resolve, reject) => {
       calls.push({ resolve, reject });
     });
   return { loader, calls };
@@ -221,7 +225,7 @@ describe('a screen whose code arrives after its first render', () => {
       seen.push(useShownBeforeItsCode());
       return <Text testID="told">told</Text>;
     }
-    const { loader, calls } = deferredLoader();
+    const { loader, calls } = deferredLoader<Focusable>();
     const { component: Screen } = createLazyScreen('Told', loader);
     render(<Screen navigation={navigation} />);
     focused = false;
@@ -231,7 +235,7 @@ describe('a screen whose code arrives after its first render', () => {
   });
 
   it('tells a screen whose code was already there that nothing was shown before it', async () => {
-    const { loader, calls } = deferredLoader();
+    const { loader, calls } = deferredLoader<Focusable>();
     const { component: Screen, preload } = createLazyScreen('Told', loader);
     const seen: boolean[] = [];
     function Told() {

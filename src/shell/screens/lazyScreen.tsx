@@ -20,15 +20,10 @@ import { sheetFontsReady } from '@/ui/theme/fonts';
 
 import { ChunkFailedView } from './ChunkFailedView';
 
-// Screens take their own route props; the navigators check them, not the registry.
-type AnyScreen = ComponentType<any>;
-
-/** What a screen module hands the registry: the screen as its default export. */
-export interface ScreenModule {
-  default: AnyScreen;
+/** What a screen module hands the registry: the screen, taking props P, as its default export. */
+export interface ScreenModule<P extends object = object> {
+  default: ComponentType<P>;
 }
-
-export type ScreenLoader = () => Promise<ScreenModule>;
 
 /** The view in place of code that could not be fetched; its retry fetches it again. */
 export type FailedView = ComponentType<{ onRetry(): void }>;
@@ -110,8 +105,8 @@ function useShownWhileLoading(
   return shown;
 }
 
-export interface LazyScreen {
-  component: AnyScreen;
+export interface LazyScreen<P extends object> {
+  component: ComponentType<P>;
   preload(): Promise<unknown>;
 }
 
@@ -133,13 +128,13 @@ export interface LazyViews {
  * view when it fails. Every mount of the route shares one load, so a deep link, a push route or a
  * double tap that opens it before its code arrived still opens it once.
  */
-export function createLazyScreen(
+export function createLazyScreen<P extends object>(
   route: string,
-  loader: ScreenLoader,
+  loader: () => Promise<ScreenModule<P>>,
   { loading = <Loading />, Failed = ChunkFailedView, startTexts = false }: LazyViews = {},
-): LazyScreen {
-  let pending: Promise<ScreenModule> | null = null;
-  let loaded: AnyScreen | null = null;
+): LazyScreen<P> {
+  let pending: Promise<ScreenModule<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
 
   // The font families the chunk's style sheets asked for as it loaded are part of it too. A screen
   // a start draws first does not hold the start for them: its text swaps in when they come.
@@ -147,7 +142,7 @@ export function createLazyScreen(
     ? loader
     : () => loader().then((module) => sheetFontsReady().then(() => module));
 
-  const load = (): Promise<ScreenModule> => {
+  const load = (): Promise<ScreenModule<P>> => {
     // The later texts are part of the screen's code: it waits for them as for its chunk.
     pending ??= Promise.all([code(), startTexts ? null : loadLaterTexts()]).then(
       ([module]) => {
@@ -170,9 +165,9 @@ export function createLazyScreen(
   const codeHere = () => loaded !== null;
 
   // The newest lazy component; a retry makes another, since a failed one keeps its failure.
-  let Lazy: LazyExoticComponent<AnyScreen> = lazy(load);
+  let Lazy: LazyExoticComponent<ComponentType<P>> = lazy(load);
 
-  function LazyRouteScreen(props: object) {
+  function LazyRouteScreen(props: P) {
     // Chosen at the first render and kept: a route that mounted before its code came stays on the
     // suspending tree, since turning to the loaded screen later would mount it a second time.
     // Once the code is in memory a new mount takes the screen directly, with no fallback frame.

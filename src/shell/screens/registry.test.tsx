@@ -7,10 +7,9 @@ import { log } from '@/core/log';
 import {
   preloadScreen,
   preloadScreenTables,
-  registerScreenTable,
+  registerScreenTable as registerAppTable,
   screenFor,
-  type ScreenLoader,
-  type ScreenTableModule,
+  type ScreenModule,
 } from './registry';
 
 jest.mock('@/core/log', () => ({ log: jest.fn() }));
@@ -24,11 +23,19 @@ function probe(testID: string) {
 }
 
 /** A table load the test settles by hand, counting how often the registry asks for it. */
-function deferredTable<Table extends Record<string, ScreenLoader>>(screens: Table) {
+type TestTable = Record<string, () => Promise<ScreenModule>>;
+
+// The cases register routes of their own, which the app's param lists do not name.
+const registerScreenTable = registerAppTable as (
+  routes: readonly string[],
+  loadTable: () => Promise<{ screens: TestTable }>,
+) => void;
+
+function deferredTable(screens: TestTable) {
   const calls: { resolve(): void; reject(e: Error): void }[] = [];
   const loadTable = jest.fn(
     () =>
-      new Promise<ScreenTableModule<Table>>((resolve, reject) => {
+      new Promise<{ screens: TestTable }>((resolve, reject) => {
         calls.push({ resolve: () => resolve({ screens }), reject });
       }),
   );
@@ -87,7 +94,7 @@ describe('a feature registered through its screen table', () => {
   it('fails a route its table lacks with the retry view, saying which', async () => {
     const { loadTable, calls } = deferredTable({ TableOther: probe('other') });
     // Only a table out of step with its names does this: the types refuse it.
-    registerScreenTable(['TableMissing'] as never[], loadTable);
+    registerScreenTable(['TableMissing'], loadTable);
     render(createElement(screenFor('TableMissing')));
     await act(async () => calls[0].resolve());
     expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();

@@ -33,9 +33,10 @@ function lazyShowingScreen(showings: Showing[]) {
     useEachShowing(navigation, (showing) => showings.push(showing));
     return <Text testID="shown">shown</Text>;
   }
-  let arrive: (module: ScreenModule) => void = () => undefined;
+  type Props = Parameters<typeof Shown>[0];
+  let arrive: (module: ScreenModule<Props>) => void = () => undefined;
   const loader = () =>
-    new Promise<ScreenModule>((resolve) => {
+    new Promise<ScreenModule<Props>>((resolve) => {
       arrive = resolve;
     });
   const { component } = createLazyScreen('Shown', loader);

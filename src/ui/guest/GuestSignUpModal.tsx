@@ -24,7 +24,8 @@ export interface GuestSignUpModalProps {
   type: GuestGateType | string;
   /** Which return point to store on sign-up. */
   from?: GuestGateFrom | string;
-  id?: number | string;
+  /** The page's id, as its route brought it. */
+  id?: unknown;
 }
 
 /** The gate stays up for this long after a close, and its button stays live meanwhile. */

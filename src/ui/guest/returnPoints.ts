@@ -21,8 +21,10 @@ const RETURN_ROUTES: Readonly<Record<string, ReturnRoute>> = {
 };
 
 /** The return point the gate stores for `from`; none for an absent or unknown `from`. */
-export function returnPointFor(from?: string, id?: number | string): ReturnPoint | null {
+export function returnPointFor(from?: string, id?: unknown): ReturnPoint | null {
   if (!from || !Object.hasOwn(RETURN_ROUTES, from)) return null;
   const { stackName, name, withId } = RETURN_ROUTES[from];
-  return withId ? { stackName, name, params: { id } } : { stackName, name };
+  // The page's id as its route brought it; only a number or a text is kept.
+  const kept = typeof id === 'number' || typeof id === 'string' ? id : undefined;
+  return withId ? { stackName, name, params: { id: kept } } : { stackName, name };
 }

@@ -1,23 +1,18 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MapView, Marker, type LatLng } from '@/platform/maps';
 import { BelowStatusBar } from '@/ui/components/BelowStatusBar';
 import { styles } from '@/ui/theme/styles';
+import type { MapPickerParams } from '@/core/navigation/paramLists';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 
 import { mapPickerStyles } from './MapPicker.styles';
 import { parseCoordinate } from './parseCoordinate';
 
-export interface MapPickerParams {
-  /** Numbers or decimal texts, as the brand records carry them. */
-  location?: { latitude?: unknown; longitude?: unknown };
-}
+export type { MapPickerParams };
 
-export type MapPickerProps = StackScreenProps<
-  { GoogleMap: MapPickerParams | undefined },
-  'GoogleMap'
->;
+export type MapPickerProps = ScreenProps<'GoogleMap'>;
 
 const LATITUDE_DELTA = 0.0922;
 const LONGITUDE_DELTA = 0.0421;

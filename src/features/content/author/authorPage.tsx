@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +5,7 @@ import { t } from '@/core/i18n';
 import { CustomFlatList } from '@/ui/components/CustomFlatList';
 import { Loading } from '@/ui/components/Loading';
 import { MenuButton } from '@/ui/components/MenuButton';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 
 import { contentHeader } from '../headerOptions';
 import { contentRow, positionKey, type ContentRowSetup } from '../rows/contentRow';
@@ -15,12 +14,12 @@ import { AuthorHeader } from './AuthorHeader';
 import { authorInfoStyles as s } from './AuthorInfo.styles';
 import { useAuthorArticles } from './useAuthorArticles';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'AuthorInfo' | 'MyAuthorInfo'>;
 
 /** The author page, with the rows of the stack it sits in. */
 export function authorPage(rows: Pick<ContentRowSetup, 'Article' | 'Video'>) {
   return function AuthorPage({ navigation, route }: Props) {
-    const { authorId } = (route.params ?? {}) as { authorId?: unknown };
+    const authorId = route.params?.authorId;
     const page = useAuthorArticles(authorId);
 
     useLayoutEffect(() => {

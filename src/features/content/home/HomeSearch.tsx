@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useSearchHeader } from '@/ui/hooks/useSearchHeader';
 import { COLOR_BLACK_00, COLOR_WHITE } from '@/ui/theme/colors';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 
 import { ArticleRow, type ArticleRowProps } from '../rows/ArticleRow';
 import { contentRow } from '../rows/contentRow';
@@ -16,7 +15,7 @@ import { homeSearchStyles as s } from './HomeSearch.styles';
 import { QuestionResultRow, RewardResultRow } from './SearchResultRows';
 import { useHomeSearch } from './useHomeSearch';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Search'>;
 
 const searchIcon = () => (
   <Ionicons name="search" size={26} color={COLOR_BLACK_00} style={s.searchIcon} />

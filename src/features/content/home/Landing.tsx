@@ -1,7 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useScrollToTop, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -29,6 +28,7 @@ import SvgRewardsBanner from '@/ui/icons/SvgRewardsBanner';
 import { ContentText } from '@/ui/text/ContentText';
 import { COLOR_BLACK_4A, COLOR_YALLOW_ED } from '@/ui/theme/colors';
 import { discoverBg, searchFieldBg } from '@/ui/theme/images';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 
 import { getArticlesCategories } from '../actions';
 import { CustomCarousel } from './CustomCarousel';
@@ -39,7 +39,7 @@ import { tellIdentity } from './identity';
 import { landingStyles as s } from './Landing.styles';
 import { listen } from './listen';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Landing'>;
 
 export const TIPS_PATH = 'api/todays-tips?type=normal';
 export const DEEP_LINK_WAIT_MS = 1000;
@@ -160,7 +160,7 @@ export function Landing({ navigation, route }: Props) {
     };
   }, [dispatch]);
 
-  const deepLinking = (route.params as { deepLinking?: unknown } | undefined)?.deepLinking;
+  const deepLinking = route.params?.deepLinking;
   useEffect(() => {
     const timer = setTimeout(() => {
       if (deepLinking !== 1 && deepLinking !== '1') return;

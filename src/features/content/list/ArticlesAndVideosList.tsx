@@ -1,5 +1,4 @@
-import { useScrollToTop, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View, type FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,7 +6,9 @@ import { useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store';
 import { toCalendarDay } from '@/platform/datePicker/calendarDay';
-import { findTabCategory, type CategoryTabParams } from '@/shell/navigation/topTabs/categoryTabs';
+import type { CategoryTabParams } from '@/core/navigation/paramLists';
+import type { ScreenProps, TabScreenProps } from '@/core/navigation/screenProps';
+import { findTabCategory } from '@/shell/navigation/topTabs/categoryTabs';
 import { useEachShowing } from '@/shell/screens/useEachShowing';
 import { CustomFlatList } from '@/ui/components/CustomFlatList';
 import { Loading } from '@/ui/components/Loading';
@@ -25,11 +26,13 @@ import { articlesAndVideosListStyles as s } from './ArticlesAndVideosList.styles
 import { isCalculator } from './subCategoryOptions';
 import { LIST_EVENT_PREFIX, useArticlesList } from './useArticlesList';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props =
+  | ScreenProps<'ArticlesAndVideosList'>
+  | TabScreenProps<'ArticlesAndVideosList'>;
 
 /** The screen of each articles top tab (and of the stack route of the same name). */
 export function ArticlesAndVideosList({ navigation, route }: Props) {
-  const params = route.params as Partial<CategoryTabParams> | undefined;
+  const params: Partial<CategoryTabParams> | undefined = route.params;
   const categories = useSelector((state: RootState) => state.articles.categories);
   const refreshing = useSelector((state: RootState) => state.common.refreshing);
   const list = useArticlesList();

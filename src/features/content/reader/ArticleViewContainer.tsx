@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,6 +15,7 @@ import { dataLang } from '@/ui/helpers/dataLang';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { useReadingSettings } from '@/ui/reading';
 import { ContentText } from '@/ui/text/ContentText';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 
 import { getArticleById } from '../actions';
 import { contentHeader } from '../headerOptions';
@@ -30,13 +29,13 @@ import { RelatedArticles } from './RelatedArticles';
 import { useArticleFavourite } from './useArticleFavourite';
 
 export interface ReaderRoutes {
-  article: string;
-  author: string;
+  article: 'ArticleView' | 'MyArticleView';
+  author: 'AuthorInfo' | 'MyAuthorInfo';
   /** Only the Articles stack's reader has the side-menu button. */
   withMenu: boolean;
 }
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'ArticleView' | 'MyArticleView'>;
 
 const NO_RELATED: RelatedArticle[] = [];
 
@@ -44,7 +43,7 @@ const NO_RELATED: RelatedArticle[] = [];
 export function ArticleViewContainer(routes: ReaderRoutes) {
   const { withMenu } = routes;
   return function ArticleReader({ navigation, route }: Props) {
-    const { id } = (route.params ?? {}) as { id?: number | string };
+    const id = route.params?.id;
     const dispatch = useDispatch<AppDispatch>();
     const member = useSelector((state: RootState) => state.common.userType) === 'user';
     const reading = useReadingSettings();

@@ -1,10 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NavigatesByName } from '@/core/navigation/NavigationService';
 
 import type { ArticleItem } from '../types';
 
-/** What a row needs of the hosting screen's navigation. */
-export type RowNavigation = Pick<StackNavigationProp<ParamListBase>, 'push' | 'navigate'>;
+/** What a row needs of the hosting screen's navigation: it opens the routes it is set up with. */
+export interface RowNavigation extends NavigatesByName {
+  push(name: string, params?: object): void;
+}
 
 export interface RowProps {
   item: ArticleItem;

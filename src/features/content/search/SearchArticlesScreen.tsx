@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { Image } from 'react-native';
 
 import { useSearchHeader } from '@/ui/hooks/useSearchHeader';
 import { COLOR_BLUE_82, COLOR_WHITE } from '@/ui/theme/colors';
 import { searchIcon } from '@/ui/theme/images';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 
 import { ArticleRow } from '../rows/ArticleRow';
 import { contentRow } from '../rows/contentRow';
@@ -15,7 +14,7 @@ import { searchArticlesStyles as s } from './SearchArticlesScreen.styles';
 import { SearchResults } from './SearchResults';
 import { useArticlesSearch } from './useArticlesSearch';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'SearchScreen'>;
 
 const searchPicture = () => <Image source={searchIcon.source} style={s.searchPicture} />;
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { createAppStore } from '@/core/store/createAppStore';
 import { logEvent } from '@/platform/analytics';
@@ -52,7 +53,9 @@ describe.each([
   const row = (item: ArticleItem) => ({ ...item, data_type: dataType });
   const show = (rows: object[], loadingItem = false) => {
     useSearch.mockReturnValue(searchWith(rows, loadingItem));
-    return renderScreen(Screen, { store: createAppStore() }).navigation;
+    // Two screens of different routes, drawn alike.
+    const drawn = Screen as ComponentType<object>;
+    return renderScreen(drawn, { store: createAppStore() }).navigation;
   };
 
   it('draws an article row, whose tap reports under its prefix', () => {

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,11 +17,18 @@ import { COLOR_BLUE_82, COLOR_WHITE } from '@/ui/theme/colors';
 import { getAllVideos, getArticlesCategories } from '../actions';
 import { contentHeader } from '../headerOptions';
 import { positionKey } from '../rows/contentRow';
+import type { RowNavigation } from '../rows/types';
 import { VideoRow } from '../rows/VideoRow';
 import type { ArticleItem } from '../types';
 import { videosListStyles as s } from './VideosList.styles';
 
-type Props = StackScreenProps<ParamListBase, string>;
+/** No route mounts this screen: it keeps a search flag and the search itself in its own params. */
+interface Props {
+  navigation: RowNavigation & {
+    setOptions(options: StackNavigationOptions): void;
+    setParams(params: { showSearch?: number; search?: (text: string) => void }): void;
+  };
+}
 
 /** The "Latest" chip: videos of every category. */
 const LATEST = -1;

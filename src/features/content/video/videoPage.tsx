@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -16,6 +14,7 @@ import { HtmlContent } from '@/ui/html';
 import { ContentText } from '@/ui/text/ContentText';
 import { COLOR_GREY_73 } from '@/ui/theme/colors';
 import { fontFamilyBold, fontFamilyReguler } from '@/ui/theme/styles';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 
 import { getArticleById } from '../actions';
 import { contentHeader } from '../headerOptions';
@@ -23,7 +22,7 @@ import { PlayerBox } from '../rows/PlayerBox';
 import type { ArticleDetail } from '../types';
 import { videoViewStyles as s } from './VideoView.styles';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'VideoView' | 'MyVideoView'>;
 
 const BASE_STYLE = { fontSize: 18 };
 const TAGS_STYLES = {
@@ -39,7 +38,7 @@ function onBodyLink(href: string) {
 
 /** The video page: the player of the record's plain `embed_video`, its title, date and body. */
 export function VideoPage({ navigation, route }: Props) {
-  const { id } = (route.params ?? {}) as { id?: number | string };
+  const id = route.params?.id;
   const dispatch = useDispatch<AppDispatch>();
   const [loading, setLoading] = useState(true);
   const [record, setRecord] = useState<Partial<ArticleDetail>>({});

@@ -7,6 +7,7 @@ import { LogEvent } from '@/ui/helpers/LogEvent';
 import type { AppDispatch, RootState } from '@/core/store';
 import { editChildValidationSchema } from '@/ui/fields/validationSchemas';
 import { isCalendarDay, toCalendarDay } from '@/platform/datePicker';
+import type { ScreenRoute } from '@/core/navigation/screenProps';
 
 import { editChild } from '../actions';
 import type { Child, Hobby } from '../types';
@@ -29,7 +30,7 @@ const DOTS = '....';
 
 export interface EditChildProps {
   navigation: ChildFormNavigation;
-  route: { params?: { child?: Child } };
+  route: Pick<ScreenRoute<'EditChild'>, 'params'>;
 }
 
 const genderLabel = (value: unknown) => (isZero(value) ? t('male') : t('female'));

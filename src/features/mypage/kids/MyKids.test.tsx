@@ -136,7 +136,7 @@ describe('loading', () => {
     let arrive: (module: { default: typeof MyKids }) => void = () => undefined;
     const { component: Tab } = createLazyScreen(
       'MyKids',
-      () => new Promise((done) => (arrive = done)),
+      () => new Promise<{ default: typeof MyKids }>((done) => (arrive = done)),
     );
     let focused = true;
     const navigation = { ...navigationDouble(), isFocused: () => focused };

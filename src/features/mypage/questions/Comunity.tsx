@@ -1,12 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { myQuestionsStyles as s } from './QuestionsListContainer.styles';
 
+import type { ScreenNavigation } from '@/core/navigation/screenProps';
+
 export interface ComunityProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
+  navigation: Pick<ScreenNavigation<'Comunity'>, 'setOptions'>;
 }
 
 /** A placeholder page of My Page's stack; nothing opens it yet. */

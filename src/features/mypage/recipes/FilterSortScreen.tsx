@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store';
+import type { ScreenRoute } from '@/core/navigation/screenProps';
 
 import { RECIPE_ROUTE, RecipeGrid, type RecipeNavigation } from './RecipeGrid';
 import { recipeHeaderOptions } from './recipeHeader';
@@ -10,7 +11,7 @@ import { recipeStyles as s } from './recipeStyles';
 
 export interface FilterSortScreenProps {
   navigation: RecipeNavigation & { setOptions(options: object): void };
-  route: { params?: { title?: unknown } };
+  route: Pick<ScreenRoute<'FilterSortScreen'>, 'params'>;
 }
 
 /** The result of a sort or filter sheet, under the sheet's title; the sheet asked for it. */

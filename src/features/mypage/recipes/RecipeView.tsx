@@ -23,6 +23,7 @@ import { shareText } from '@/ui/helpers/shareText';
 import { getArticleColors, READING_DEFAULTS, type ReadingSettings } from '@/ui/reading';
 import { ContentText } from '@/ui/text/ContentText';
 import { COLOR_BLACK_00, COLOR_WHITE, COLOR_YALLOW_ED, LOADINGCOLOR } from '@/ui/theme/colors';
+import type { ScreenRoute } from '@/core/navigation/screenProps';
 
 import { clearRecpie, getRecipeByIdMain, getRecipeGuestById } from '../actions';
 import type { Recipe } from '../types';
@@ -41,7 +42,7 @@ export interface RecipeViewNavigation extends GuestNavigation {
 
 export interface RecipeViewProps {
   navigation: RecipeViewNavigation;
-  route: { params?: { id?: unknown } };
+  route: Pick<ScreenRoute<'RecipesView'>, 'params'>;
 }
 
 /** The route's id as text, the form in which it is compared; null for none. */
@@ -199,7 +200,7 @@ export function RecipeView({ navigation, route }: RecipeViewProps) {
         navigation={navigation}
         type="fav"
         from="recipe"
-        id={typeof rawId === 'number' || typeof rawId === 'string' ? rawId : undefined}
+        id={rawId}
       />
     </ScrollView>
   );

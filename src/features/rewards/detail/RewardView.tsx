@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,6 +15,7 @@ import { GuestSignUpModal } from '@/ui/guest/GuestSignUpModal';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { useFavouriteHeart } from '@/ui/hooks/useFavouriteHeart';
 import { COLOR_WHITE } from '@/ui/theme/colors';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 
 import { QR_SCANNER, UPLOAD_INVOICE } from '../points/pointsRoutes';
 import type { MapLocation } from '../RewardCard';
@@ -32,11 +31,11 @@ const REWARD_TYPE = 2;
 const REWARD_VIEW = 'RewardView';
 const GOOGLE_MAP = 'GoogleMap';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'RewardView'>;
 
 /** One partner reward: its pictures, offer, promotions, how to earn points, contacts, related. */
 export function RewardView({ navigation, route }: Props) {
-  const { id } = (route.params ?? {}) as { id?: unknown };
+  const id = route.params?.id;
   const dispatch = useDispatch<AppDispatch>();
   const member = useSelector((state: RootState) => state.common.userType) === 'user';
   const { reward, loading, failed, reload } = useRewardDetail(id);
@@ -138,7 +137,7 @@ export function RewardView({ navigation, route }: Props) {
         navigation={navigation}
         type="fav"
         from="rewards"
-        id={typeof id === 'string' || typeof id === 'number' ? id : undefined}
+        id={id}
       />
     </View>
   );

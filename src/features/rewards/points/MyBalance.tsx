@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -17,9 +15,10 @@ import { myBalanceStyles as s } from './MyBalance.styles';
 import { pointsHeaderOptions } from './pointsHeader';
 import { QR_SCANNER } from './pointsRoutes';
 import { profileText } from '@/core/session/profileText';
+import type { ScreenNavigation } from '@/core/navigation/screenProps';
 
 export interface MyBalanceProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+  navigation: Pick<ScreenNavigation<'MyPointsBalance'>, 'navigate' | 'setOptions'>;
 }
 
 // Fixed words of this screen in each language, not dictionary texts.

@@ -1,24 +1,19 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { QrScannerView } from '@/platform/camera';
 import { qrImage } from '@/ui/theme/images';
+import type { ScreenNavigation, ScreenRoute } from '@/core/navigation/screenProps';
 
 import { cameraOrAlert } from './cameraGate';
 import { pointsHeaderOptions } from './pointsHeader';
 import { SCAN_VERFIED } from './pointsRoutes';
 import { qrScannerStyles as s } from './QrScanner.styles';
 
-export interface QrScannerParams {
-  brandId?: unknown;
-}
-
 export interface QrScannerProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'replace' | 'setOptions'>;
-  route: Pick<RouteProp<Record<string, QrScannerParams | undefined>, string>, 'params'>;
+  navigation: Pick<ScreenNavigation<'QrScanner'>, 'navigate' | 'replace' | 'setOptions'>;
+  route: Pick<ScreenRoute<'QrScanner'>, 'params'>;
 }
 
 /** Reads one partner code and hands it to the verification, which takes this screen's place. */

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,13 +8,14 @@ import { QrImage } from '@/ui/qr/QrImage';
 
 import { pointsHeaderOptions } from './pointsHeader';
 import { fullNameOf, profileText } from '@/core/session/profileText';
+import type { ScreenNavigation } from '@/core/navigation/screenProps';
 import { rewardsCardStyles as s } from './RewardsCard.styles';
 
 const cardPicture = require('@/assets/images/rewards_card_bg.jpg');
 const defaultAvatar = require('@/assets/images/default-avatar.jpg');
 
 export interface RewardsCardProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
+  navigation: Pick<ScreenNavigation<'rewardsCard'>, 'setOptions'>;
 }
 
 function Labelled({ label, value, testID }: { label: string; value: string; testID: string }) {

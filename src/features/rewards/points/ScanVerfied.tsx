@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -16,17 +14,13 @@ import { notCorrect, VerfiedIcon } from '@/ui/theme/images';
 import { pointsHeaderOptions } from './pointsHeader';
 import { QR_SCANNER, UPLOAD_INVOICE } from './pointsRoutes';
 import { fullNameOf, profileText } from '@/core/session/profileText';
+import type { ScreenNavigation, ScreenRoute } from '@/core/navigation/screenProps';
 import { scanVerfiedStyles as s } from './ScanVerfied.styles';
 import { isEligible } from './scanVerdict';
 
-export interface ScanVerfiedParams {
-  scanCode?: unknown;
-  brandId?: unknown;
-}
-
 export interface ScanVerfiedProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'replace' | 'setOptions'>;
-  route: Pick<RouteProp<Record<string, ScanVerfiedParams | undefined>, string>, 'params'>;
+  navigation: Pick<ScreenNavigation<'ScanVerfied'>, 'navigate' | 'replace' | 'setOptions'>;
+  route: Pick<ScreenRoute<'ScanVerfied'>, 'params'>;
 }
 
 /** Checks the scanned code once and shows the verdict, with the way on or back to the scanner. */

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,6 +15,7 @@ import { TextField } from '@/ui/fields/TextField';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { LOADINGCOLOR } from '@/ui/theme/colors';
 import { UploadInvoiceImage } from '@/ui/theme/images';
+import type { ScreenNavigation } from '@/core/navigation/screenProps';
 
 import { cameraOrAlert } from './cameraGate';
 import { invoiceOf } from './invoicePhoto';
@@ -24,7 +23,7 @@ import { pointsHeaderOptions } from './pointsHeader';
 import { uploadInvoiceStyles as s } from './UploadInvoice.styles';
 
 export interface UploadInvoiceProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+  navigation: Pick<ScreenNavigation<'UploadInvoice'>, 'navigate' | 'setOptions'>;
 }
 
 const CAPTURE = { quality: 0.3, maxWidth: 1024, maxHeight: 1024 };

@@ -10,6 +10,7 @@ import { serverUrl } from '@/core/config';
 import { SET_ACTIVE_ID } from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store/createAppStore';
 import { recorded as analytics } from '@/platform/analytics';
+import { asMounted } from '@/shell/screens/registry';
 
 import type { Reward } from '../types';
 import { RewardsSearchScreen } from './RewardsSearchScreen';
@@ -41,7 +42,7 @@ async function open(category: number | null = null) {
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Search" component={RewardsSearchScreen} />
+          <Stack.Screen name="Search" component={asMounted(RewardsSearchScreen)} />
           <Stack.Screen name="RewardView" component={Landing} />
           <Stack.Screen name="GoogleMap" component={Landing} />
         </Stack.Navigator>

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { Image, View } from 'react-native';
 
@@ -7,13 +5,14 @@ import { CustomFlatList } from '@/ui/components/CustomFlatList';
 import { useSearchHeader } from '@/ui/hooks/useSearchHeader';
 import { COLOR_PURPLE_CE, COLOR_WHITE } from '@/ui/theme/colors';
 import { searchIcon } from '@/ui/theme/images';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 
 import { RewardCard, type MapLocation } from '../RewardCard';
 import type { Reward } from '../types';
 import { rewardsSearchStyles as s } from './RewardsSearchScreen.styles';
 import { useRewardsSearch } from './useRewardsSearch';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Search'>;
 
 const searchPicture = () => <Image source={searchIcon.source} style={s.searchPicture} />;
 

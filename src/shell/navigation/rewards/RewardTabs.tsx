@@ -9,6 +9,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { COLOR_PURPLE_CE } from '@/ui/theme/colors';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 
 import { scrollingBar } from '../topTabs/barOptions';
 import { buildCategoryTabs, type CategoryTab } from '../topTabs/categoryTabs';
@@ -39,8 +40,8 @@ export interface RewardTabsProps {
   mapShown: boolean;
   onSegment(index: number): void;
   /** The rewards route's own navigation and route, handed to the map. */
-  navigation: unknown;
-  route: unknown;
+  navigation: ScreenProps<'RewardsList'>['navigation'];
+  route: ScreenProps<'RewardsList'>['route'];
 }
 
 /** The List/Map switch above the rewards top tabs, with the map laid over the tabs when chosen. */

@@ -1,9 +1,12 @@
+import type { ComponentType } from 'react';
+
 import type { DictKey } from '@/core/i18n';
 import { CONFIRMATION } from '@/core/navigation/routeNames';
 import type { SectionRouteName } from '@/core/navigation/paramLists';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 
 import { createLazyScreen } from '../../screens/lazyScreen';
-import type { ScreenComponent } from '../../screens/registry';
+import { asMounted, type MountedScreen } from '../../screens/registry';
 import type { SectionBuilderName } from '../headers/builders';
 import { topTabs } from '../topTabs/topTabs';
 import { TopTabsAskExpert } from '../topTabs/TopTabsAskExpert';
@@ -21,7 +24,7 @@ export interface StackRoute {
   name: SectionRouteName;
   header: HeaderKind;
   /** A screen of the shell itself; other routes take the screen registered under `registryKey`. */
-  screen?: ScreenComponent;
+  screen?: MountedScreen;
   /** Defaults to the route name. */
   registryKey?: string;
   title?: DictKey;
@@ -29,6 +32,13 @@ export interface StackRoute {
 
 const route = <N extends SectionRouteName>(name: N, header: HeaderKind = 'plain') =>
   ({ name, header }) as const;
+
+/** A route drawn by a screen of the shell's own, which takes the route's props. */
+const shellRoute = <N extends SectionRouteName>(
+  name: N,
+  header: HeaderKind,
+  screen: ComponentType<ScreenProps<N>>,
+) => ({ name, header, screen: asMounted(screen) }) as const;
 
 // Screens that several sections open, registered again in each so they stay inside the tab. The
 // upload is among them so that a scan verified in any tab goes on to it in that tab.
@@ -39,39 +49,23 @@ const points = [
   route('UploadInvoice'),
 ];
 const cartEnd = [route('SuccessCart', 'none'), route('WorkShopPay', 'none')];
-const latestArticles = {
-  name: 'LatestArticles',
-  header: 'articlesOptions',
-  screen: topTabs,
-} as const;
+const latestArticles = shellRoute('LatestArticles', 'articlesOptions', topTabs);
 // The rewards gate brings the location service and the rewards actions: fetched on first visit.
 const rewardsGate = createLazyScreen('RewardsList', () =>
   import('../TopTabsReward').then((m) => ({ default: m.TopTabsReward })),
 );
-const rewardsList = {
-  name: 'RewardsList',
-  header: 'rewardsOptions',
-  screen: rewardsGate.component,
-} as const;
-const questionsList = {
-  name: 'QuestionsList',
-  header: 'askExpertsOptions',
-  screen: TopTabsAskExpert,
-} as const;
-const workShopsList = {
-  name: 'WorkShopsList',
-  header: 'workShopsOptions',
-  screen: TopTabsworkShops,
-} as const;
+const rewardsList = shellRoute('RewardsList', 'rewardsOptions', rewardsGate.component);
+const questionsList = shellRoute('QuestionsList', 'askExpertsOptions', TopTabsAskExpert);
+const workShopsList = shellRoute('WorkShopsList', 'workShopsOptions', TopTabsworkShops);
 // The map (and its clustering) arrives with the first visit, not at start; both stacks share one load.
 const mapPicker = createLazyScreen('GoogleMap', () =>
   import('@/ui/map/MapPicker').then((m) => ({ default: m.MapPicker })),
 );
-const googleMap = { name: 'GoogleMap', header: 'plain', screen: mapPicker.component } as const;
+const googleMap = shellRoute('GoogleMap', 'plain', mapPicker.component);
 const confirmation = route(CONFIRMATION, 'none');
 
 export const MY_PAGE_ROUTES = [
-  { name: 'MyPageList', header: 'myPageOptions', screen: TopTabsmypage },
+  shellRoute('MyPageList', 'myPageOptions', TopTabsmypage),
   route('AddChild', 'plainNoBack'),
   route('EditChild', 'plainNoBack'),
   route('RecipesView', 'plainNoBack'),

@@ -25,7 +25,7 @@ const server = mockServer();
 const Stack = createStackNavigator();
 
 /** A list screen as its feature would write it: it finds its category from its params. */
-function ListProbe({ route }: { route: { params?: CategoryTabParams } }) {
+function ListProbe({ route }: { route: { params?: Partial<CategoryTabParams> } }) {
   const categories = useSelector((s: RootState) => s.articles.categories);
   const category = findTabCategory(categories, route.params);
   return <Text testID="list-probe">{category ? `category ${category.id}` : 'every category'}</Text>;

@@ -1,14 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import {
-  getFocusedRouteNameFromRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store';
+import type { ScreenProps } from '@/core/navigation/screenProps';
 
 import { screenFor } from '../../screens/registry';
 import { coursesOn } from '../coursesOn';
@@ -20,7 +17,7 @@ import { TopTabsMyworkShops } from './TopTabsMyworkShops';
 const Tabs = createMaterialTopTabNavigator();
 
 /** My Page's tabs; the bar, and the bottom tab's My Page icon, take the focused tab's colour. */
-export function TopTabsmypage({ route }: { route: RouteProp<ParamListBase> }) {
+export function TopTabsmypage({ route }: Pick<ScreenProps<'MyPageList'>, 'route'>) {
   const courseStatus = useSelector((s: RootState) => s.common.courseStatus);
   // The route's nested state gives the tab it opens on; the tabs' focus events follow each change
   // (the stack does not draw this screen again when only the nested state moves).

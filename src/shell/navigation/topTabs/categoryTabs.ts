@@ -1,12 +1,8 @@
+import type { CategoryTabParams } from '@/core/navigation/paramLists';
 import type { Category } from '@/core/store/records';
 import { dataLang } from '@/ui/helpers/dataLang';
 
-/** What every category tab's screen is given: which category it lists, and its shown name. */
-export interface CategoryTabParams {
-  /** null on the fixed first tab ("Latest", "All"), which lists every category. */
-  categoryId: Category['id'] | null;
-  title: string;
-}
+export type { CategoryTabParams };
 
 export interface CategoryTab {
   /** The route name: unique within the row, whatever the shown names are. */
