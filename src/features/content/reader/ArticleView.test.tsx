@@ -9,7 +9,7 @@ import { getArticleById } from '../actions';
 import type { ArticleDetail } from '../types';
 import { ArticleView } from './ArticleView';
 import { MyArticleView } from './MyArticleView';
-import { drawScreen, settle } from './readerTestBed';
+import { drawScreen, settle } from '../../../../test/readerTestBed';
 
 jest.mock('../actions', () => ({ getArticleById: jest.fn() }));
 jest.mock('@/features/mypage/actions', () => ({ addFav: jest.fn(), delFav: jest.fn() }));

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openUrl } from '@/platform/openUrl';
 
 import { getArticleById } from '../actions';
-import { drawScreen, settle } from '../reader/readerTestBed';
+import { drawScreen, settle } from '../../../../test/readerTestBed';
 import type { ArticleDetail } from '../types';
 import { MyVideoView } from './MyVideoView';
 import { VideoView } from './VideoView';

@@ -17,7 +17,7 @@ import {
   postedParts,
   quietAnimations,
   tickHobbies,
-} from './childFormKit';
+} from '../../../../test/childFormKit';
 
 const ADD = apiUrl('/api/child/add');
 const EDIT = apiUrl('/api/child/edit');

@@ -7,9 +7,9 @@ import { httpInstance } from '@/core/api/apiClient';
 import { GET_HOBBIES_LIST } from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store/createAppStore';
 
-import type { Child, Hobby } from '../types';
-import { AddChild } from './AddChild';
-import { EditChild } from './EditChild';
+import type { Child, Hobby } from '@/core/store/records';
+import { AddChild } from '@/features/mypage/kids/AddChild';
+import { EditChild } from '@/features/mypage/kids/EditChild';
 
 // Shared by the child-form tests: the screens in a store of their own, and the parts they post.
 

@@ -1,4 +1,4 @@
-import { calculationFunc } from './calculationFunc';
+import { calculationFunc } from '@/features/content/calculator/calculationFunc';
 
 // Shared by the per-zone test files: the same local-calendar answers wherever the phone is.
 export function calculatorCases() {

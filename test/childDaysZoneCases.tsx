@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { apiUrl, settle } from '../../../../test/formScreens';
-import { ONLY_THE_DATE } from '../../../../test/onlyTheDate';
-import { Agefun } from './Agefun';
+import { Agefun } from '@/features/mypage/kids/Agefun';
+
 import { http, openAdd, openEdit, pickDay, postedParts, quietAnimations } from './childFormKit';
+import { apiUrl, settle } from './formScreens';
+import { ONLY_THE_DATE } from './onlyTheDate';
 
 /**
  * Birthdays in one time zone, which the calling file's environment sets. `now` is a moment whose

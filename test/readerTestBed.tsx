@@ -15,8 +15,8 @@ type Options = Record<string, unknown> & {
  * Draws a screen with a stand-in navigation whose header sides are drawn beside the screen, so a
  * test presses header buttons as a person would.
  */
-export function drawScreen(
-  Screen: ComponentType<any>,
+export function drawScreen<P extends object>(
+  Screen: ComponentType<P>,
   params: Record<string, unknown>,
   userType: 'user' | 'guest' = 'user',
 ) {
@@ -36,6 +36,7 @@ export function drawScreen(
     setParams: jest.fn(),
     dispatch: jest.fn(),
   };
+  const props = { navigation, route: { key: 'k', name: 'screen', params } } as unknown as P;
   function Header() {
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     useEffect(() => {
@@ -55,7 +56,7 @@ export function drawScreen(
     <Provider store={store}>
       <ThemeProvider value={DefaultTheme}>
         <Header />
-        <Screen navigation={navigation} route={{ key: 'k', name: 'screen', params }} />
+        <Screen {...props} />
       </ThemeProvider>
     </Provider>,
   );
