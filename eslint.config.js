@@ -58,6 +58,19 @@ const vendorOnlyInPlatform = [
   'react-native-map-link',
 ];
 
+// Types the compiler can follow across the seams: store actions, screens, server answers.
+const typedSeams = [
+  {
+    selector: 'TSAsExpression > TSNeverKeyword, TSTypeAssertion > TSNeverKeyword',
+    message: '`as never` fits any value anywhere: give the value its type, or check it.',
+  },
+  {
+    selector:
+      "TSTypeReference:matches([typeName.name='ComponentType'], [typeName.right.name='ComponentType']) TSAnyKeyword",
+    message: "A component takes its own props: a screen its route's (ScreenProps<'Route'>).",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -171,6 +184,28 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         { basePath: __dirname, zones: [...layerZones, ...featureZones] },
+      ],
+    },
+  },
+  {
+    // The seams stay typed (docs/layers.md): no cast that fits anything, no screen of any props.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...typedSeams] },
+  },
+  {
+    // A screen takes its route's props from the param lists, never a list of any routes.
+    files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...typedSeams,
+        {
+          selector: "TSTypeReference[typeName.name='ParamListBase']",
+          message:
+            "Take the route's props: ScreenProps<'Route'>, or ScreenNavigation / ScreenRoute of it (@/core/navigation/screenProps).",
+        },
       ],
     },
   },

@@ -2,6 +2,7 @@ import RenderHTML, {
   defaultHTMLElementModels,
   defaultSystemFonts,
   HTMLContentModel,
+  type CSSPropertyNameList,
   type CustomRendererProps,
   type DomVisitorCallbacks,
   type MixedStyleDeclaration,
@@ -95,7 +96,9 @@ function HtmlContentBody({
       contentWidth={width}
       baseStyle={startBaseStyle}
       tagsStyles={tagsStyles}
-      ignoredStyles={ignoredStyles as never}
+      // The renderer checks each inline name as the markup writes it, shorthands ("padding")
+      // included; its type lists only the long names.
+      ignoredStyles={ignoredStyles as CSSPropertyNameList | undefined}
       renderers={renderers}
       renderersProps={allRenderersProps}
       domVisitors={domVisitors}
