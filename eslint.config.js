@@ -38,25 +38,8 @@ const featureZones = FEATURES.map((feature) => ({
   message: 'A feature reaches another only by route name or through its actions/ (docs/layers.md).',
 }));
 
-// Vendor SDKs are reached only through src/platform.
-const vendorOnlyInPlatform = [
-  '@react-native-async-storage/async-storage',
-  'expo-secure-store',
-  'expo-location',
-  'expo-image-picker',
-  'expo-image-manipulator',
-  'expo-camera',
-  'expo-splash-screen',
-  'expo-application',
-  'expo-crypto',
-  'expo-sharing',
-  'expo-brightness',
-  'expo-localization',
-  '@react-native-community/netinfo',
-  'react-native-maps',
-  'react-native-webview',
-  'react-native-map-link',
-];
+// Vendor SDKs are reached only through src/platform (the list says why each other one is not).
+const vendorOnlyInPlatform = require('./scripts/nativeSdks.cjs').onlyInPlatform;
 
 // Types the compiler can follow across the seams: store actions, screens, server answers.
 const typedSeams = [
