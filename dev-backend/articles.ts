@@ -78,31 +78,32 @@ function fillerArticles(filler: Filler): ArticleFixture[] {
   });
 }
 
-const catalogues = new WeakMap<FixtureSource, ArticleFixture[]>();
-
-/** Every article, newest first. */
-export function allArticles(state: FixtureSource): ArticleFixture[] {
-  let all = catalogues.get(state);
-  if (!all) {
-    const file = state.fixture<ArticlesFile>('articles');
-    all = [...file.articles, ...fillerArticles(file.filler)].sort((a, b) =>
-      b.created_at.localeCompare(a.created_at),
-    );
-    catalogues.set(state, all);
-  }
-  return all;
+/** The fixtures, with the catalogue the backend state builds of them once. */
+export interface ArticleSource extends FixtureSource {
+  readonly articles: ArticleFixture[];
 }
 
-export function articleById(state: FixtureSource, id: number): ArticleFixture | undefined {
+/** Every article of the fixtures and of their filler weeks, newest first. */
+export function articleCatalogue(fixtures: FixtureSource): ArticleFixture[] {
+  const file = fixtures.fixture<ArticlesFile>('articles');
+  return [...file.articles, ...fillerArticles(file.filler)].sort((a, b) =>
+    b.created_at.localeCompare(a.created_at),
+  );
+}
+
+/** Every article, newest first. */
+export const allArticles = (state: ArticleSource): ArticleFixture[] => state.articles;
+
+export function articleById(state: ArticleSource, id: number): ArticleFixture | undefined {
   return allArticles(state).find((a) => a.id === id);
 }
 
-export function authorById(state: FixtureSource, id: number): Record<string, unknown> | undefined {
+export function authorById(state: ArticleSource, id: number): Record<string, unknown> | undefined {
   return state.fixture<ArticlesFile>('articles').authors.find((a) => a.id === id);
 }
 
 /** The category ids an article is filed under: its own and their parent categories. */
-function filedUnder(state: FixtureSource, article: ArticleFixture): Set<number> {
+function filedUnder(state: ArticleSource, article: ArticleFixture): Set<number> {
   const categories = state.fixture<CategoryFixture[]>('articles-categories');
   const ids = new Set(article.category_ids);
   for (const category of categories) {
@@ -116,7 +117,7 @@ function filedUnder(state: FixtureSource, article: ArticleFixture): Set<number> 
  * none for all, anything else none; `search` in either language's title, any case.
  */
 export function findArticles(
-  state: FixtureSource,
+  state: ArticleSource,
   categories: string | null,
   search: string | null,
 ): ArticleFixture[] {
@@ -169,7 +170,7 @@ export function articleListItem(article: ArticleFixture): Record<string, unknown
 
 /** An article in full, without the member's favourite and tags. */
 export function articleDetail(
-  state: FixtureSource,
+  state: ArticleSource,
   article: ArticleFixture,
 ): Record<string, unknown> {
   const related = article.related_ids

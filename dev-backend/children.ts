@@ -1,5 +1,4 @@
-import { allArticles, articleById } from './articles.ts';
-import type { FixtureSource } from './fixtureSource.ts';
+import { allArticles, articleById, type ArticleSource } from './articles.ts';
 
 /** A child as the backend keeps it; `answerChild` gives the form the app reads. */
 export interface ChildFixture {
@@ -42,7 +41,7 @@ export class ChildrenStore {
   }
 
   add(
-    state: FixtureSource,
+    state: ArticleSource,
     memberId: number,
     fields: Omit<ChildFixture, 'id' | 'articles'>,
   ): ChildFixture {
@@ -57,7 +56,7 @@ export class ChildrenStore {
 }
 
 /** A child as the children answer carries it, with its hobbies and advice articles in full. */
-export function answerChild(state: FixtureSource, child: ChildFixture): Record<string, unknown> {
+export function answerChild(state: ArticleSource, child: ChildFixture): Record<string, unknown> {
   const hobbies = state.fixture<{ id: number }[]>('hobbies');
   return {
     id: child.id,

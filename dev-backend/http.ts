@@ -43,6 +43,20 @@ export function originOf(ctx: Pick<Ctx, 'headers'>): string {
   return /^[\w.-]+(:\d{1,5})?$/.test(host) ? `http://${host}` : 'http://localhost';
 }
 
+/** A JSON record: an object that is not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The value a JSON text holds, or undefined when the text is no JSON. */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {

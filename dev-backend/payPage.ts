@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { ordersOf, type Order } from './payments.ts';
+import type { Order } from './payments.ts';
 import { coursesOf, enrolMember } from './routes/courses.ts';
 import type { BackendState } from './state.ts';
 
@@ -74,7 +74,7 @@ export function servePayPage(
   const match = PAGE.exec(pathname);
   if (!match) return false;
   const [, id, step] = match;
-  const order = ordersOf(state).get(id);
+  const order = state.orders.get(id);
   if (!order) {
     send(res, 404, page('No such order', '<h1>No such order</h1>'));
     return true;

@@ -1,7 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import type { BackendState } from './state.ts';
-
 /** One checkout: what the member pays for, kept until she pays or gives up. */
 export interface Order {
   id: string;
@@ -28,15 +26,4 @@ export class OrdersStore {
   get(id: string): Order | undefined {
     return this.orders.get(id);
   }
-}
-
-const orderStores = new WeakMap<BackendState, OrdersStore>();
-
-export function ordersOf(state: BackendState): OrdersStore {
-  let store = orderStores.get(state);
-  if (!store) {
-    store = new OrdersStore();
-    orderStores.set(state, store);
-  }
-  return store;
 }

@@ -16,6 +16,8 @@ import {
 import {
   type Ctx,
   type FormValue,
+  isRecord,
+  parseJson,
   parseMultipart,
   readBody,
   type Reply,
@@ -78,14 +80,8 @@ function recordedForm(form: Map<string, FormValue>): Record<string, unknown> {
 
 /** The JSON record a control request carries ({} when it carries nothing), or null. */
 async function controlBody(req: IncomingMessage): Promise<Record<string, unknown> | null> {
-  try {
-    const value: unknown = JSON.parse((await readBody(req)).toString('utf8') || '{}');
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
+  const value = parseJson((await readBody(req)).toString('utf8') || '{}');
+  return isRecord(value) ? value : null;
 }
 
 /** The rule a fault switch asks for (null clears it), or what is wrong with the request. */
@@ -156,14 +152,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const raw = await readBody(req);
     const contentType = req.headers['content-type'] ?? '';
     const text = contentType.startsWith('multipart/') ? '' : raw.toString('utf8');
-    let json: unknown;
-    if (contentType.includes('json') && text) {
-      try {
-        json = JSON.parse(text);
-      } catch {
-        json = undefined;
-      }
-    }
+    const json = contentType.includes('json') && text ? parseJson(text) : undefined;
     const form = contentType.startsWith('multipart/')
       ? parseMultipart(raw, contentType)
       : new Map();

@@ -2,8 +2,12 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { AccountBook } from './accountBook.ts';
+import { type ArticleFixture, articleCatalogue } from './articles.ts';
 import { type ChildFixture, ChildrenStore } from './children.ts';
+import { CourseProgress, type FixtureCourse } from './courseProgress.ts';
 import { type FavouriteSeed, FavouritesStore, seedFavourites } from './favourites.ts';
+import { OrdersStore } from './payments.ts';
 import { UploadsStore } from './uploads.ts';
 import { type OwnQuestionFixture, QuestionsStore, type QuestionsFixture } from './questions.ts';
 
@@ -21,7 +25,16 @@ export function loadFixtures(): Record<string, unknown> {
   return all;
 }
 
-/** In-memory state of one server: fixtures plus what writes changed, and the issued tokens. */
+/** A message sent through the contact form, a member's or a guest's. */
+export interface ContactMessage {
+  memberId: number | null;
+  text: string;
+}
+
+/**
+ * In-memory state of one server: fixtures plus what writes changed, and the issued tokens. Each
+ * kind of record has one field here, shared by every route that reads it.
+ */
 export class BackendState {
   readonly fixtures: Record<string, unknown>;
   /** Favourites of every member, shared by the list, add, delete and detail routes. */
@@ -32,7 +45,15 @@ export class BackendState {
   readonly uploads = new UploadsStore();
   /** The experts' questions and answers, with every member's question allowance. */
   readonly questions: QuestionsStore;
+  /** Sign-ups waiting for their code, asked resets, cancelled accounts, guests, languages. */
+  readonly accounts = new AccountBook();
+  /** The checkouts, read by the pay route and its page. */
+  readonly orders = new OrdersStore();
+  /** The contact form's messages. */
+  readonly contactInbox: ContactMessage[] = [];
   private readonly tokens = new Map<string, number>();
+  private articleCatalogue?: ArticleFixture[];
+  private progress?: CourseProgress;
 
   constructor(seedTokens: Record<string, number> = {}) {
     this.fixtures = loadFixtures();
@@ -43,6 +64,16 @@ export class BackendState {
       (this.fixtures['my-questions'] as Record<string, OwnQuestionFixture[]>) ?? {},
     );
     for (const [token, id] of Object.entries(seedTokens)) this.tokens.set(token, id);
+  }
+
+  /** Every article, newest first: built from the fixtures at its first read. */
+  get articles(): ArticleFixture[] {
+    return (this.articleCatalogue ??= articleCatalogue(this));
+  }
+
+  /** Enrolments and reviews of the courses, from the fixtures at their first read. */
+  get courseProgress(): CourseProgress {
+    return (this.progress ??= new CourseProgress(this.fixture<FixtureCourse[]>('courses')));
   }
 
   fixture<T>(name: string): T {

@@ -3,7 +3,7 @@ import { fail, ok, originOf } from '../http.ts';
 import { memberById } from '../members.ts';
 import { ORIGIN_PLACEHOLDER } from '../origin.ts';
 import type { BackendState } from '../state.ts';
-import { accountBook, fields, tagFields } from './accounts.ts';
+import { fields, tagFields } from './accounts.ts';
 import type { Route } from './types.ts';
 
 // The profile fields the editor may change; anything else in the form is ignored, so a form can
@@ -73,7 +73,7 @@ export const accountSettingsRoutes: Route[] = [
       if (lang !== 'ar' && lang !== 'en') return fail(422, { message: 'lang is "ar" or "en"' });
       const member = memberById(state, ctx.memberId);
       if (!member) return ok({ status: 'ok' });
-      accountBook(state).languages.set(member.profile.id, lang);
+      state.accounts.languages.set(member.profile.id, lang);
       return ok({ status: 'ok', ...tagFields(member.profile) });
     },
   },
@@ -88,7 +88,7 @@ export const accountSettingsRoutes: Route[] = [
       if (status === 1) {
         member.profile.disable_account = 1;
       } else if (status === 2) {
-        accountBook(state).cancelled.add(member.profile.id);
+        state.accounts.cancelled.add(member.profile.id);
         state.revokeAllFor(member.profile.id);
       } else {
         return fail(422, { message: 'status is 1 (deactivate) or 2 (cancel)' });

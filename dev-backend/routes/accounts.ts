@@ -1,6 +1,8 @@
 import { uncheckedInterests } from '../interests.ts';
 import type { MemberRecord } from '../members.ts';
 import { memberByEmail, members } from '../members.ts';
+import type { PendingSignUp } from '../accountBook.ts';
+import { isRecord } from '../http.ts';
 import type { BackendState } from '../state.ts';
 
 /**
@@ -12,40 +14,6 @@ export const demoCode = (): string => process.env.QUORVEL_DEMO_CODE || '123456';
 export const codeMatches = (code: unknown): boolean =>
   typeof code === 'string' && code.trim().toLowerCase() === demoCode().toLowerCase();
 
-/** A sign-up waiting for its code. */
-export interface PendingSignUp {
-  first_name: string;
-  last_name: string;
-  email: string;
-  password: string;
-}
-
-/** What the account endpoints keep beside the member fixtures, one set per server. */
-export interface AccountBook {
-  pending: Map<string, PendingSignUp>;
-  resets: Set<number>;
-  cancelled: Set<number>;
-  guests: Set<string>;
-  languages: Map<number, string>;
-}
-
-const books = new WeakMap<BackendState, AccountBook>();
-
-export function accountBook(state: BackendState): AccountBook {
-  let book = books.get(state);
-  if (!book) {
-    book = {
-      pending: new Map(),
-      resets: new Set(),
-      cancelled: new Set(),
-      guests: new Set(),
-      languages: new Map(),
-    };
-    books.set(state, book);
-  }
-  return book;
-}
-
 export const emailKey = (email: unknown): string =>
   String(email ?? '')
     .trim()
@@ -54,7 +22,7 @@ export const emailKey = (email: unknown): string =>
 /** A member who has not cancelled the account. */
 export function activeMemberByEmail(state: BackendState, email: unknown): MemberRecord | undefined {
   const member = memberByEmail(state, email);
-  return member && !accountBook(state).cancelled.has(member.profile.id) ? member : undefined;
+  return member && !state.accounts.cancelled.has(member.profile.id) ? member : undefined;
 }
 
 /** Makes a verified sign-up a member, with an empty profile. */
@@ -98,7 +66,5 @@ export function tagFields(profile: MemberRecord['profile']): Record<string, unkn
 
 /** A JSON body as a record, or an empty one. */
 export function fields(json: unknown): Record<string, unknown> {
-  return json && typeof json === 'object' && !Array.isArray(json)
-    ? (json as Record<string, unknown>)
-    : {};
+  return isRecord(json) ? json : {};
 }

@@ -1,55 +1,14 @@
 import { fail, ok, originOf, type Ctx } from '../http.ts';
 import { withOrigin } from '../origin.ts';
 import { memberById } from '../members.ts';
+import type { FixtureCourse, FixtureReview } from '../courseProgress.ts';
 import type { BackendState } from '../state.ts';
 import type { Route } from './types.ts';
 
-interface FixtureReview {
-  rate: number;
-  title: string;
-  comment: string;
-  create_time: string;
-  users: { first_name: string; last_name: string };
-}
-
-export interface FixtureCourse {
-  id: number;
-  img: string;
-  price: number | string;
-  discount: number | string | null;
-  url: string;
-  demo_url: string;
-  is_course_group: unknown[];
-  resource: { link: string }[];
-  enrolled: number[];
-  reviews: FixtureReview[];
-  related: number[];
-  [field: string]: unknown;
-}
-
-/** Enrolments and reviews of one server, shared by the list, detail, enrol and rate routes. */
-interface CourseState {
-  enrolled: Map<number, Set<number>>;
-  reviews: Map<number, FixtureReview[]>;
-}
-
-const courseStates = new WeakMap<BackendState, CourseState>();
+export type { FixtureCourse };
 
 export function coursesOf(state: BackendState): FixtureCourse[] {
   return state.fixture<FixtureCourse[]>('courses');
-}
-
-function stateOf(state: BackendState): CourseState {
-  let kept = courseStates.get(state);
-  if (!kept) {
-    kept = { enrolled: new Map(), reviews: new Map() };
-    for (const course of coursesOf(state)) {
-      kept.enrolled.set(course.id, new Set(course.enrolled));
-      kept.reviews.set(course.id, [...course.reviews]);
-    }
-    courseStates.set(state, kept);
-  }
-  return kept;
 }
 
 /** The average in whole or half stars and the count; none while nobody has rated. */
@@ -60,7 +19,7 @@ function rating(reviews: FixtureReview[]): { rate: number; count: number }[] {
 }
 
 function listFields(state: BackendState, course: FixtureCourse, memberId: number | null) {
-  const kept = stateOf(state);
+  const kept = state.courseProgress;
   const enrolled = memberId !== null && (kept.enrolled.get(course.id)?.has(memberId) ?? false);
   return {
     id: course.id,
@@ -91,7 +50,7 @@ function detail(state: BackendState, course: FixtureCourse, memberId: number | n
     is_course_group: course.is_course_group,
     resource: course.resource,
     can_comment: list.user.length > 0 ? 'true' : 'false',
-    comments: [...(stateOf(state).reviews.get(course.id) ?? [])].reverse(),
+    comments: [...(state.courseProgress.reviews.get(course.id) ?? [])].reverse(),
     recommended: course.recommended,
     related_courses: course.related
       .map((id) => all.find((c) => c.id === id))
@@ -102,7 +61,7 @@ function detail(state: BackendState, course: FixtureCourse, memberId: number | n
 
 /** Enrols a member in a course (a free enrolment, or a paid order). */
 export function enrolMember(state: BackendState, courseId: number, memberId: number): void {
-  stateOf(state).enrolled.get(courseId)?.add(memberId);
+  state.courseProgress.enrolled.get(courseId)?.add(memberId);
 }
 
 export const tags = {
@@ -178,7 +137,7 @@ export const courseRoutes: Route[] = [
       const body = bodyOf(ctx);
       const id = Number(body.course_id);
       const rate = Number(body.rate);
-      const reviews = stateOf(state).reviews.get(id);
+      const reviews = state.courseProgress.reviews.get(id);
       if (!reviews) return fail(404, { message: 'No such course' });
       if (!Number.isInteger(rate) || rate < 1 || rate > 5)
         return fail(422, { message: 'The rate must be 1 to 5' });

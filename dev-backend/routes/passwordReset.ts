@@ -1,5 +1,5 @@
 import { fail, ok } from '../http.ts';
-import { accountBook, activeMemberByEmail, codeMatches, fields } from './accounts.ts';
+import { activeMemberByEmail, codeMatches, fields } from './accounts.ts';
 import type { Route } from './types.ts';
 
 const MIN_PASSWORD = 8;
@@ -13,7 +13,7 @@ export const passwordResetRoutes: Route[] = [
     handle: (ctx, state) => {
       const member = activeMemberByEmail(state, fields(ctx.json).email);
       if (!member) return fail(404, { message: 'The email address does not exist.' });
-      accountBook(state).resets.add(member.profile.id);
+      state.accounts.resets.add(member.profile.id);
       return ok({ status: 'ok' });
     },
   },
@@ -24,7 +24,7 @@ export const passwordResetRoutes: Route[] = [
     handle: (ctx, state) => {
       const { email, code } = fields(ctx.json);
       const member = activeMemberByEmail(state, email);
-      const asked = member && accountBook(state).resets.has(member.profile.id);
+      const asked = member && state.accounts.resets.has(member.profile.id);
       return asked && codeMatches(code) ? ok({ status: 'ok' }) : wrongCode();
     },
   },
@@ -35,7 +35,7 @@ export const passwordResetRoutes: Route[] = [
     handle: (ctx, state) => {
       const { email, code, password } = fields(ctx.json);
       const member = activeMemberByEmail(state, email);
-      const book = accountBook(state);
+      const book = state.accounts;
       if (!member || !book.resets.has(member.profile.id) || !codeMatches(code)) return wrongCode();
       if (typeof password !== 'string' || password.length < MIN_PASSWORD) {
         return fail(422, { errors: { password: [`At least ${MIN_PASSWORD} characters.`] } });

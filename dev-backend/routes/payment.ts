@@ -1,5 +1,4 @@
 import { fail, ok, originOf, type Ctx } from '../http.ts';
-import { ordersOf } from '../payments.ts';
 import type { BackendState } from '../state.ts';
 import { coursesOf, tags } from './courses.ts';
 import type { Route } from './types.ts';
@@ -50,7 +49,7 @@ function pay(ctx: Ctx, state: BackendState) {
   if (!CENTS_AMOUNT.test(written) || toCents(price) !== sum)
     return fail(422, { success: false, message: 'The price is not the cart total' });
   const coupon = typeof body.coupon === 'string' ? body.coupon : null;
-  const order = ordersOf(state).open(
+  const order = state.orders.open(
     ctx.memberId as number,
     courses.map((c) => c?.id as number),
     sum,

@@ -17,20 +17,6 @@ function keyList(value: unknown): string[] | null {
   return Array.isArray(value) && value.every((key) => typeof key === 'string') ? value : null;
 }
 
-export interface ContactMessage {
-  memberId: number | null;
-  text: string;
-}
-
-const inboxes = new WeakMap<BackendState, ContactMessage[]>();
-
-/** The messages sent through the contact form, members' and guests'. */
-export function contactInbox(state: BackendState): ContactMessage[] {
-  let inbox = inboxes.get(state);
-  if (!inbox) inboxes.set(state, (inbox = []));
-  return inbox;
-}
-
 export const profileFormRoutes: Route[] = [
   {
     method: 'PUT',
@@ -62,7 +48,7 @@ export const profileFormRoutes: Route[] = [
       if (typeof text !== 'string' || text === '') {
         return fail(422, { message: 'text is required' });
       }
-      contactInbox(state).push({ memberId: ctx.memberId, text });
+      state.contactInbox.push({ memberId: ctx.memberId, text });
       return ok({ status: 'ok' });
     },
   },

@@ -1,6 +1,6 @@
 import { fail, ok } from '../http.ts';
 import { memberByEmail } from '../members.ts';
-import { accountBook, activeMemberByEmail, emailKey, fields } from './accounts.ts';
+import { activeMemberByEmail, emailKey, fields } from './accounts.ts';
 import type { Route } from './types.ts';
 
 const PROVIDERS = new Set(['google', 'facebook', 'apple']);
@@ -15,7 +15,7 @@ export const signInRoutes: Route[] = [
     member: false,
     handle: (ctx, state) => {
       const { email, password, guestId } = fields(ctx.json);
-      const book = accountBook(state);
+      const book = state.accounts;
       const pending = book.pending.get(emailKey(email));
       if (pending && pending.password === password) {
         return fail(400, { message: 'Please verify your e-mail address first.' });
@@ -58,7 +58,7 @@ export const signInRoutes: Route[] = [
       const { uuid } = fields(ctx.json);
       if (typeof uuid !== 'string' || uuid === '')
         return fail(422, { message: 'uuid is required' });
-      accountBook(state).guests.add(uuid);
+      state.accounts.guests.add(uuid);
       return ok({ status: 'ok' });
     },
   },

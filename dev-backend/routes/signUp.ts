@@ -1,6 +1,6 @@
 import { fail, ok } from '../http.ts';
 import { memberByEmail } from '../members.ts';
-import { accountBook, addMember, codeMatches, emailKey, fields } from './accounts.ts';
+import { addMember, codeMatches, emailKey, fields } from './accounts.ts';
 import type { Route } from './types.ts';
 
 const MIN_PASSWORD = 8;
@@ -17,7 +17,7 @@ export const signUpRoutes: Route[] = [
       const errors: Record<string, string[]> = {};
       if (!isText(email) || !/^[^@\s]+@[^@\s]+$/.test(email)) {
         errors.email = ['The email must be a valid email address.'];
-      } else if (memberByEmail(state, email) || accountBook(state).pending.has(emailKey(email))) {
+      } else if (memberByEmail(state, email) || state.accounts.pending.has(emailKey(email))) {
         errors.email = ['The email has already been taken.'];
       }
       if (!isText(password) || password.length < MIN_PASSWORD) {
@@ -28,7 +28,7 @@ export const signUpRoutes: Route[] = [
       if (!isText(first_name)) errors.first_name = ['The first name is required.'];
       if (!isText(last_name)) errors.last_name = ['The last name is required.'];
       if (Object.keys(errors).length > 0) return fail(422, { errors });
-      accountBook(state).pending.set(emailKey(email), {
+      state.accounts.pending.set(emailKey(email), {
         first_name: String(first_name),
         last_name: String(last_name),
         email: String(email).trim(),
@@ -43,7 +43,7 @@ export const signUpRoutes: Route[] = [
     member: false,
     handle: (ctx, state) => {
       const { email } = fields(ctx.json);
-      return accountBook(state).pending.has(emailKey(email))
+      return state.accounts.pending.has(emailKey(email))
         ? ok({ status: 'ok' })
         : fail(404, { message: 'No sign-up waits for this address.' });
     },
@@ -54,7 +54,7 @@ export const signUpRoutes: Route[] = [
     member: false,
     handle: (ctx, state) => {
       const { email, code } = fields(ctx.json);
-      const book = accountBook(state);
+      const book = state.accounts;
       const pending = book.pending.get(emailKey(email));
       if (!pending || !codeMatches(code)) return fail(400, { message: 'The code is incorrect.' });
       book.pending.delete(emailKey(email));

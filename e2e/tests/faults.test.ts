@@ -70,20 +70,37 @@ for (const kind of ENDPOINT_FAULT_KINDS) {
   });
 }
 
-test('the fault switch refuses a body that is no rule, and keeps serving', async () => {
+test('the test controls refuse a body that is no JSON record or no rule, and keep serving', async () => {
   const backend = await startBackend();
   try {
-    const put = (body: string) =>
-      fetch(`${backend.url}/__dev/faults`, {
-        method: 'PUT',
+    const send = (method: string, path: string, body: string) =>
+      fetch(`${backend.url}${path}`, {
+        method,
         headers: { 'content-type': 'application/json' },
         body,
       });
-    for (const body of ['null', '[]', '7', '{"kind":"slow","paths":"/api/a"}', '{"kind":"x"}']) {
+    const put = (body: string) => send('PUT', '/__dev/faults', body);
+    for (const body of [
+      '{',
+      'null',
+      '[]',
+      '7',
+      '{"kind":"slow","paths":"/api/a"}',
+      '{"kind":"x"}',
+    ]) {
       const answer = await put(body);
       assert.equal(answer.status, 400, body);
       assert.ok(((await answer.json()) as { message?: string }).message, body);
     }
+    for (const body of ['{', '{"token":', 'null', '[]']) {
+      const answer = await send('POST', '/__dev/tokens', body);
+      assert.equal(answer.status, 400, body);
+      assert.ok(((await answer.json()) as { message?: string }).message, body);
+    }
+    assert.equal(
+      (await send('POST', '/__dev/tokens', '{"token":"t","memberId":1024}')).status,
+      200,
+    );
     assert.equal((await put('{"kind":"http500","paths":["/api/rewards"]}')).status, 200);
     assert.equal((await fetch(`${backend.url}/api/rewards`)).status, 500);
     assert.equal((await put('{"kind":null}')).status, 200);
