@@ -1,4 +1,6 @@
-// First, so the first screen's text table and fonts are on their way while the rest evaluates.
+// First, so the first screen's fonts, then its text table, are on their way while the rest
+// evaluates.
+import './src/shell/startup/startFonts';
 import './src/shell/startup/startFetches';
 import { registerRootComponent } from 'expo';
 import { createElement, type ComponentType } from 'react';

@@ -1,4 +1,9 @@
-export { apiClient, loadHttpClient, setUnauthorizedHandler } from './lazyClient';
+export {
+  apiClient,
+  holdHttpClientUntil,
+  loadHttpClient,
+  setUnauthorizedHandler,
+} from './lazyClient';
 export { isUnauthorizedBody } from './unauthorizedBody';
 export type { RequestOptions } from './apiClient';
 // The cancel handles of the searches come from '@/core/api/cancel' and the superseding slot from

@@ -9,6 +9,16 @@ type Answer<B> = Promise<ApiAnswer<B>>;
 // the entry script the start evaluates.
 let client: Promise<Client> | undefined;
 let unauthorized: (() => void) | undefined;
+let held: Promise<unknown> | undefined;
+
+/**
+ * Holds the client's fetch (and with it every request) until `until` settles: the start hands it
+ * its first screen, so the client evaluates after that screen's first frame. Requests made before
+ * go out then, in the order they were made.
+ */
+export function holdHttpClientUntil(until: Promise<unknown>): void {
+  held = until;
+}
 
 /** Fetches the client ahead of the first request (the start does, once its first screen is up). */
 export function loadHttpClient(): Promise<unknown> {
@@ -16,7 +26,8 @@ export function loadHttpClient(): Promise<unknown> {
 }
 
 function loaded(): Promise<Client> {
-  const pending = (client ??= import('./apiClient').then((module) => {
+  const fetched = () => import('./apiClient');
+  const pending = (client ??= (held ? held.then(fetched) : fetched()).then((module) => {
     if (unauthorized) module.setUnauthorizedHandler(unauthorized);
     return module;
   }));

@@ -8,6 +8,7 @@ import { ROOT } from '@/core/navigation/routeNames';
 import { isRTL } from '@/platform/direction';
 
 import { linkingConfig } from '../navigation/linking';
+import { firstScreenShown } from '../startup/firstScreen';
 import { RootStack } from '../navigation/RootStack';
 import { runLanguageCheck } from './languageCheck';
 import { createNextPreloader } from './preloadNext';
@@ -22,6 +23,7 @@ export function Router() {
   // The focused tab's likely next screens, fetched when idle once the first screen is up.
   const [preloadNext] = useState(createNextPreloader);
   const onReady = useCallback(() => {
+    firstScreenShown();
     viewsReady();
     preloadNext(navigationRef.getRootState());
   }, [viewsReady, preloadNext]);

@@ -3,13 +3,13 @@ const mockStored: { intro: () => Promise<string | null> } = { intro: async () =>
 
 jest.mock('expo', () => ({}));
 jest.mock('@/core/i18n/runTable', () => ({ loadRunTable: async () => undefined }));
-jest.mock('@/ui/theme/fonts', () => ({ loadStartFonts: async () => undefined }));
 jest.mock('@/platform/storage', () => ({
   storage: {
     getItem: (key: string) => (key === 'QUORVEL_INTRO_STARTED' ? mockStored.intro() : null),
   },
 }));
 jest.mock('../navigation/lazyDrawers', () => ({ preloadDrawers: () => mockPreloadDrawers() }));
+jest.mock('./firstScreen', () => ({ firstScreenUp: () => new Promise(() => undefined) }));
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
