@@ -54,6 +54,8 @@ const latestArticles = shellRoute('LatestArticles', 'articlesOptions', topTabs);
 const rewardsGate = createLazyScreen('RewardsList', () =>
   import('../TopTabsReward').then((m) => ({ default: m.TopTabsReward })),
 );
+/** Fetches the rewards gate's code ahead of the Rewards tab's first visit. */
+export const preloadRewardsGate = rewardsGate.preload;
 const rewardsList = shellRoute('RewardsList', 'rewardsOptions', rewardsGate.component);
 const questionsList = shellRoute('QuestionsList', 'askExpertsOptions', TopTabsAskExpert);
 const workShopsList = shellRoute('WorkShopsList', 'workShopsOptions', TopTabsworkShops);

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,6 +12,7 @@ import { defaultTabNavOptions } from '../screenOptions';
 import { FIRST_TAB, visibleTabs, type SectionTab } from './sectionTabs';
 import { handleTabPress } from './handleTabPress';
 import { sectionTabsStyles as styles } from './SectionTabs.styles';
+import { preloadTabFirstScreens } from './tabFirstScreens';
 import { TipTourSlot } from './TipTourSlot';
 import { useFirstRunOverlays } from './useFirstRunOverlays';
 
@@ -37,6 +39,9 @@ function tabOptions({ route, label, labelSize, Focused, Unfocused }: SectionTab)
 export function SectionTabs({ testID }: { testID: string }) {
   const courseStatus = useSelector((s: RootState) => s.common.courseStatus);
   const { chooserShown, tourShown, runTourCheck } = useFirstRunOverlays();
+  const tabs = visibleTabs(courseStatus);
+  const routes = tabs.map((tab) => tab.route).join();
+  useEffect(() => preloadTabFirstScreens(routes.split(',')), [routes]);
   return (
     <View style={styles.fill} testID={testID}>
       {chooserShown ? <LazyLocationModal from={FROM_ROUTE} checkToolTibs={runTourCheck} /> : null}
@@ -45,7 +50,7 @@ export function SectionTabs({ testID }: { testID: string }) {
         initialRouteName={FIRST_TAB}
         screenOptions={{ ...defaultTabNavOptions, headerShown: false }}
       >
-        {visibleTabs(courseStatus).map((tab) => (
+        {tabs.map((tab) => (
           <Tab.Screen
             key={tab.route}
             name={tab.route}

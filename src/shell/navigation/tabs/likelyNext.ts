@@ -5,5 +5,5 @@ export const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
   Articles: ['ArticleView', 'VideoView'],
   Rewards: ['RewardView'],
   AskExpert: ['QuestionView', 'QuestionForm'],
-  WorkShops: ['WorkShopView'],
+  WorkShops: ['NewWorkShopView', 'WorkShopView'],
 };
