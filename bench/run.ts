@@ -38,23 +38,32 @@ const runs = Number(values.runs);
 const parts = new Set(values.parts.split(','));
 const baselineRoot = values.baseline ? resolve(values.baseline) : undefined;
 
+const buildEnv = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  NODE_ENV: 'production',
+  EXPO_PUBLIC_SERVER_URL: '/',
+};
+
+/** Exports one of the bench's own pages (the floor, the long lists) with the default settings. */
 function build(cwd: string, out: string): void {
   const result = spawnSync(
     join(root, 'node_modules/.bin/expo'),
     ['export', '--platform', 'web', '--output-dir', out, '--clear'],
-    {
-      cwd,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        NODE_ENV: 'production',
-        EXPO_PUBLIC_SERVER_URL: '/',
-      },
-    },
+    { cwd, stdio: 'inherit', env: buildEnv },
   );
   if (result.status !== 0) throw new Error(`build failed in ${cwd}`);
+}
+
+/** Builds a checkout's app as it ships: through its own web build script. */
+function buildApp(checkoutRoot: string, out: string): void {
+  const result = spawnSync(process.execPath, ['scripts/build-web.ts', '--out', out], {
+    cwd: checkoutRoot,
+    stdio: 'inherit',
+    env: buildEnv,
+  });
+  if (result.status !== 0) throw new Error(`the app build failed in ${checkoutRoot}`);
 }
 
 /** An app checkout's builds: the app itself and its kit's long list. */
@@ -83,7 +92,7 @@ const bareListDist = join(root, 'dist-bare-list');
 if (!values['skip-build']) {
   [root, baselineRoot].forEach((checkoutRoot, i) => {
     if (!checkoutRoot) return;
-    build(checkoutRoot, checkouts[i].app);
+    buildApp(checkoutRoot, checkouts[i].app);
     build(join(checkoutRoot, 'bench/list'), checkouts[i].list);
   });
   build(join(root, 'bench/reference'), referenceDist);

@@ -1,5 +1,7 @@
 // Builds the web app into dist/. The local backend serves it and answers its API on the same
-// origin, so the build points the app at "/" unless EXPO_PUBLIC_SERVER_URL says otherwise.
+// origin, so the build points the app at "/" unless EXPO_PUBLIC_SERVER_URL says otherwise. The
+// export drops the exports no module imports (the libraries' unused parts), which the graph
+// optimisation pass needs.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
@@ -15,6 +17,8 @@ const result = spawnSync(
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_PUBLIC_SERVER_URL: process.env.EXPO_PUBLIC_SERVER_URL ?? '/',
     },
   },

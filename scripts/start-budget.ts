@@ -16,19 +16,50 @@ export interface Start {
   /** Lazily loaded modules the first screen is made of (their chunks and shared chunks). */
   screens: string[];
   budgetGzip: number;
+  /**
+   * The most script files the start fetches before its first screen: on a phone's connection each
+   * one more is a round trip that queues for the browser's few connections.
+   */
+  mostFiles: number;
 }
 
 // The floor app's start (the navigation packages and one text) is 262,289 B gzip; a start may load
 // at most 1.15 times that. docs/screens.md says what may sit on the start path.
 const FLOOR_GZIP = 262_289;
 const MOST_GZIP = Math.floor(FLOOR_GZIP * 1.15);
-// A member's start is under 2 KB below that line, and a first start's budget about 3 KB above
-// today's: a heavy module (a form library, the HTML renderer, a map, the vector library) is larger.
+// A first start's budget is about 3 KB above what it loaded when it was set: a heavy module (a form
+// library, the HTML renderer, a map, the vector library) is larger. The files are today's: the
+// runtime, the entry, the start table, then the drawers with the one shared chunk they need
+// (react-native-web's PanResponder), or the first slide's chunk with its two.
 export const STARTS: Start[] = [
-  { name: 'member (en)', language: 'en', screens: ['drawers'], budgetGzip: MOST_GZIP },
-  { name: 'member (ar)', language: 'ar', screens: ['drawers'], budgetGzip: MOST_GZIP },
-  { name: 'first start (en)', language: 'en', screens: ['Intro1'], budgetGzip: 268_000 },
-  { name: 'first start (ar)', language: 'ar', screens: ['Intro1'], budgetGzip: 268_500 },
+  {
+    name: 'member (en)',
+    language: 'en',
+    screens: ['drawers'],
+    budgetGzip: MOST_GZIP,
+    mostFiles: 5,
+  },
+  {
+    name: 'member (ar)',
+    language: 'ar',
+    screens: ['drawers'],
+    budgetGzip: MOST_GZIP,
+    mostFiles: 5,
+  },
+  {
+    name: 'first start (en)',
+    language: 'en',
+    screens: ['Intro1'],
+    budgetGzip: 268_000,
+    mostFiles: 6,
+  },
+  {
+    name: 'first start (ar)',
+    language: 'ar',
+    screens: ['Intro1'],
+    budgetGzip: 268_500,
+    mostFiles: 6,
+  },
 ];
 
 /**
@@ -140,6 +171,14 @@ if (import.meta.main) {
       failed = true;
       console.error(
         `  over budget by ${total - start.budgetGzip} B: a module joined the start path`,
+      );
+    }
+    if (chunks.length > start.mostFiles) {
+      failed = true;
+      console.error(
+        `  ${chunks.length} files, more than ${start.mostFiles}: a small module the first screen ` +
+          'shares with screen chunks became a chunk of its own; import it with the entry ' +
+          '(src/shell/navigation/drawersShared.ts for the drawers)',
       );
     }
   }

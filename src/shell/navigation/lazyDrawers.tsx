@@ -1,6 +1,7 @@
 import { GUEST_NAV, MAIN_NAV } from '@/core/navigation/routeNames';
 
 import { createLazyScreen } from '../screens/lazyScreen';
+import './drawersShared';
 
 // The drawers bring the tabs, the section stacks with their headers and the top tabs, and their
 // navigator libraries. A first start shows the intro and draws none of it, so they are a chunk of
