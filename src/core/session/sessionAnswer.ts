@@ -1,4 +1,5 @@
 import type { ApiAnswer } from '../api';
+import { isRecord } from '../api/shapes';
 import type { UserProfile } from './types';
 
 /** What the sign-in endpoints answer. */
@@ -10,10 +11,6 @@ export interface SignInBody {
 
 /** A sign-in answer that may open a session: a profile and a token. */
 export type CompleteSignIn = SignInBody & { user: UserProfile; token: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The body of an answer, or null when there is none to read: the client resolves an HTTP 401
@@ -32,7 +29,7 @@ export function usableBody<B>(answer: ApiAnswer<B> | undefined): B | null {
  * the client gives for an HTTP 401.
  */
 export function isAccepted(answer: ApiAnswer<unknown> | undefined): boolean {
-  if (!answer || answer instanceof Error) return false;
+  if (!answer) return false;
   const { status, data } = answer;
   if (typeof status !== 'number' || status < 200 || status > 299) return false;
   const code = isRecord(data) ? data.status_code : undefined;

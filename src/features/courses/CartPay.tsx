@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isRecord } from '@/core/api';
 import { t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
 import { isAllowedPage, WebPage } from '@/platform/webView';
@@ -16,8 +17,7 @@ export type CartPayProps = ScreenProps<'WorkShopPay'>;
 
 /** The payment page's address from the payment answer, when it is one a web view may load. */
 function pageOf(payRes: unknown): string | null {
-  const url =
-    typeof payRes === 'object' && payRes !== null ? (payRes as { url?: unknown }).url : null;
+  const url = isRecord(payRes) ? payRes.url : null;
   return typeof url === 'string' &&
     /^https?:\/\//i.test(url) &&
     isAllowedPage(url, undefined, origin())

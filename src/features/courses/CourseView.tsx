@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { entriesOf, wholeId } from '@/core/api';
+import { entriesOf, isRecord, wholeId } from '@/core/api';
 import { t } from '@/core/i18n';
 import { isRTL } from '@/platform/direction';
 import type { AppDispatch, RootState } from '@/core/store';
@@ -42,8 +42,9 @@ import { usePullRefresh } from './usePullRefresh';
 
 export type CourseViewProps = ScreenProps<'NewWorkShopView' | 'MyWorkShopView'>;
 
+/** Some course, not the store's empty record; `isOwn` then checks that it is this screen's. */
 const hasFields = (value: unknown): value is Course =>
-  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+  isRecord(value) && Object.keys(value).length > 0;
 
 /** One online course with the action that fits it; shown under "NewWorkShopView" and "MyWorkShopView". */
 export function CourseView({ navigation, route }: CourseViewProps) {

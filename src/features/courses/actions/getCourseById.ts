@@ -1,4 +1,11 @@
-import { apiClient, entriesOf, isRecordBody, wholeId, type ApiEnvelope } from '@/core/api';
+import {
+  apiClient,
+  entriesOf,
+  isRecord,
+  isRecordBody,
+  wholeId,
+  type ApiEnvelope,
+} from '@/core/api';
 import { logError } from '@/core/log';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import type { AppDispatch, AsyncAction } from '@/core/store';
@@ -12,9 +19,6 @@ type CourseBody = ApiEnvelope<Course>;
 
 /** What a course read resolves to: the course's `user` list, or nothing when no course came. */
 export type CourseReadResult = unknown[] | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Only a course record replaces the shown course: a body without one (an ended session, `data`
 // null) keeps the course on screen.

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Image, Text, TouchableOpacity, View, type FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { hasId } from '@/core/api';
 import { t } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
 import { openUrl } from '@/platform/openUrl';
@@ -34,8 +35,8 @@ export interface QuestionsListContainerProps {
   };
 }
 
-const isRecord = (value: unknown): value is MyQuestion =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A question the tab can show and open: a record with its id, the rule its list came in by. */
+const isQuestion = (value: unknown): value is MyQuestion => hasId(value);
 
 /** The My Questions tab: the questions she asked, in the server's order, or the guest panel. */
 export function QuestionsListContainer({ navigation }: QuestionsListContainerProps) {
@@ -45,7 +46,7 @@ export function QuestionsListContainer({ navigation }: QuestionsListContainerPro
   const pulling = useSelector((state: RootState) => state.common.refreshing);
 
   // A copy of the stored list; an entry that is no record shows no row.
-  const list = useMemo(() => (Array.isArray(stored) ? stored.filter(isRecord) : []), [stored]);
+  const list = useMemo(() => (Array.isArray(stored) ? stored.filter(isQuestion) : []), [stored]);
 
   const listRef = useRef<FlatList<MyQuestion>>(null);
   useScrollToTop(listRef);

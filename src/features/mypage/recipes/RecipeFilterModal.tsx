@@ -9,6 +9,7 @@ import { dataLang } from '@/ui/helpers/dataLang';
 import { getFilteredRecipeByCat } from '../actions';
 import type { RecipeCategory } from '../types';
 import type { RecipeNavigation } from './RecipeGrid';
+import { isCategory } from './recipeLists';
 import { RecipeSheet, SheetOption } from './RecipeSheet';
 import { sheetStyles as s } from './RecipeSheets.styles';
 import { RESULT_ROUTE } from './RecipeSortModal';
@@ -42,11 +43,7 @@ export function RecipeFilterModal({
   const rows = useMemo(
     () =>
       categoryRows(
-        Array.isArray(categoryList)
-          ? (categoryList as unknown[]).filter(
-              (c): c is RecipeCategory => typeof c === 'object' && c !== null,
-            )
-          : [],
+        Array.isArray(categoryList) ? (categoryList as unknown[]).filter(isCategory) : [],
       ),
     [categoryList],
   );

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { hasId, isRecord } from '@/core/api';
 import { t, type DictKey } from '@/core/i18n';
 import { dataLang } from '@/ui/helpers/dataLang';
 
@@ -9,8 +10,12 @@ import type { Recipe, RecipeCategory } from '../types';
 /** The strip leaves out the recipes of this category. */
 const HIDDEN_FROM_STRIP = 2;
 
-const isRecord = (value: unknown): value is Recipe =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A recipe the lists can show and open: a record with its id, the rule its list came in by. */
+const isRecipe = (value: unknown): value is Recipe => hasId(value);
+
+/** A category the recipes can be filed under: a record with its number. */
+export const isCategory = (value: unknown): value is RecipeCategory =>
+  isRecord(value) && typeof value.id === 'number';
 
 /**
  * The daily list: the first recipe of each daily group, in the server's order. A group that is
@@ -19,13 +24,13 @@ const isRecord = (value: unknown): value is Recipe =>
 export function dailyList(groups: unknown): Recipe[] {
   if (!Array.isArray(groups)) return [];
   return groups.flatMap((group: unknown) =>
-    Array.isArray(group) && isRecord(group[0]) ? [group[0]] : [],
+    Array.isArray(group) && isRecipe(group[0]) ? [group[0]] : [],
   );
 }
 
 /** Recipes missing in the layout's language drop out; a recipe without the field stays. */
 export function shownRecipes(records: unknown, rtl: boolean): Recipe[] {
-  return shownInLanguage(Array.isArray(records) ? records.filter(isRecord) : [], rtl);
+  return shownInLanguage(Array.isArray(records) ? records.filter(isRecipe) : [], rtl);
 }
 
 /** The big card shows the second shown daily recipe; none while there are fewer. */
@@ -41,7 +46,7 @@ export function categoryIndex(categories: unknown): CategoryIndex {
   const index: CategoryIndex = new Map();
   if (!Array.isArray(categories)) return index;
   for (const category of categories) {
-    if (isRecord(category) && typeof category.id === 'number') index.set(category.id, category);
+    if (isCategory(category)) index.set(category.id, category);
   }
   return index;
 }
@@ -57,7 +62,7 @@ export function searchRecipes(recipes: unknown, text: string): Recipe[] {
   if (!Array.isArray(recipes)) return [];
   return recipes.filter(
     (recipe): recipe is Recipe =>
-      isRecord(recipe) && String(dataLang(recipe, 'name')).includes(text),
+      isRecipe(recipe) && String(dataLang(recipe, 'name')).includes(text),
   );
 }
 
