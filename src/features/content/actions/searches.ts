@@ -1,16 +1,16 @@
 import { apiClient, listIn, type ApiEnvelope } from '@/core/api';
+import { createSupersedingSlot } from '@/core/api/superseding';
 import { logError } from '@/core/log';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import { storedAsMember } from '@/core/session/storedUserType';
 import type { AsyncAction } from '@/core/store';
 
 import type { ArticleItem, SearchResult } from '../types';
-import { cancelSlot } from './cancelSlot';
 import * as P from './paths';
 
 // One slot per search, for the whole run: a new search cancels the one its action started before.
-const articlesSlot = cancelSlot();
-const homeSlot = cancelSlot();
+const articlesSlot = createSupersedingSlot();
+const homeSlot = createSupersedingSlot();
 
 /** "page=" when the page is set (not 0), then "search=" when the text is set; values encoded. */
 function partQuery(page: number | null | undefined, text: string | null | undefined): string {
@@ -31,9 +31,11 @@ export function articlesSearch({ search, page, isCanceled }: ArticlesSearchArgs 
   Promise<ArticleItem[] | undefined>
 > {
   return async () => {
-    articlesSlot.cancelPending();
-    if (isCanceled) return undefined;
-    const { token } = articlesSlot.next();
+    if (isCanceled) {
+      articlesSlot.cancelPending();
+      return undefined;
+    }
+    const { token } = articlesSlot.begin();
     try {
       const answer = await apiClient.get<ApiEnvelope<ArticleItem[]>>(
         P.ARTICLES_PATH + partQuery(page, search),
@@ -53,9 +55,11 @@ export function homeSearch(
   cancel: unknown = null,
 ): AsyncAction<Promise<SearchResult[] | undefined>> {
   return async () => {
-    homeSlot.cancelPending();
-    if (cancel) return undefined;
-    const { token } = homeSlot.next();
+    if (cancel) {
+      homeSlot.cancelPending();
+      return undefined;
+    }
+    const { token } = homeSlot.begin();
     try {
       const answer = await apiClient.get<ApiEnvelope<SearchResult[]>>(
         P.SEARCH_PATH + partQuery(page, text),
