@@ -36,6 +36,9 @@ export const WORK_SHOPS = 'WorkShops';
 
 /** Section screens that code outside their stack opens by name. */
 export const MY_POINTS_BALANCE = 'MyPointsBalance';
+export const QR_SCANNER = 'QrScanner';
+export const SCAN_VERFIED = 'ScanVerfied';
+export const UPLOAD_INVOICE = 'UploadInvoice';
 export const UPDATE_PROFILE = 'UpdateProfile';
 export const QUESTIONS_LIST = 'QuestionsList';
 export const LANDING = 'Landing';

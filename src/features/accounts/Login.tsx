@@ -12,7 +12,7 @@ import { googleLoginUser, loginUser, type LoginForm } from '@/core/session/signI
 import type { AppDispatch, RootState } from '@/core/store';
 import { requestPushPermission } from '@/platform/pushPermission';
 import { configureGoogle } from '@/platform/socialSignIn';
-import { ROOT } from '@/core/navigation/routeNames';
+import { FORGET_PASSWORD, GUEST_NAV, MAIN_NAV, REGISTER, ROOT } from '@/core/navigation/routeNames';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { replaceRoot, switchToUser } from '@/ui/guest/signUp';
 import { LogEvent } from '@/ui/helpers/LogEvent';
@@ -77,10 +77,10 @@ export function Login({ navigation, route }: LoginProps) {
   }, [focused, route.params, dispatch, navigation]);
 
   // The sign-in stack stays mounted under the tabs: only the focused screen may leave for them,
-  // and only with a profile that opens a session ("MainNav" is registered only then).
+  // and only with a profile that opens a session (the member branch is registered only then).
   useEffect(() => {
     if (!focused || user?.id === undefined || isDisabledAccount(user)) return;
-    navigation.navigate(ROOT, { screen: 'MainNav' });
+    navigation.navigate(ROOT, { screen: MAIN_NAV });
   }, [focused, user, navigation]);
 
   const submit = useCallback(
@@ -99,7 +99,7 @@ export function Login({ navigation, route }: LoginProps) {
   // Every tap tags the device; the guest id is made and reported once however fast they come.
   const onGuest = useCallback(async () => {
     await continueAsGuest(dispatch);
-    navigation.navigate(ROOT, { screen: 'GuestNav' });
+    navigation.navigate(ROOT, { screen: GUEST_NAV });
   }, [dispatch, navigation]);
 
   const onGoogle = useCallback(() => {
@@ -123,7 +123,7 @@ export function Login({ navigation, route }: LoginProps) {
           <TouchableOpacity
             onPress={() => {
               void LogEvent('loginscreen_signuplink_tap');
-              navigation.navigate('Register');
+              navigation.navigate(REGISTER);
             }}
             accessibilityRole="link"
             accessibilityLabel={t('SignUp')}
@@ -162,7 +162,7 @@ export function Login({ navigation, route }: LoginProps) {
                 <TouchableOpacity
                   onPress={() => {
                     void LogEvent('loginscreen_forgetpasswordbutton_tap');
-                    navigation.navigate('ForgetPassword');
+                    navigation.navigate(FORGET_PASSWORD);
                   }}
                   accessibilityRole="link"
                   accessibilityLabel={t('ForgetPassword')}

@@ -1,14 +1,13 @@
-import { registerRewardsActions } from '@/shell/navigation/rewards/rewardsActions';
-import { REWARDS_LIST_TAB, REWARDS_MAP } from '@/shell/navigation/rewards/rewardScreens';
-import { registerScreenTable } from '@/shell/screens/registry';
-
 import {
   MY_POINTS_BALANCE,
   QR_SCANNER,
   REWARDS_CARD,
   SCAN_VERFIED,
   UPLOAD_INVOICE,
-} from './points/pointsRoutes';
+} from '@/core/navigation/routeNames';
+import { registerRewardsActions } from '@/shell/navigation/rewards/rewardsActions';
+import { REWARDS_LIST_TAB, REWARDS_MAP } from '@/shell/navigation/rewards/rewardScreens';
+import { registerScreenTable } from '@/shell/screens/registry';
 
 registerRewardsActions(() => import('./actions'));
 

@@ -1,12 +1,11 @@
-import { REWARDS_LIST_TAB, REWARDS_MAP } from '@/shell/navigation/rewards/rewardScreens';
-
 import {
   MY_POINTS_BALANCE,
   QR_SCANNER,
   REWARDS_CARD,
   SCAN_VERFIED,
   UPLOAD_INVOICE,
-} from './points/pointsRoutes';
+} from '@/core/navigation/routeNames';
+import { REWARDS_LIST_TAB, REWARDS_MAP } from '@/shell/navigation/rewards/rewardScreens';
 
 export const screens = {
   [REWARDS_LIST_TAB]: () => import('./RewardsList'),

@@ -27,7 +27,7 @@ import { profileStyles } from './profileStyles';
 import { FormSubmit, FormTextField, SettingsFormPage } from './settingsForm';
 import { settingsFormStyles } from './settingsForm.styles';
 import { settingsHeaderOptions } from './settingsHeader';
-import { PROFILE_SUBMIT_EVENT } from './settingsRoutes';
+import { PROFILE_SUBMIT_EVENT } from './settingsEvents';
 
 export interface EditProfileProps {
   navigation: Pick<ScreenNavigation<'EditProfile'>, 'setOptions'>;

@@ -5,7 +5,7 @@ import { isRTL } from '@/platform/direction';
 import { LogEvent } from '@/ui/helpers/LogEvent';
 import { itemArrow, itemArrowReverse } from '@/ui/theme/images';
 
-import { SETTINGS_ROW_EVENT } from './settingsRoutes';
+import { SETTINGS_ROW_EVENT } from './settingsEvents';
 import { settingMenuItemStyles as s } from './SettingMenuItem.styles';
 
 export interface SettingMenuItemProps {

@@ -1,5 +1,12 @@
 import type { ReturnPoint } from '@/core/session/types';
-import { WORK_SHOPS } from '@/core/navigation/routeNames';
+import {
+  ARTICLES,
+  ASK_EXPERT,
+  MY_PAGE,
+  QUESTIONS_LIST,
+  REWARDS,
+  WORK_SHOPS,
+} from '@/core/navigation/routeNames';
 
 /** The bottom tab of the courses, where the panel's my-courses button leads. */
 export const COURSES_TAB = WORK_SHOPS;
@@ -13,11 +20,11 @@ interface ReturnRoute {
 
 // Where a guest was when the gate stopped her, by the gate's `from`.
 const RETURN_ROUTES: Readonly<Record<string, ReturnRoute>> = {
-  article: { stackName: 'Articles', name: 'ArticleView', withId: true },
-  askExp: { stackName: 'AskExpert', name: 'QuestionsList', withId: false },
+  article: { stackName: ARTICLES, name: 'ArticleView', withId: true },
+  askExp: { stackName: ASK_EXPERT, name: QUESTIONS_LIST, withId: false },
   course: { stackName: COURSES_TAB, name: 'NewWorkShopView', withId: true },
-  rewards: { stackName: 'Rewards', name: 'RewardView', withId: true },
-  recipe: { stackName: 'MyPage', name: 'RecipesView', withId: true },
+  rewards: { stackName: REWARDS, name: 'RewardView', withId: true },
+  recipe: { stackName: MY_PAGE, name: 'RecipesView', withId: true },
 };
 
 /** The return point the gate stores for `from`; none for an absent or unknown `from`. */

@@ -9,6 +9,7 @@ import { isRTL } from '@/platform/direction';
 import NavigationService from '@/core/navigation/NavigationService';
 import { SlidePager, type PagerControl } from '@/ui/pager/SlidePager';
 import { COLOR_BLUE_82 } from '@/ui/theme/colors';
+import { ARTICLES } from '@/core/navigation/routeNames';
 
 import { CHOICE_SLOP, dotsLift, intrestsStyles as s } from './Intrests.styles';
 import { slidesFor, splitChoices, type InterestSlide } from './interestSlides';
@@ -19,7 +20,7 @@ const arrow = require('@/assets/images/introArrow.png');
 const slop = { top: CHOICE_SLOP, bottom: CHOICE_SLOP, left: CHOICE_SLOP, right: CHOICE_SLOP };
 
 function leaveToArticles(): void {
-  NavigationService.push('Articles', 'LatestArticles');
+  NavigationService.push(ARTICLES, 'LatestArticles');
 }
 
 /** The interests wizard: one slide per topic to mark, then the choices go to the server. */

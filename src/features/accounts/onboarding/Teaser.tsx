@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/core/store';
 import { useEachShowing, type ShowingNavigation } from '@/shell/screens/useEachShowing';
 import type { GuestNavigation } from '@/ui/guest/types';
+import { SETTINGS } from '@/core/navigation/routeNames';
 
 import { teaserStyles as s } from './Teaser.styles';
 import { teaserTarget } from './teaserTarget';
@@ -32,7 +33,7 @@ export function Teaser({ navigation }: { navigation: TeaserNavigation }) {
       navigation.dispatch(StackActions.replace('LatestArticles'));
     } else if (target === 'wizard' && inFront) {
       sentToWizard.current = true;
-      navigation.navigate('Settings', { screen: 'Wizard' });
+      navigation.navigate(SETTINGS, { screen: 'Wizard' });
     }
   };
 

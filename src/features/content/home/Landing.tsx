@@ -29,6 +29,7 @@ import { ContentText } from '@/ui/text/ContentText';
 import { COLOR_BLACK_4A, COLOR_YALLOW_ED } from '@/ui/theme/colors';
 import { discoverBg, searchFieldBg } from '@/ui/theme/images';
 import type { ScreenProps } from '@/core/navigation/screenProps';
+import { MY_POINTS_BALANCE, REWARDS, REWARDS_LIST } from '@/core/navigation/routeNames';
 
 import { getArticlesCategories } from '../actions';
 import { CustomCarousel } from './CustomCarousel';
@@ -75,7 +76,7 @@ function HeaderStart({ navigation }: Pick<Props, 'navigation'>) {
       <TouchableOpacity
         onPress={() => {
           void LogEvent('homescreen_header_points_tap');
-          navigation.navigate('MyPointsBalance');
+          navigation.navigate(MY_POINTS_BALANCE);
         }}
         style={s.points}
         accessibilityRole="button"
@@ -274,7 +275,7 @@ export function Landing({ navigation, route }: Props) {
         style={s.banner}
         onPress={() => {
           void LogEvent('homescreen_rewardtext_tap');
-          navigation.navigate('Rewards', { screen: 'RewardsList' });
+          navigation.navigate(REWARDS, { screen: REWARDS_LIST });
         }}
         testID="home-rewards-banner"
       >

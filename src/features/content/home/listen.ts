@@ -1,5 +1,6 @@
 import NavigationService from '@/core/navigation/NavigationService';
 import type { AppRouteName } from '@/core/navigation/paramLists';
+import { ARTICLES, ASK_EXPERT, MY_PAGE, REWARDS, WORK_SHOPS } from '@/core/navigation/routeNames';
 
 /** The data of a messaging-service notification: its kind and the item's id. */
 export interface HomeNotificationData {
@@ -8,11 +9,11 @@ export interface HomeNotificationData {
 }
 
 const ROUTES: Record<string, readonly [tab: AppRouteName, screen: AppRouteName]> = {
-  article: ['Articles', 'ArticleView'],
-  video: ['Articles', 'VideoView'],
-  workshop: ['WorkShops', 'WorkShopView'],
-  question: ['AskExpert', 'QuestionView'],
-  reward: ['Rewards', 'RewardView'],
+  article: [ARTICLES, 'ArticleView'],
+  video: [ARTICLES, 'VideoView'],
+  workshop: [WORK_SHOPS, 'WorkShopView'],
+  question: [ASK_EXPERT, 'QuestionView'],
+  reward: [REWARDS, 'RewardView'],
 };
 
 /**
@@ -23,7 +24,7 @@ export function listen(data: HomeNotificationData | null | undefined): void {
   if (!data || data.type == null || data.type === '') return;
   const route = ROUTES[String(data.type)];
   if (!route) {
-    NavigationService.navigate('MyPage');
+    NavigationService.navigate(MY_PAGE);
     return;
   }
   NavigationService.push(route[0], route[1], { id: data.id });

@@ -1,5 +1,6 @@
 import type { AppDispatch } from '@/core/store';
 import NavigationService from '@/core/navigation/NavigationService';
+import { MY_PAGE } from '@/core/navigation/routeNames';
 
 import { clearCart, getCourses } from '../actions';
 
@@ -17,6 +18,6 @@ export function startPaidStep(dispatch: AppDispatch, leavePayment: () => void): 
     void dispatch(getCourses());
     // Left in its tab's stack, the page would load the order's checkout again on her return.
     leavePayment();
-    NavigationService.navigate('MyPage', 'MyPageList', { screen: 'myWorkShops' });
+    NavigationService.navigate(MY_PAGE, 'MyPageList', { screen: 'myWorkShops' });
   }, PAID_STEP_MS);
 }

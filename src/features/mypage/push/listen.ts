@@ -1,18 +1,17 @@
 import NavigationService from '@/core/navigation/NavigationService';
 import type { AppRouteName } from '@/core/navigation/paramLists';
+import { ARTICLES, ASK_EXPERT, MY_PAGE, REWARDS, WORK_SHOPS } from '@/core/navigation/routeNames';
 
 /** Where a notification's category leads: the tab, the screen in its stack, and how. */
 const ROUTES: Record<string, { tab: AppRouteName; screen: AppRouteName; delayed: boolean }> = {
-  article: { tab: 'Articles', screen: 'ArticleView', delayed: false },
-  workshop: { tab: 'WorkShops', screen: 'WorkShopView', delayed: true },
-  question: { tab: 'AskExpert', screen: 'QuestionView', delayed: true },
-  reward: { tab: 'Rewards', screen: 'RewardView', delayed: true },
-  course: { tab: 'WorkShops', screen: 'NewWorkShopView', delayed: true },
-  recipe: { tab: 'MyPage', screen: 'RecipesView', delayed: true },
-  video: { tab: 'Articles', screen: 'VideoView', delayed: true },
+  article: { tab: ARTICLES, screen: 'ArticleView', delayed: false },
+  workshop: { tab: WORK_SHOPS, screen: 'WorkShopView', delayed: true },
+  question: { tab: ASK_EXPERT, screen: 'QuestionView', delayed: true },
+  reward: { tab: REWARDS, screen: 'RewardView', delayed: true },
+  course: { tab: WORK_SHOPS, screen: 'NewWorkShopView', delayed: true },
+  recipe: { tab: MY_PAGE, screen: 'RecipesView', delayed: true },
+  video: { tab: ARTICLES, screen: 'VideoView', delayed: true },
 };
-
-const MY_PAGE: AppRouteName = 'MyPage';
 
 /**
  * Opens the screen a notification's payload names. The id goes on as it came: each screen reads

@@ -16,8 +16,8 @@ import { LogEvent } from '@/ui/helpers/LogEvent';
 import { useFavouriteHeart } from '@/ui/hooks/useFavouriteHeart';
 import { COLOR_WHITE } from '@/ui/theme/colors';
 import type { ScreenProps } from '@/core/navigation/screenProps';
+import { QR_SCANNER, UPLOAD_INVOICE } from '@/core/navigation/routeNames';
 
-import { QR_SCANNER, UPLOAD_INVOICE } from '../points/pointsRoutes';
 import type { MapLocation } from '../RewardCard';
 import type { Reward } from '../types';
 import { shareTextOf } from './detailFields';

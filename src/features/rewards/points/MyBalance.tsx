@@ -13,9 +13,9 @@ import { SvgStarBox } from '@/ui/icons/SvgStarBox';
 
 import { myBalanceStyles as s } from './MyBalance.styles';
 import { pointsHeaderOptions } from './pointsHeader';
-import { QR_SCANNER } from './pointsRoutes';
 import { profileText } from '@/core/session/profileText';
 import type { ScreenNavigation } from '@/core/navigation/screenProps';
+import { QR_SCANNER } from '@/core/navigation/routeNames';
 
 export interface MyBalanceProps {
   navigation: Pick<ScreenNavigation<'MyPointsBalance'>, 'navigate' | 'setOptions'>;

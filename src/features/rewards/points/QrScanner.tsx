@@ -5,10 +5,10 @@ import { t } from '@/core/i18n';
 import { QrScannerView } from '@/platform/camera';
 import { qrImage } from '@/ui/theme/images';
 import type { ScreenNavigation, ScreenRoute } from '@/core/navigation/screenProps';
+import { SCAN_VERFIED } from '@/core/navigation/routeNames';
 
 import { cameraOrAlert } from './cameraGate';
 import { pointsHeaderOptions } from './pointsHeader';
-import { SCAN_VERFIED } from './pointsRoutes';
 import { qrScannerStyles as s } from './QrScanner.styles';
 
 export interface QrScannerProps {

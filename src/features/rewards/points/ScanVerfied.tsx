@@ -12,9 +12,9 @@ import { ContentText } from '@/ui/text/ContentText';
 import { notCorrect, VerfiedIcon } from '@/ui/theme/images';
 
 import { pointsHeaderOptions } from './pointsHeader';
-import { QR_SCANNER, UPLOAD_INVOICE } from './pointsRoutes';
 import { fullNameOf, profileText } from '@/core/session/profileText';
 import type { ScreenNavigation, ScreenRoute } from '@/core/navigation/screenProps';
+import { QR_SCANNER, UPLOAD_INVOICE } from '@/core/navigation/routeNames';
 import { scanVerfiedStyles as s } from './ScanVerfied.styles';
 import { isEligible } from './scanVerdict';
 

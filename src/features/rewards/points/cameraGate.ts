@@ -2,8 +2,8 @@ import { t } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { requestCameraPermission } from '@/platform/camera';
 import { navigateTo, type NavigatesByName } from '@/core/navigation/NavigationService';
+import { MY_PAGE } from '@/core/navigation/routeNames';
 
-import { MY_PAGE } from './pointsRoutes';
 
 /** Asks for the camera; unless granted, says so in an alert whose OK leads to My Page. */
 export async function cameraOrAlert(navigation: NavigatesByName): Promise<void> {
