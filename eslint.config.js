@@ -54,6 +54,26 @@ const typedSeams = [
   },
 ];
 
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
+const FONT_MODULES = [
+  'src/ui/theme/fonts.ts',
+  'src/ui/theme/typeface.ts',
+  'src/ui/html/HtmlContent.tsx',
+];
+
+const familyByName = {
+  selector: "Literal[value=/^(Almarai|Raleway)-/]:not(CallExpression[callee.name='sheetFont'] *)",
+  message: "Name the family through sheetFont('…') (@/ui/theme/fonts), so it loads with its sheet.",
+};
+const screenOfAnyRoute = {
+  selector: "TSTypeReference[typeName.name='ParamListBase']",
+  message:
+    "Take the route's props: ScreenProps<'Route'>, or ScreenNavigation / ScreenRoute of it (@/core/navigation/screenProps).",
+};
+
+// One rule, one list per group of files: a later block's list replaces an earlier one's.
+const restrictedSyntax = (...rules) => ({ 'no-restricted-syntax': ['error', ...rules] });
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -112,29 +132,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // A style sheet names its font families through sheetFont, which asks for each with the sheet
-    // (its screen's chunk): a family named only by name may never load, and the text falls back.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'src/ui/theme/fonts.ts',
-      'src/ui/theme/typeface.ts',
-      'src/ui/html/HtmlContent.tsx',
-    ],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "Literal[value=/^(Almarai|Raleway)-/]:not(CallExpression[callee.name='sheetFont'] *)",
-          message:
-            "Name the family through sheetFont('…') (@/ui/theme/fonts), so it loads with its sheet.",
-        },
-      ],
-    },
-  },
-  {
     // The home test bed's Expo settings and this file are CommonJS, as Expo and ESLint load them.
     files: ['**/*.cjs', 'e2e/homeBed/app.config.js', 'eslint.config.js'],
     languageOptions: {
@@ -171,26 +168,23 @@ module.exports = defineConfig([
     },
   },
   {
-    // The seams stay typed (docs/layers.md): no cast that fits anything, no screen of any props.
+    // The seams stay typed (docs/layers.md), and a style sheet names its font families through
+    // sheetFont, which asks for each with the sheet (its screen's chunk): a family named only by
+    // name may never load, and the text falls back.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...typedSeams] },
+    ignores: TEST_FILES,
+    rules: restrictedSyntax(...typedSeams, familyByName),
   },
   {
     // A screen takes its route's props from the param lists, never a list of any routes.
     files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...typedSeams,
-        {
-          selector: "TSTypeReference[typeName.name='ParamListBase']",
-          message:
-            "Take the route's props: ScreenProps<'Route'>, or ScreenNavigation / ScreenRoute of it (@/core/navigation/screenProps).",
-        },
-      ],
-    },
+    ignores: TEST_FILES,
+    rules: restrictedSyntax(...typedSeams, familyByName, screenOfAnyRoute),
+  },
+  {
+    // The font modules name the families themselves.
+    files: FONT_MODULES,
+    rules: restrictedSyntax(...typedSeams, screenOfAnyRoute),
   },
   {
     // Tests reach under the platform layer to fake it, and load modules afresh with require().
