@@ -1,6 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { isRTL } from '@/platform/direction';
 import {
   COLOR_BLACK_00,
   COLOR_GREY_100,
@@ -11,13 +10,14 @@ import {
 } from '@/ui/theme/colors';
 import { sheetFont } from '@/ui/theme/fonts';
 import { fontFamilyBold, fontFamilyReguler } from '@/ui/theme/styles';
+import { fontFamilyBlack } from '@/ui/theme/typeface';
 
 // Built once: the direction is fixed for a run.
 const window = Dimensions.get('window');
 
 export const regularFont = fontFamilyReguler;
 // Arabic headings keep Almarai's regular weight.
-export const heavyFont = sheetFont(isRTL() ? 'Almarai-Regular' : 'Raleway-Black');
+export const heavyFont = sheetFont(fontFamilyBlack);
 export const boldFont = fontFamilyBold;
 export const windowWidth = window.width;
 export const windowHeight = window.height;

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { isRTL } from '@/platform/direction';
 import {
   COLOR_BLACK_00,
   COLOR_GREY_300,
@@ -11,10 +10,10 @@ import {
 } from '@/ui/theme/colors';
 import { sheetFont } from '@/ui/theme/fonts';
 import { writtenDirection } from '@/ui/theme/styles';
+import { fontFamilyBlack, fontFamilyReguler } from '@/ui/theme/typeface';
 
-const rtl = isRTL();
-const strong = sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Black');
-const plain = sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Regular');
+const strong = sheetFont(fontFamilyBlack);
+const plain = sheetFont(fontFamilyReguler);
 
 export const CLOSE_ICON_SIZE = 20;
 export const BACKDROP_COLOR = '#334e6880';

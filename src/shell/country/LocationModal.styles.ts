@@ -1,8 +1,8 @@
-import { isRTL } from '@/platform/direction';
 import { COLOR_GREY_300, COLOR_GREY_50, COLOR_GREY_500, PRIMARY_COLOR } from '@/ui/theme/colors';
 import { sheetFont } from '@/ui/theme/fonts';
 import { fontFamilyBold } from '@/ui/theme/styles';
 import { lazySheet } from '@/ui/theme/lazySheet';
+import { fontFamilyBlack } from '@/ui/theme/typeface';
 
 const CARD_HEIGHT = 470;
 const CARD_HEIGHT_OPEN = 560;
@@ -49,7 +49,7 @@ export const locationModalStyles = lazySheet({
   startNowText: {
     color: '#FFFFFF',
     fontSize: 12,
-    fontFamily: sheetFont(isRTL() ? 'Almarai-Regular' : 'Raleway-Black'),
+    fontFamily: sheetFont(fontFamilyBlack),
   },
   busy: { marginTop: 'auto', paddingVertical: 6 },
 });

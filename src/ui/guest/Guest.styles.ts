@@ -2,6 +2,7 @@ import { isRTL } from '@/platform/direction';
 import { COLOR_WHITE, PRIMARY_COLOR } from '@/ui/theme/colors';
 import { sheetFont } from '@/ui/theme/fonts';
 import { lazySheet } from '@/ui/theme/lazySheet';
+import { fontFamilyBlack, fontFamilyBold } from '@/ui/theme/typeface';
 
 // Read once: the direction is fixed for the run.
 const rtl = isRTL();
@@ -15,7 +16,7 @@ export const guestShared = lazySheet({
     textAlign: 'center',
     marginTop: 16,
     marginBottom: 16,
-    fontFamily: sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Black'),
+    fontFamily: sheetFont(fontFamilyBlack),
   },
   button: {
     backgroundColor: PRIMARY_COLOR,
@@ -33,7 +34,7 @@ export const guestShared = lazySheet({
     lineHeight: 16,
     color: COLOR_WHITE,
     textTransform: 'capitalize',
-    fontFamily: sheetFont(rtl ? 'Almarai-Bold' : 'Raleway-Bold'),
+    fontFamily: sheetFont(fontFamilyBold),
   },
 });
 

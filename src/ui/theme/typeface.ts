@@ -11,6 +11,12 @@ const rtl = isRTL();
 export const fontFamilyReguler = rtl ? 'Almarai-Regular' : 'Raleway-Regular';
 export const fontFamilyBold = rtl ? 'Almarai-Bold' : 'Raleway-Bold';
 export const fontFamilyBoldReguler = fontFamilyBold;
+/** The heavy titles: Raleway's black cut; Almarai has none, so its regular. */
+export const fontFamilyBlack = rtl ? 'Almarai-Regular' : 'Raleway-Black';
+/** The light lines: Almarai's light cut; Raleway's regular. */
+export const fontFamilyLight = rtl ? 'Almarai-Light' : 'Raleway-Regular';
+/** A word set heaviest: Raleway's black cut, Almarai's bold. */
+export const fontFamilyHeavy = rtl ? 'Almarai-Bold' : 'Raleway-Black';
 export const writtenDirection: TextStyle = { writingDirection: rtl ? 'rtl' : 'ltr' };
 export const langTextAlign: TextStyle = { textAlign: rtl ? 'right' : 'left' };
 

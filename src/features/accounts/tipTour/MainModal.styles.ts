@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { COLOR_WHITE, PRIMARY_COLOR } from '@/ui/theme/colors';
 import { isRTL } from '@/platform/direction';
 import { sheetFont } from '@/ui/theme/fonts';
+import { fontFamilyBlack, fontFamilyBold } from '@/ui/theme/typeface';
 
 const { height } = Dimensions.get('window');
 const rtl = isRTL();
@@ -27,7 +28,7 @@ export const mainModalStyles = StyleSheet.create({
   text: {
     width: '90%',
     textAlign: 'center',
-    fontFamily: sheetFont(rtl ? 'Almarai-Bold' : 'Raleway-Bold'),
+    fontFamily: sheetFont(fontFamilyBold),
     fontSize: rtl ? 16 : 15,
     lineHeight: rtl ? 24 : 23,
     writingDirection: rtl ? 'rtl' : 'ltr',
@@ -41,7 +42,7 @@ export const mainModalStyles = StyleSheet.create({
   },
   buttonText: {
     color: COLOR_WHITE,
-    fontFamily: sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Black'),
+    fontFamily: sheetFont(fontFamilyBlack),
     fontSize: 12,
   },
 });

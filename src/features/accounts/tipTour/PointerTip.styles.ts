@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { isRTL } from '@/platform/direction';
 import { COLOR_BLACK_4A, COLOR_WHITE } from '@/ui/theme/colors';
 import { sheetFont } from '@/ui/theme/fonts';
+import { fontFamilyBlack, fontFamilyLight } from '@/ui/theme/typeface';
 
 const { width } = Dimensions.get('window');
 const rtl = isRTL();
@@ -18,7 +19,7 @@ export const pointerTipStyles = StyleSheet.create({
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: {
-    fontFamily: sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Black'),
+    fontFamily: sheetFont(fontFamilyBlack),
     fontSize: 16,
     color: COLOR_BLACK_4A,
     writingDirection: rtl ? 'rtl' : 'ltr',
@@ -26,7 +27,7 @@ export const pointerTipStyles = StyleSheet.create({
   text: {
     flex: 1,
     marginTop: 8,
-    fontFamily: sheetFont(rtl ? 'Almarai-Light' : 'Raleway-Regular'),
+    fontFamily: sheetFont(fontFamilyLight),
     fontSize: rtl ? 12 : 11,
     lineHeight: 15,
     color: COLOR_BLACK_4A,
@@ -43,7 +44,7 @@ export const pointerTipStyles = StyleSheet.create({
   },
   buttonText: {
     color: COLOR_WHITE,
-    fontFamily: sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Black'),
+    fontFamily: sheetFont(fontFamilyBlack),
     fontSize: 12,
   },
   arrow: { marginStart: 6 },

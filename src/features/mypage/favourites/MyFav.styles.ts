@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { isRTL } from '@/platform/direction';
 import { COLOR_BLACK_00, COLOR_GREY_F0, COLOR_GREY_88, COLOR_WHITE } from '@/ui/theme/colors';
 import { sheetFont } from '@/ui/theme/fonts';
+import { fontFamilyBlack, fontFamilyLight, fontFamilyReguler } from '@/ui/theme/typeface';
 
 const rtl = isRTL();
 
@@ -16,7 +17,7 @@ export const myFavStyles = StyleSheet.create({
   heading: {
     fontSize: 19,
     color: COLOR_BLACK_00,
-    fontFamily: sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Black'),
+    fontFamily: sheetFont(fontFamilyBlack),
     writingDirection: rtl ? 'rtl' : 'ltr',
     textAlign: rtl ? 'right' : 'left',
     marginStart: 15,
@@ -28,7 +29,7 @@ export const myFavStyles = StyleSheet.create({
   emptyText: {
     fontSize: 15,
     color: COLOR_GREY_88,
-    fontFamily: sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Regular'),
+    fontFamily: sheetFont(fontFamilyReguler),
     writingDirection: rtl ? 'rtl' : 'ltr',
     textAlign: 'center',
   },
@@ -38,7 +39,7 @@ export const myFavStyles = StyleSheet.create({
   name: {
     color: COLOR_WHITE,
     textAlign: 'center',
-    fontFamily: sheetFont(rtl ? 'Almarai-Light' : 'Raleway-Regular'),
+    fontFamily: sheetFont(fontFamilyLight),
     writingDirection: rtl ? 'rtl' : 'ltr',
   },
 });

@@ -11,14 +11,15 @@ import {
   PRIMARY_COLOR,
 } from '@/ui/theme/colors';
 import { sheetFont } from '@/ui/theme/fonts';
+import { fontFamilyBlack, fontFamilyBold, fontFamilyReguler } from '@/ui/theme/typeface';
 
 // Shared by My Kids and the two child forms. The direction and the window are read once, at load.
 const rtl = isRTL();
 const window = Dimensions.get('window');
 
 export const childFonts = {
-  bold: sheetFont(rtl ? 'Almarai-Bold' : 'Raleway-Bold'),
-  regular: sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Regular'),
+  bold: sheetFont(fontFamilyBold),
+  regular: sheetFont(fontFamilyReguler),
 } as const;
 
 const bold = { fontFamily: childFonts.bold };
@@ -190,7 +191,7 @@ export const childFormStyles = StyleSheet.create({
   },
   signINbuttonText: { ...regular, color: COLOR_WHITE, fontSize: 16 },
   mainGuestText: {
-    fontFamily: sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Black'),
+    fontFamily: sheetFont(fontFamilyBlack),
     color: COLOR_BLACK_00,
     fontSize: 18,
     textAlign: 'center',

@@ -9,9 +9,10 @@ import {
   COLOR_YALLOW_ED,
 } from '@/ui/theme/colors';
 import { sheetFont } from '@/ui/theme/fonts';
+import { fontFamilyBlack, fontFamilyBold, fontFamilyLight } from '@/ui/theme/typeface';
 
 const rtl = isRTL();
-const light = { fontFamily: sheetFont(rtl ? 'Almarai-Light' : 'Raleway-Regular') } as const;
+const light = { fontFamily: sheetFont(fontFamilyLight) } as const;
 const direction = { writingDirection: rtl ? 'rtl' : 'ltr' } as const;
 const align = { textAlign: rtl ? 'right' : 'left' } as const;
 
@@ -56,7 +57,7 @@ export const myQuestionsStyles = StyleSheet.create({
   title: {
     ...direction,
     ...align,
-    fontFamily: sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Black'),
+    fontFamily: sheetFont(fontFamilyBlack),
     fontSize: 17,
     color: COLOR_YALLOW_ED,
     marginBottom: 10,
@@ -65,7 +66,7 @@ export const myQuestionsStyles = StyleSheet.create({
   time: { ...light, ...direction, ...align, fontSize: 13, color: COLOR_GREY_73 },
   text: { ...light, ...direction, ...align, fontSize: 16, lineHeight: 30, color: COLOR_BLACK_00 },
   soonTitle: {
-    fontFamily: sheetFont(rtl ? 'Almarai-Bold' : 'Raleway-Bold'),
+    fontFamily: sheetFont(fontFamilyBold),
     color: COLOR_BLACK_00,
     textAlign: 'center',
     fontSize: 17,

@@ -3,6 +3,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { isRTL } from '@/platform/direction';
 import { COLOR_BLACK_00, COLOR_GREY_F0, COLOR_WHITE, COLOR_YALLOW_ED } from '@/ui/theme/colors';
 import { sheetFont } from '@/ui/theme/fonts';
+import {
+  fontFamilyBold as runFontFamilyBold,
+  fontFamilyReguler as runFontFamilyReguler,
+} from '@/ui/theme/typeface';
 
 // Shared by the recipe tab, the result screen and the recipe page. The direction and the window
 // are read once, at load.
@@ -11,8 +15,8 @@ const window = Dimensions.get('window');
 
 export const windowWidth = window.width;
 export const windowHeight = window.height;
-export const fontFamilyReguler = sheetFont(rtl ? 'Almarai-Regular' : 'Raleway-Regular');
-export const fontFamilyBold = sheetFont(rtl ? 'Almarai-Bold' : 'Raleway-Bold');
+export const fontFamilyReguler = sheetFont(runFontFamilyReguler);
+export const fontFamilyBold = sheetFont(runFontFamilyBold);
 export const fontFamilyBoldReguler = fontFamilyBold;
 /** The block text's font: bold in English, regular in Arabic. */
 export const boldFont = rtl ? fontFamilyReguler : fontFamilyBold;
