@@ -1,7 +1,7 @@
 import { apiClient, isRecordBody, wholeId } from '@/core/api';
 import { log, logError } from '@/core/log';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
-import { storedAsMember } from '@/core/session/storedUserType';
+import { memberOrGuest } from '@/core/session/storedUserType';
 import type { AsyncAction } from '@/core/store';
 
 import type { ArticleDetail } from '../types';
@@ -14,16 +14,11 @@ type Detail = AsyncAction<Promise<ArticleDetail | undefined>>;
  * guest one, decided at every call.
  */
 export function getArticleById(id: unknown = null): Detail {
-  return async (dispatch) => {
-    let member: boolean;
-    try {
-      member = await storedAsMember();
-    } catch (error) {
-      logError('error get articles by id', error);
-      return undefined;
-    }
-    return dispatch(member ? getArticleByIdMain(id) : getArticleGuestById(id));
-  };
+  return memberOrGuest(
+    () => getArticleByIdMain(id),
+    () => getArticleGuestById(id),
+    'error get articles by id',
+  );
 }
 
 /** The member's article, with its `favorite` record and push-tag data. */

@@ -10,9 +10,9 @@ import { logError } from '@/core/log';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import type { AppDispatch, AsyncAction } from '@/core/store';
 import { GET_COURSE_BY_ID } from '@/core/store/actionTypes';
+import { memberOrGuest } from '@/core/session/storedUserType';
 
 import type { Course } from '../types';
-import { isMember } from './isMember';
 import { COURSE_GUEST_PATH, COURSE_PATH } from './paths';
 
 type CourseBody = ApiEnvelope<Course>;
@@ -62,13 +62,9 @@ export function getCourseGuestById(id: unknown): AsyncAction<Promise<CourseReadR
 
 /** One course by the stored user type, into `workshops.course`. */
 export function getCourseById(id: unknown): AsyncAction<Promise<CourseReadResult>> {
-  return async (dispatch) => {
-    try {
-      const twin = (await isMember()) ? getCourseByIdMain(id) : getCourseGuestById(id);
-      return await dispatch(twin);
-    } catch (error) {
-      logError('error get Courses By Id', error);
-      return undefined;
-    }
-  };
+  return memberOrGuest(
+    () => getCourseByIdMain(id),
+    () => getCourseGuestById(id),
+    'error get Courses By Id',
+  );
 }

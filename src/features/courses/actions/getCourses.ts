@@ -3,9 +3,9 @@ import { logError } from '@/core/log';
 import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import type { AppDispatch, AsyncAction } from '@/core/store';
 import { GET_COURSES } from '@/core/store/actionTypes';
+import { memberOrGuest } from '@/core/session/storedUserType';
 
 import type { Course } from '../types';
-import { isMember } from './isMember';
 import { COURSES_GUEST_PATH, COURSES_PATH } from './paths';
 import { withFiller } from './withFiller';
 
@@ -53,10 +53,6 @@ export function getCoursesGuest(): AsyncAction<Promise<void>> {
 /** The course list by the stored user type; resolves, to nothing, once that load has ended. */
 export function getCourses(): AsyncAction<Promise<void>> {
   return async (dispatch) => {
-    try {
-      await dispatch((await isMember()) ? getCoursesMain() : getCoursesGuest());
-    } catch (error) {
-      logError('error get Courses', error);
-    }
+    await dispatch(memberOrGuest(getCoursesMain, getCoursesGuest, 'error get Courses'));
   };
 }

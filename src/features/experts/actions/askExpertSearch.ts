@@ -12,7 +12,7 @@ import type { AsyncAction } from '@/core/store';
 
 import type { Question } from '../types';
 import { QUESTIONS_PATH } from './getQuestions';
-import { isMember } from './userType';
+import { storedAsMember } from '@/core/session/storedUserType';
 
 export const SEARCH_CANCELED = SUPERSEDED_MESSAGE;
 
@@ -59,7 +59,7 @@ export function askExpertSearch({
       const body = answer.data;
       if (!body || isUnauthorizedBody(body)) return undefined;
       // A guest's device is never tagged as signed in.
-      if (await isMember()) void checkOneSignalTagsHelper(body, 'api/questions search');
+      if (await storedAsMember()) void checkOneSignalTagsHelper(body, 'api/questions search');
       return listIn<Question>(body.data);
     } catch {
       return undefined;

@@ -3,7 +3,7 @@ import { checkOneSignalTagsHelper } from '@/core/push/checkOneSignalTagsHelper';
 import type { AsyncAction } from '@/core/store';
 
 import type { Question } from '../types';
-import { isMember } from './userType';
+import { storedAsMember } from '@/core/session/storedUserType';
 
 export const QUESTION_PATH = '/api/questions/';
 
@@ -18,7 +18,8 @@ export function getAnswers(id: unknown): AsyncAction<Promise<Question | undefine
       if (!body || typeof body !== 'object' || Array.isArray(body) || isUnauthorizedBody(body)) {
         return undefined;
       }
-      if (await isMember()) void checkOneSignalTagsHelper(body, `api/questions/${questionId}`);
+      if (await storedAsMember())
+        void checkOneSignalTagsHelper(body, `api/questions/${questionId}`);
       return body;
     } catch {
       return undefined;

@@ -1,10 +1,10 @@
 import { apiClient, buildSlotQuery, listIn, wholeId, type ApiEnvelope } from '@/core/api';
 import { logError } from '@/core/log';
 import type { AsyncAction } from '@/core/store';
+import { memberOrGuest } from '@/core/session/storedUserType';
 
 import type { Question } from '../types';
 import { readAskLimit } from './getQuestionsLimit';
-import { isMember } from './userType';
 
 export const QUESTIONS_PATH = '/api/questions?';
 
@@ -79,13 +79,9 @@ export function getQuestionsMain(
 
 /** A page of questions, through the member's or the guest's read by the stored user type. */
 export function getQuestions(query: QuestionsQuery): AsyncAction<Promise<Question[] | undefined>> {
-  return async (dispatch) => {
-    try {
-      const member = await isMember();
-      return await dispatch(member ? getQuestionsMain(query) : getGuestQuestions(query));
-    } catch (error) {
-      logError('error get questions', error);
-      return undefined;
-    }
-  };
+  return memberOrGuest(
+    () => getQuestionsMain(query),
+    () => getGuestQuestions(query),
+    'error get questions',
+  );
 }

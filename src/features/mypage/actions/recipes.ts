@@ -1,6 +1,6 @@
 import { apiClient, isRecordBody, listIn, wholeId } from '@/core/api';
 import { log, logError } from '@/core/log';
-import { storedAsMember } from '@/core/session/storedUserType';
+import { memberOrGuest } from '@/core/session/storedUserType';
 import type { Action, AsyncAction } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 
@@ -15,12 +15,13 @@ const DETAIL_LABEL = 'Error while fetching the Recipe by Id';
  */
 export function getRecipeById(id: unknown): AsyncAction<Promise<void>> {
   return async (dispatch) => {
-    try {
-      const member = await storedAsMember();
-      dispatch(member ? getRecipeByIdMain(id) : getRecipeGuestById(id)).catch(() => undefined);
-    } catch (error) {
-      logError(DETAIL_LABEL, error);
-    }
+    void dispatch(
+      memberOrGuest(
+        () => getRecipeByIdMain(id),
+        () => getRecipeGuestById(id),
+        DETAIL_LABEL,
+      ),
+    );
   };
 }
 

@@ -5,7 +5,8 @@ import type { AsyncAction } from '@/core/store';
 
 import type { Reward } from '../types';
 import { recordIn } from './answers';
-import { memberOrGuest } from './storedSteering';
+import { USER_TYPE_FAILED } from './storedSteering';
+import { memberOrGuest } from '@/core/session/storedUserType';
 
 export const REWARD_PATH = '/api/rewards/';
 export const GUEST_REWARD_PATH = '/api/rewards/guest/';
@@ -39,5 +40,6 @@ export function getRewardById(id: unknown): Detail {
   return memberOrGuest(
     () => getRewardByIdMain(id),
     () => getGuestRewardByIdMain(id),
+    USER_TYPE_FAILED,
   );
 }

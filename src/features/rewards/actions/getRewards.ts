@@ -5,7 +5,8 @@ import type { AsyncAction } from '@/core/store';
 import type { Reward } from '../types';
 import { recordsIn } from './answers';
 import { guestNearbyCountry, listCountry } from './countryRule';
-import { memberOrGuest, storedCountry } from './storedSteering';
+import { storedCountry, USER_TYPE_FAILED } from './storedSteering';
+import { memberOrGuest } from '@/core/session/storedUserType';
 
 export const REWARDS_PATH = '/api/rewards';
 export const GUEST_REWARDS_PATH = '/api/rewards/guest';
@@ -74,5 +75,6 @@ export function getRewards(query: RewardsQuery): AsyncAction<Promise<Reward[] | 
   return memberOrGuest(
     () => getRewardsMain(query),
     () => getRewardsGuest(query),
+    USER_TYPE_FAILED,
   );
 }
